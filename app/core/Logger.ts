@@ -1,0 +1,58 @@
+import { crashReporter } from "./platform/crashReporter";
+import { getStore } from "./StoreHolder";
+
+const UNAUTHORIZED = "Unauthorized";
+
+export interface LoggedUser {
+  _id: string;
+  email?: string | null;
+  activeDeviceId?: string | null;
+  activeStaticLanguage?: string | null;
+}
+
+// Before the store exists the device is taken to be online, so early failures are still reported.
+function isOffline(): boolean {
+  const state = getStore()?.getState() as { global?: { isOffline?: unknown } } | undefined;
+  return state?.global?.isOffline === true;
+}
+
+function log(text: string): void {
+  crashReporter.log(text);
+}
+
+/** Reports a caught failure under the tag of the place that caught it. */
+function logError(error: unknown, tag?: string): void {
+  const prefix = tag ? `[${tag}]: ` : "";
+  let reported: Error;
+  let ownMessage: string;
+  if (error instanceof Error) {
+    ownMessage = error.message;
+    error.message = prefix + error.message;
+    reported = error;
+  } else if (typeof error === "string") {
+    ownMessage = error;
+    reported = new Error(prefix + error);
+  } else {
+    console.log("Unknown error:", error);
+    return;
+  }
+  if (ownMessage === UNAUTHORIZED || isOffline()) return;
+  crashReporter.recordError(reported);
+}
+
+async function setUserAttributes(user?: LoggedUser | null): Promise<void> {
+  if (!user) return;
+  await Promise.all([
+    crashReporter.setUserId(user.activeDeviceId || user._id),
+    crashReporter.setAttributes({
+      email: user.email || "",
+      userId: user._id,
+      role: user.email ? "reader" : "guest",
+      staticLanguage: user.activeStaticLanguage ?? "",
+    }),
+  ]);
+}
+
+const Logger = { log, logError, setUserAttributes };
+
+export default Logger;

@@ -1,0 +1,339 @@
+import type { ActionType } from "@/core/ActionTypes";
+import type {
+  AppBookType,
+  BlockGroupName,
+  BonusType,
+  OnboardingType,
+  SleepMode,
+  StartedSummaryType,
+} from "@/core/Constants";
+import type { LanguageCode } from "@/locales/languages";
+import type {
+  AccountDeletionRequestInfo,
+  Announcement,
+  ApiConfig,
+  Author,
+  Block,
+  BonusConfig,
+  BonusStreak,
+  Category,
+  CompositionListRecord,
+  DailyStat,
+  DownloadIndexEntry,
+  DownloadingSummary,
+  GeneralStat,
+  InstallConversionData,
+  LibrarySummary,
+  OnboardingConfig,
+  OpenRecord,
+  PageMeta,
+  PlayerTrack,
+  PredefinedHighlightedTexts,
+  ReadingConfig,
+  Recommendations,
+  StartedSummary,
+  Summary,
+  SummaryDetailRecord,
+  SummaryLogRecord,
+  SummaryPosition,
+  SummaryRateOptions,
+  User,
+  UserStackRecord,
+  UserSummaryHighlighted,
+} from "./openRecords";
+import type {
+  DeepLinkData,
+  HighlightedText,
+  NewHighlightedText,
+  SearchClickEvent,
+  SocialSignInBody,
+} from "./records";
+
+// A key that is not an action type fails here rather than describing a payload nobody sends.
+type KeyedByActionType<T extends { [K in keyof T]: K extends ActionType ? unknown : never }> = T;
+
+type SummaryIds = string | string[];
+type Page = { page: number; limit: number };
+
+// The payload of each action type whose payload is fixed; `undefined` for the types that carry nothing.
+// A type missing here has no fixed payload yet and accepts any.
+export type ActionPayloads = KeyedByActionType<{
+  // auth
+  LOGIN_REQUEST: { email: string; password: string; onLoginCompleted?: () => void };
+  SOCIAL_LOGIN_REQUEST: { response: SocialSignInBody; onSocialLoginCompleted?: (user: User) => void };
+  /** `response` is the Sign in with Apple credential as returned. */
+  APPLE_LOGIN_REQUEST: { response: unknown; onSocialLoginCompleted?: (user: User) => void };
+  REGISTER_REQUEST: { email: string; password: string; firstName: string; lastName: string };
+  EMAIL_CHECK_REQUEST: string;
+  /** True when an account has that address. */
+  EMAIL_CHECK_SUCCESS: boolean;
+  UPDATE_PROFILE_REQUEST: { firstName: string; lastName: string };
+  CHANGE_PASSWORD_REQUEST: { password: string; newPassword: string };
+  RESET_PASSWORD_REQUEST: { email: string };
+  LOGIN_SUCCESS: User;
+  REGISTER_SUCCESS: User;
+  AUTO_LOGIN_SUCCESS: User;
+  SET_PROFILE: User;
+  /** The user token; empty at sign-out. */
+  SET_USER_TOKEN: string;
+  SET_TOKEN_TO_NEEDED_FUNCTIONS: string;
+  SET_ACCOUNT_DELETION_REQUEST_INFO: AccountDeletionRequestInfo;
+  SET_SIGN_IN_WITH_SOCIAL_MEDIA_LOADING_FLAG: boolean;
+  AUTO_LOGIN_REQUEST: undefined;
+  FETCH_OR_SEND_USER_RELATED_REQUESTS: undefined;
+  LOGOUT_REQUEST: undefined;
+  GET_PROFILE: undefined;
+  SET_LOGGED_IN: undefined;
+  SEND_DEVICE_INFO_REQUEST: undefined;
+  RESENT_EMAIL_CONFIRM_REQUEST: undefined;
+  REVERT_ACCOUNT_DELETION_REQUEST: undefined;
+  CHECK_ACCOUNT_DELETION_REQUEST: undefined;
+  REQUEST_ACCOUNT_DELETION: undefined;
+
+  // author
+  GET_ACTIVE_AUTHOR_DETAIL: Page & { author: string; sort: string };
+  SET_ACTIVE_AUTHOR_DETAIL: (PageMeta & { docs: Summary[] }) | { hasError: true };
+  GET_AUTHOR_LIST_REQUEST: { page: number };
+  GET_AUTHOR_LIST_FINISHED:
+    { authorsBlocks: Author[]; authorsBlocksMeta: PageMeta | null; resetBlocks?: true } | { hasError: true };
+  SET_AUTHORS_BLOCK_FIRST_DATA: Block;
+
+  // bonus
+  /** `hideModal` keeps the success modal closed; only the rewarded-ad service gives it. */
+  CLAIM_BONUS_REQUEST: { type: BonusType; hideModal?: boolean };
+  CLAIM_BONUS_SUCCESS: { claimedBonus: number; type: BonusType };
+  ON_GENERAL_BENEFIT_COMPLETED: BonusType;
+  REVOKE_GENERAL_BENEFIT: BonusType;
+  GET_BONUS_STREAK_SUCCESS: BonusStreak;
+  SET_BONUS_STREAK_LOADING: boolean;
+  SET_CLAIM_BONUS_IN_PROGRESS: boolean;
+  SET_LOADING_GENERAL_BENEFITS: boolean;
+
+  // category
+  GET_CATEGORY_SUMMARIES_REQUEST: Page & { id: string; sort: string; dontChangeSuggested?: boolean };
+  GET_CATEGORY_SUBS_REQUEST: string;
+  GET_CATEGORIES_SUCCESS: Category[];
+  GET_CATEGORY_SUBS_SUCCESS: Block[];
+  GET_CATEGORY_SUMMARIES_SUCCESS: Summary[];
+  /** The answer without its summaries; its `_id` is the category's. */
+  SET_CATEGORY_SUMMARIES_META: OpenRecord & { _id: string };
+  SET_SUGGESTED_CATEGORY_SUMMARY: Summary;
+  SET_ACTIVE_CATEGORY: Category;
+  SET_ACTIVE_SUB_CATEGORY: Category;
+
+  // composition
+  GET_COMPOSITION_LISTS_REQUEST: Page;
+  GET_COMPOSITION_LISTS_SUCCESS: { compositionList: CompositionListRecord[]; compositionListMeta: PageMeta };
+  GET_COMPOSITION_LIST_DETAIL_REQUEST: string;
+  /** Absent after a failure. */
+  GET_COMPOSITION_LIST_DETAIL_FINISHED: CompositionListRecord | undefined;
+
+  // global
+  /** Texts already translated. */
+  SHOW_COMMON_ALERT: { title: string; subtitle: string; emoji: string };
+  SET_SIGN_MODAL_VISIBILITY: { isVisible: boolean; explanationText?: string | null };
+  LOG_ANALYTICS_REQUEST: { name: string; params?: OpenRecord };
+  LOG_ANALYTICS_TRACK_SCREEN_REQUEST: { screen_name: string; screen_class: string };
+  LOG_ANALYTICS_SIGN_IN_REQUEST: User & { appBookType: AppBookType };
+  CHANGE_APP_BOOK_TYPE: {
+    appBookType: AppBookType;
+    closeTrackPlayer?: boolean;
+    shouldRefetchHomeQueries?: boolean;
+    navigateHome?: boolean;
+  };
+  SET_APP_BOOK_TYPE_REDUX_UNSAFE: AppBookType;
+  CHANGE_THEME: "light" | "dark";
+  CHANGE_THEME_MODE: "auto" | "manuel";
+  SET_ACTIVE_STATIC_LANGUAGE: { lang: LanguageCode; shouldRefetchQueries?: boolean };
+  SET_DAILY_NOTIFICATION_STATUS_REQUEST: { isDailyNotificationActive: boolean };
+  GET_DAILY_NOTIFICATION_STATUS_SUCCESS: { isDailyNotificationActive: boolean };
+  CONVERT_INSTAGRAM_STORY_BACKGROUND_IMAGE_TO_BASE64_SUCCESS: string | null;
+  SET_CURRENT_WIDGET_IMAGE: string | null;
+  SET_IS_FIREBASE_REMOTE_CONFIG_INITIALIZED: boolean;
+  SEND_CONTACT_ME_MESSAGE_REQUEST: { message: string };
+  SET_READING_CONFIG_REQUEST: { currentFontSize: number } | { currentBrightness: number };
+  /** The whole configuration, or only the field being changed. */
+  SET_READING_CONFIG_SUCCESS: Partial<ReadingConfig>;
+  SET_READING_CONFIG_ASYNC_STORAGE_REQUEST: Partial<ReadingConfig>;
+  SEND_INSTALL_CONVERSION_DATA: InstallConversionData;
+  SET_DEEPLINKING_DATA: DeepLinkData;
+  /** True when the update is forced; nothing when the modal closes itself. Either way it flips the modal. */
+  TOGGLE_VERSION_UPDATE_MODAL: boolean | undefined;
+  SET_NEW_VERSION_DOWNLOAD_LINK: string;
+  /** A summary id. */
+  SHARE_VIA_INSTAGRAM_STORIES: string;
+  /** The amount just claimed. */
+  SET_BONUS_SUCCESS_MODAL_DATA: number | null;
+  SET_ENTRY_COUNT: number;
+  SET_PUSH_NOTIFICATION_PROVIDER_ID: string;
+  SAVE_ANNOUNCEMENTS: Announcement[];
+  GET_API_CONFIG_DATA_SUCCESS: ApiConfig;
+  GET_BONUS_CONFIG_SUCCESS: BonusConfig[];
+  GET_SUMMARY_RATE_OPTIONS_SUCCESS: SummaryRateOptions | null;
+  SET_OFFLINE_FLAG: boolean;
+  SET_AUTO_PLAY_ENABLED: boolean;
+  SET_AUTO_PLAY_ENABLED_FLAG_ASYNC_STORAGE: boolean;
+  SET_ONLY_WIFI_DOWNLOAD_FLAG: boolean;
+  SET_ONLY_WIFI_DOWNLOAD_FLAG_ASYNC_STORAGE: boolean;
+  SET_FLUSHING_DOWLOADEDS_FLAG: boolean;
+  SET_BONUS_CONFIG_LOADING: boolean;
+  SET_ENTRY_COUNT_LOADING: boolean;
+  SET_IS_SUBSCRIBED_TO_PUSH_NOTIFICATIONS: boolean;
+  SET_BLOCK_SIGN_MODAL_OPENING_IN_HOME: boolean;
+  DO_FORCE_TO_HIDE_MINI_PLAYER: boolean;
+  SET_ANNOUNCEMENT_MODAL_VISIBILITY_FLAG: boolean;
+  SET_INACTIVE_HIGHLIGHTED_ALERT_ANDROID_VISIBILITY_FLAG: boolean;
+  SET_DOWNLOAD_WITH_MOBILE_DATA_MODAL_VISIBILITY: boolean;
+  SET_ADJUST_DAILY_GOAL_MODAL_VISIBILITY_FLAG: boolean;
+  OUTSIDER_SCREEN_VISIBILITY: boolean;
+  SET_BONUS_SUCCESS_MODAL_VISIBILITY: boolean;
+  SET_SUMMARY_READ_TOP_BAR_VISIBILITY: boolean;
+  SET_ADS_ACTIVE: undefined;
+  SHOW_SPINNER_OVERLAY: undefined;
+  HIDE_SPINNER_OVERLAY: undefined;
+  HIDE_COMMON_ALERT: undefined;
+  SHOW_SOMETHING_WENT_WRONG_ALERT: undefined;
+  SHOW_NO_INTERNET_CONNECTION_ALERT: undefined;
+  GET_DAILY_NOTIFICATION_STATUS_REQUEST: undefined;
+  GET_API_CONFIG_DATA_REQUEST: undefined;
+  GET_SUMMARY_RATE_OPTIONS_REQUEST: undefined;
+  GET_READING_CONFIG_REQUEST: undefined;
+  GET_COUNTRY_FROM_IP_REQUEST: undefined;
+
+  // media
+  /** `sleepTimeThreshold` in milliseconds. */
+  ACTIVATE_SLEEP_MODE: { sleepModeOptionIndex: number; sleepMode: SleepMode; sleepTimeThreshold: number };
+  SET_PLAYER_CURRENT_TRACK: PlayerTrack | null;
+  SET_PLAYER_RATE: number;
+  SET_AUTO_PLAYED_SUMMARY_COUNT: number;
+  SET_SHOULD_PLAY_ON_READY: boolean;
+  DEACTIVATE_SLEEP_MODE: undefined;
+
+  // onboarding
+  GET_ONBOARDING_CONFIG_REQUEST: OnboardingType;
+  SET_ONBOARDING_TYPE: OnboardingType;
+  GET_ONBOARDING_CONFIG_SUCCESS: OnboardingConfig;
+  /** The keys of the chosen answers. */
+  SEND_SELECTED_HOW_TO_USE_ITEMS_FOR_ONBOARDING_REQUEST: { howToUseItems: string[] };
+  /** The chosen category ids. */
+  GET_INTERESTED_BOOKS_FOR_ONBOARDING_REQUEST: { categories: string[] };
+  GET_INTERESTED_BOOKS_FOR_ONBOARDING_SUCCESS: Summary[];
+
+  // remoteConfig
+  SET_ONBOARDING_RATE_PROMPT_ACTIVE: boolean;
+
+  // search
+  SEARCH_REQUEST: Page & { search: string };
+  /** Nothing for the first page; `fromHome` when the home page preloads it. */
+  GET_SEARCH_BLOCKS_REQUEST: Page | { fromHome: true } | undefined;
+  /** The typed text, trimmed. */
+  GET_SEARCH_SUGGESTIONS: string;
+  SET_SEARCH_SUGGESTIONS: string[];
+  SET_SEARCH_TRENDS: string[];
+  /** A summary id. */
+  ADD_SEARCH_HISTORY_BOOKS_STORAGE: string;
+  ADD_SEARCH_HISTORY_KEYWORDS_STORAGE: string;
+  STORE_SEARCH_CLICK_ITEM_EVENT: SearchClickEvent;
+  /** The stored summary ids. */
+  GET_SEARCH_HISTORY_API: string[];
+  SET_SEARCH_HISTORY_BOOKS_REDUX: Summary[];
+  SET_SEARCH_HISTORY_KEYWORDS_REDUX: string[];
+
+  // summary
+  GET_HOMEV3_BLOCKS_REQUEST: { groupName: BlockGroupName; page?: number; limit?: number };
+  GET_HOMEV3_BLOCKS_OTHER_REQUEST: Page & { groupName: BlockGroupName; ignoreFlags: true };
+  GET_HOMEV3_BLOCKS_SUCCESS: {
+    groupName: BlockGroupName;
+    blocks: Block[];
+    blocksMeta: PageMeta;
+    resetBlocks?: boolean;
+    ignoreFlags?: boolean;
+  };
+  SET_SUMMARY_CURRENT_SECOND_AND_PART_INDEX: SummaryPosition;
+  SET_SUMMARY_CURRENT_PART_REDUX_UNSAFE: { summaryId: string; currentPartIndex: number };
+  SET_SUMMARY_CURRENT_SECOND_REDUX_UNSAFE: { summaryId: string; currentSecond: number };
+  SET_ACTIVE_SUMMARY: Summary;
+  SET_ACTIVE_SUMMARY_DETAIL: SummaryDetailRecord | null;
+  /** Nothing: the slice builds it from the active summary and its detail. */
+  SET_STARTED_SUMMARY: StartedSummary | undefined;
+  FINISH_SUMMARY_REQUEST: Summary;
+  FINISH_SUMMARY_REDUX_UNSAFE: Summary;
+  REMOVE_FINISHED_SUMMARIES_REDUX_UNSAFE: string[];
+  // These carry a summary id.
+  DOWNLOAD_SUMMARY: string;
+  REMOVE_FROM_DOWNLOADING_SUMMARIES: string;
+  CACHE_FEATURED_SUMMARY_DETAIL: string;
+  GET_ACTIVE_SUMMARY_DETAIL_REQUEST: string;
+  GET_ACTIVE_SUMMARY_PUBLIC_INFO_REQUEST: string;
+  GET_ACTIVE_SUMMARY_RECOMMENDATIONS_REQUEST: string;
+  GET_PREDEFINED_HIGHLIGHTED_TEXTS_REQUEST: string;
+  PUSH_TO_DOWNLOADING_SUMMARIES: DownloadingSummary;
+  SUMMARY_DOWNLOAD_SUCCESS: DownloadIndexEntry;
+  SET_DOWNLOADED_SUMMARIES_REDUX: DownloadIndexEntry[];
+  LAST_ACTIVE_STARTED_SUMMARY_TYPE: { summaryId: string; type: StartedSummaryType };
+  GET_ACTIVE_SUMMARY_RECOMMENDATIONS_SUCCESS: Recommendations;
+  GET_PREDEFINED_HIGHLIGHTED_TEXTS_SUCCESS: PredefinedHighlightedTexts[];
+  SET_HOME_GRADIENT_COLORS: [string, string];
+  SET_LAST_FEATURED_COLOR: string;
+  SET_SUMMARY_READ_CONGRATS_VISIBILITY: boolean;
+  CURRENT_TRACK_ENDED: undefined;
+  SET_MULTI_SUMMARY_CURRENT_PART: undefined;
+  REMOVE_STARTED_SUMMARY: undefined;
+  FLUSH_DOWNLOADED_BOOKS: undefined;
+
+  // userStat
+  /** The daily goal in seconds. */
+  ADJUST_DAILY_GOAL_REQUEST: number;
+  /** `oldCurrentPartIndex` only when the book is not being finished. */
+  UPDATE_USER_STAT: { shouldFinishBook: boolean; oldCurrentPartIndex?: number };
+  SET_DAILY_STAT_REDUX_UNSAFE: { isOffline: boolean; listenedDuration: number; summaryId: string };
+  SET_USER_DAILY_STAT: DailyStat;
+  SET_USER_GENERAL_STAT: GeneralStat;
+
+  // userSummary
+  CREATE_HIGHLIGHTED_TEXT_REQUEST: NewHighlightedText;
+  CREATE_HIGHLIGHTED_TEXT_REQUEST_UNSAFE: { summary: Summary; highlightedObj: HighlightedText };
+  DELETE_HIGHLIGHTED_TEXT_REQUEST: { summaryId: string; generatedId: number };
+  START_SUMMARY_REQUEST: SummaryDetailRecord;
+  FAVORITE_SUMMARY_REQUEST: Summary;
+  PUSH_TO_FAVORITES_UNSAFE: Summary | Summary[];
+  UNFAVORITE_SUMMARY_REQUEST: SummaryIds;
+  REMOVE_FROM_FAVORITES_UNSAFE: SummaryIds;
+  REMOVE_STARTED_SUMMARIES_REQUEST: SummaryIds;
+  REMOVE_FINISHED_SUMMARIES_REQUEST: SummaryIds;
+  // The replays carry the whole stored per-user array of their offline stack or log.
+  MULTIPLE_START_SUMMARY_REQUEST: UserStackRecord[];
+  MULTIPLE_REMOVAL_SUMMARY_FROM_STARTEDS: UserStackRecord[];
+  MULTIPLE_CREATE_HIGHLIGHTED_TEXT_REQUEST: UserStackRecord[];
+  MULTIPLE_FAVORITE_SUMMARY_REQUEST: UserStackRecord[];
+  MULTIPLE_UNFAVORITE_SUMMARY_REQUEST: UserStackRecord[];
+  MULTIPLE_FINISH_SUMMARY_REQUEST: UserStackRecord[];
+  MULTIPLE_REMOVAL_SUMMARY_FROM_FINISHEDS: UserStackRecord[];
+  MULTIPLE_LOG_UPDATE_REQUEST: SummaryLogRecord[];
+  // These carry a summary id.
+  LOG_DETAIL_PAGE_VIEWED: string;
+  LOG_READ_BUTTON_PRESSED: string;
+  LOG_LISTEN_BUTTON_PRESSED: string;
+  LOG_LISTENED_DURATION: string;
+  DOWNLOAD_CLICK_EVENT_REQUEST: string;
+  /** `home` from the post-sign-in requests and the refetch; nothing elsewhere. */
+  GET_STARTED_SUMMARIES_REQUEST: { home: true } | undefined;
+  GET_FAVORITE_LIST_SUCCESS: LibrarySummary[];
+  GET_FINISHED_SUMMARIES_SUCCESS: LibrarySummary[];
+  GET_STARTED_SUMMARIES_SUCCESS: LibrarySummary[];
+  GET_HIGHLIGHTED_TEXTS_SUCCESS: UserSummaryHighlighted[];
+  SET_MULTI_SUMMARY_CURRENT_SECOND: undefined;
+  GET_FAVORITE_LIST_REQUEST: undefined;
+  GET_FINISHED_SUMMARIES_REQUEST: undefined;
+  GET_HIGHLIGHTED_TEXTS_REQUEST: undefined;
+  FLUSH_FINISHED_SUMMARIES: undefined;
+  FLUSH_HIGHLIGHTED_TEXTS: undefined;
+  FLUSH_FAVORITE_LIST: undefined;
+
+  RESET_APP: undefined;
+}>;
+
+export type PayloadOf<T extends ActionType> = T extends keyof ActionPayloads ? ActionPayloads[T] : unknown;
+
+// The action record of one type, its payload of the form that type fixes.
+export type ActionOf<T extends ActionType> = { type: T; payload?: PayloadOf<T> };

@@ -1,0 +1,149 @@
+// `npm run bench`: how the web app compares with a bare React Native web page of the same toolchain,
+// measured in this one run: initial JS (gzip -9) and the time from navigation start to the first
+// visible screen in headless chromium under CPU throttling, each load in a fresh context (cold cache).
+// Options: --runs N (cold loads of each page, at least 5), --rebuild (export both pages anew).
+import fs from "node:fs";
+import path from "node:path";
+import { gzipSync } from "node:zlib";
+
+import { tsImport } from "tsx/esm/api";
+
+import { ensureExport } from "../scripts/web-build.mjs";
+
+// The element whose first appearance counts as "the app's first screen is up".
+const APP_SCREEN = '[data-testid="app.root"]';
+const BARE_SCREEN = '[data-testid="bare.root"]';
+const CPU_SLOWDOWN = 4;
+const LOAD_TIMEOUT_MS = 60_000;
+const VIEWPORT = { width: 390, height: 844 };
+
+function parseArgs(argv) {
+  const runsAt = argv.indexOf("--runs");
+  const runs = runsAt === -1 ? 11 : Number(argv[runsAt + 1]);
+  if (!Number.isInteger(runs) || runs < 5) throw new Error("--runs takes a whole number of at least 5");
+  return { runs, rebuild: argv.includes("--rebuild") };
+}
+
+/** Gzip -9 size in bytes of the scripts dist/index.html loads, i.e. what a first visit must fetch and parse. */
+function initialScriptBytes(distDir) {
+  const html = fs.readFileSync(path.join(distDir, "index.html"), "utf8");
+  const sources = [...html.matchAll(/<script\b[^>]*\bsrc="([^"]+)"/g)].map((match) => match[1]);
+  if (sources.length === 0) throw new Error(`${distDir}/index.html references no script`);
+  return sources.reduce((total, src) => {
+    if (/^[a-z]+:\/\//i.test(src))
+      throw new Error(`${distDir}/index.html loads a script from elsewhere: ${src}`);
+    const file = path.join(distDir, decodeURIComponent(src.split(/[?#]/)[0]));
+    return total + gzipSync(fs.readFileSync(file), { level: 9 }).length;
+  }, 0);
+}
+
+// Runs in the page before its own scripts: notes the first moment the element is in the layout and visible.
+// A mutation observer catches it when it is inserted; the frame loop catches a later change of style.
+function watchFirstVisible(selector) {
+  const record = () => {
+    if (window.__firstVisibleAt !== undefined) return true;
+    const element = document.querySelector(selector);
+    if (!element) return false;
+    const box = element.getBoundingClientRect();
+    if (box.width === 0 || box.height === 0) return false;
+    if (!element.checkVisibility({ opacityProperty: true, visibilityProperty: true })) return false;
+    window.__firstVisibleAt = performance.now();
+    return true;
+  };
+  new MutationObserver((_, observer) => {
+    if (record()) observer.disconnect();
+  }).observe(document, { childList: true, subtree: true, attributes: true });
+  const frame = () => {
+    if (!record()) requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+}
+
+/** Milliseconds from navigation start (the page's time origin) to the first visible match of the selector. */
+async function timeToFirstVisible(browser, url, selector) {
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  try {
+    await context.addInitScript(watchFirstVisible, selector);
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send("Emulation.setCPUThrottlingRate", { rate: CPU_SLOWDOWN });
+    await page.goto(url, { waitUntil: "commit", timeout: LOAD_TIMEOUT_MS });
+    await page
+      .waitForFunction(() => window.__firstVisibleAt !== undefined, null, { timeout: LOAD_TIMEOUT_MS })
+      .catch(() => {
+        throw new Error(`${selector} did not become visible at ${url} within ${LOAD_TIMEOUT_MS / 1000} s`);
+      });
+    return await page.evaluate(() => window.__firstVisibleAt);
+  } finally {
+    await context.close();
+  }
+}
+
+function median(values) {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+}
+
+const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
+const ms = (value) => `${Math.round(value)} ms`;
+
+async function main() {
+  const { runs, rebuild } = parseArgs(process.argv.slice(2));
+  const { hasChromium, launchChromium, CHROMIUM_MISSING } = await tsImport(
+    "../e2e/chromium.ts",
+    import.meta.url,
+  );
+  if (!hasChromium()) throw new Error(CHROMIUM_MISSING);
+
+  const app = ensureExport("app", { rebuild });
+  const bare = ensureExport("bare", { rebuild });
+
+  const appJs = initialScriptBytes(app.outputDir);
+  const bareJs = initialScriptBytes(bare.outputDir);
+
+  const { startServer } = await tsImport("../dev-server/server.ts", import.meta.url);
+  const appServer = await startServer({ port: 0, distDir: app.outputDir, quiet: true });
+  const bareServer = await startServer({ port: 0, distDir: bare.outputDir, quiet: true });
+  const browser = await launchChromium();
+  const browserVersion = browser.version();
+  const pages = [
+    { name: "app", url: appServer.url, selector: APP_SCREEN, times: [] },
+    { name: "bare", url: bareServer.url, selector: BARE_SCREEN, times: [] },
+  ];
+  try {
+    // One untimed load each first, so the first timed one does not also pay for the server's cold start.
+    for (const page of pages) await timeToFirstVisible(browser, page.url, page.selector);
+    for (let run = 0; run < runs; run += 1) {
+      // Alternate which page goes first so a drift in the machine's load falls on both alike.
+      for (const page of run % 2 ? [...pages].reverse() : pages) {
+        page.times.push(await timeToFirstVisible(browser, page.url, page.selector));
+      }
+    }
+  } finally {
+    await browser.close();
+    await appServer.close();
+    await bareServer.close();
+  }
+
+  const [appTimes, bareTimes] = pages.map((page) => page.times);
+  const appMedian = median(appTimes);
+  const bareMedian = median(bareTimes);
+  console.log(
+    `\nBenchmarks (chromium ${browserVersion}, ${CPU_SLOWDOWN}x CPU slowdown, ${runs} cold loads of each page)`,
+  );
+  console.log(
+    `Initial JS, gzip -9: app ${kb(appJs)}, bare page ${kb(bareJs)}; ratio app/bare ${(appJs / bareJs).toFixed(2)}`,
+  );
+  console.log(
+    `Navigation start to first screen: app median ${ms(appMedian)}, bare page median ${ms(bareMedian)}; ` +
+      `ratio app/bare ${(appMedian / bareMedian).toFixed(2)}`,
+  );
+  console.log(`  app runs:  ${appTimes.map(ms).join(", ")}`);
+  console.log(`  bare runs: ${bareTimes.map(ms).join(", ")}`);
+}
+
+main().catch((error) => {
+  console.error(`bench: ${error.stack ?? error}`);
+  process.exit(1);
+});

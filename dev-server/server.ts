@@ -1,0 +1,264 @@
+// The local API double and the static server of the web build, on one loopback port.
+import { promises as fs } from "node:fs";
+import { createServer, type IncomingMessage, type ServerResponse } from "node:http";
+import type { AddressInfo } from "node:net";
+import * as path from "node:path";
+
+import {
+  faultAnswers,
+  FaultTable,
+  INJECTED_FAILURE_MESSAGE,
+  NON_JSON_BODY,
+  parseFaultSpec,
+  type FaultSpec,
+} from "./faults";
+import { failure, HttpError, readJsonBody, success, writeReply, type Reply } from "./http";
+import { buildRouteTable } from "./routes";
+import { serveStatic } from "./static";
+import { createState, type ServerState } from "./state";
+
+export type { FaultSpec, FaultTable, ServerState };
+
+export const API_BASE = "/api";
+/** POST a fault as JSON to add it, DELETE to clear all; for tests that drive a browser. */
+export const FAULTS_PATH = "/__faults";
+
+/** Headers the app sends; a browser asks before sending them across origins. */
+export const ALLOWED_REQUEST_HEADERS = [
+  "content-type",
+  "token",
+  "zuvsecret",
+  "zuvstaticlanguage",
+  "zuvossystemversion",
+  "zuvbuildnumber",
+  "zuvappversion",
+  "zuvbrand",
+  "zuvdeviceid",
+  "appbooktype",
+];
+
+export type StartOptions = {
+  host?: string;
+  /** 0 picks a free port. */
+  port?: number;
+  /** The web build to serve; API only when absent or null. */
+  distDir?: string | null;
+  seed?: number;
+  /** No line per request on stderr. */
+  quiet?: boolean;
+};
+
+export type RunningServer = {
+  /** Origin without a trailing slash, e.g. "http://127.0.0.1:5001"; the API is at `${url}/api`. */
+  url: string;
+  port: number;
+  close(): Promise<void>;
+  faults: FaultTable;
+  state: ServerState;
+};
+
+// The double holds made-up accounts and answers fault commands: it must never face a network.
+function isLoopbackHost(host: string): boolean {
+  return host === "localhost" || host === "::1" || /^127\.\d{1,3}\.\d{1,3}\.\d{1,3}$/.test(host);
+}
+
+function isLoopbackOrigin(origin: string): boolean {
+  try {
+    const url = new URL(origin);
+    return (
+      url.protocol === "http:" && ["localhost", "127.0.0.1"].includes(url.hostname) && url.origin === origin
+    );
+  } catch {
+    return false;
+  }
+}
+
+async function realBuildFolder(distDir: string): Promise<string> {
+  try {
+    const real = await fs.realpath(path.resolve(distDir));
+    if ((await fs.stat(real)).isDirectory()) return real;
+  } catch {
+    // reported below
+  }
+  throw new Error(`The web build folder does not exist: ${distDir}`);
+}
+
+export async function startServer(options: StartOptions = {}): Promise<RunningServer> {
+  const { host = "127.0.0.1", port = 0, distDir = null, seed = 1, quiet = false } = options;
+  if (!isLoopbackHost(host)) throw new Error(`The API double binds loopback only, not ${host}`);
+  if (!Number.isInteger(port) || port < 0 || port > 65535) throw new Error(`Not a port: ${port}`);
+  if (!Number.isSafeInteger(seed)) throw new Error(`The seed must be a whole number: ${seed}`);
+  const root = distDir === null ? null : await realBuildFolder(distDir);
+
+  const faults = new FaultTable();
+  const routes = buildRouteTable();
+  const timers = new Set<NodeJS.Timeout>();
+  let state: ServerState | undefined;
+
+  const log = (line: string) => {
+    if (!quiet) process.stderr.write(`${line}\n`);
+  };
+
+  const wait = (ms: number) =>
+    new Promise<void>((resolve) => {
+      const timer = setTimeout(() => {
+        timers.delete(timer);
+        resolve();
+      }, ms);
+      timers.add(timer);
+    });
+
+  /** True when the fault has answered (or dropped) the request. */
+  async function applyFault(fault: FaultSpec, req: IncomingMessage, res: ServerResponse): Promise<boolean> {
+    if (fault.delayMs) await wait(fault.delayMs);
+    if (req.socket.destroyed) return true;
+    if (fault.drop) {
+      req.socket.destroy();
+      return true;
+    }
+    if (fault.nonJson) {
+      res.writeHead(fault.status ?? 500, { "Content-Type": "text/html; charset=utf-8" });
+      res.end(NON_JSON_BODY);
+      return true;
+    }
+    if (faultAnswers(fault)) {
+      const body = fault.body === undefined ? { errors: [{ msg: INJECTED_FAILURE_MESSAGE }] } : fault.body;
+      writeReply(req, res, { kind: "json", status: fault.status ?? 500, body });
+      return true;
+    }
+    return false;
+  }
+
+  async function faultControl(req: IncomingMessage): Promise<Reply> {
+    if (req.method === "DELETE") {
+      faults.clear();
+      return success({ faults: 0 });
+    }
+    if (req.method !== "POST") return failure(405, "Use POST to add a fault or DELETE to clear them");
+    try {
+      const id = faults.add(parseFaultSpec(await readJsonBody(req)));
+      return success({ id, faults: faults.size }, 201);
+    } catch (error) {
+      if (error instanceof TypeError) return failure(400, error.message);
+      throw error;
+    }
+  }
+
+  async function api(
+    req: IncomingMessage,
+    subPath: string,
+    search: string,
+    current: ServerState,
+  ): Promise<Reply> {
+    const match = routes.match(req.method ?? "GET", subPath);
+    switch (match.kind) {
+      case "none":
+        return failure(404, "Not found");
+      case "badParam":
+        return failure(400, `Invalid ${match.name}`);
+      case "wrongMethod":
+        return { ...failure(405, "Method not allowed"), headers: { Allow: match.allow.join(", ") } };
+      case "found":
+        return match.route.handler({
+          req,
+          params: match.params,
+          query: new URLSearchParams(search),
+          state: current,
+          readJson: () => readJsonBody(req),
+        });
+    }
+  }
+
+  async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    const rawUrl = req.url ?? "/";
+    const queryAt = rawUrl.indexOf("?");
+    const rawPath = queryAt === -1 ? rawUrl : rawUrl.slice(0, queryAt);
+    const search = queryAt === -1 ? "" : rawUrl.slice(queryAt + 1);
+    const method = req.method ?? "GET";
+
+    const origin = req.headers.origin;
+    if (origin && isLoopbackOrigin(origin)) {
+      res.setHeader("Access-Control-Allow-Origin", origin);
+      res.setHeader("Access-Control-Allow-Credentials", "true");
+    }
+    res.setHeader("Vary", "Origin");
+    if (method === "OPTIONS") {
+      res.writeHead(204, {
+        "Access-Control-Allow-Methods": "GET, HEAD, POST, DELETE, OPTIONS",
+        "Access-Control-Allow-Headers": ALLOWED_REQUEST_HEADERS.join(", "),
+        "Access-Control-Max-Age": "600",
+      });
+      res.end();
+      return;
+    }
+    if (!rawPath.startsWith("/")) {
+      writeReply(req, res, failure(400, "Bad request path"));
+      return;
+    }
+    if (rawPath === FAULTS_PATH) {
+      writeReply(req, res, await faultControl(req));
+      return;
+    }
+    const fault = faults.take(method, rawPath);
+    if (fault && (await applyFault(fault, req, res))) return;
+
+    if (rawPath === API_BASE || rawPath.startsWith(`${API_BASE}/`)) {
+      if (!state) {
+        writeReply(req, res, failure(503, "Starting"));
+        return;
+      }
+      writeReply(req, res, await api(req, rawPath.slice(API_BASE.length) || "/", search, state));
+      return;
+    }
+    if (root) {
+      await serveStatic(req, res, root, rawPath);
+      return;
+    }
+    writeReply(req, res, failure(404, "Not found"));
+  }
+
+  const server = createServer((req, res) => {
+    const started = Date.now();
+    res.on("close", () => {
+      log(
+        `${req.method} ${req.url} ${res.writableFinished ? res.statusCode : "dropped"} ${Date.now() - started}ms`,
+      );
+    });
+    handle(req, res).catch((error: unknown) => {
+      if (error instanceof HttpError) {
+        if (!res.headersSent) writeReply(req, res, failure(error.status, error.message));
+        return;
+      }
+      log(
+        `Request failed: ${req.method} ${req.url}: ${error instanceof Error ? (error.stack ?? error.message) : String(error)}`,
+      );
+      if (res.headersSent) res.destroy();
+      else writeReply(req, res, failure(500, "Internal error"));
+    });
+  });
+
+  await new Promise<void>((resolve, reject) => {
+    server.once("error", reject);
+    server.listen(port, host, () => {
+      server.off("error", reject);
+      resolve();
+    });
+  });
+
+  const boundPort = (server.address() as AddressInfo).port;
+  const url = `http://${host.includes(":") ? `[${host}]` : host}:${boundPort}`;
+  state = createState(seed, url, API_BASE);
+
+  let closing: Promise<void> | undefined;
+  const close = () => {
+    closing ??= new Promise<void>((resolve, reject) => {
+      for (const timer of timers) clearTimeout(timer);
+      timers.clear();
+      server.close((error) => (error ? reject(error) : resolve()));
+      server.closeAllConnections();
+    });
+    return closing;
+  };
+
+  return { url, port: boundPort, close, faults, state };
+}

@@ -1,0 +1,119 @@
+// What every browser flow shares: one API double serving the web export and one browser per test file,
+// a fresh context and page per test, and the errors the page raised during that test.
+import { afterAll, afterEach, beforeAll, beforeEach, expect } from "@jest/globals";
+import path from "node:path";
+import type { Browser, BrowserContext, Locator, Page } from "playwright-core";
+
+import { startServer, type FaultSpec, type RunningServer } from "../dev-server/server";
+import { launchChromium } from "./chromium";
+
+export interface AppUnderTest {
+  /** Origin of the API double and the web app, without a trailing slash; the API is under /api. */
+  readonly url: string;
+  /** The API double's in-memory data, for flows that check what the app stored. */
+  readonly state: RunningServer["state"];
+  readonly context: BrowserContext;
+  readonly page: Page;
+  /** Uncaught exceptions in the page during the current test. */
+  readonly pageErrors: string[];
+  /** console.error messages of the page during the current test. */
+  readonly consoleErrors: string[];
+  /** Opens a path of the web app (default "/") in the test's page. */
+  open(path?: string): Promise<Page>;
+  /** Makes the API double fail a path, e.g. { path: "/api/home*", status: 500, times: 1 }; cleared after each test. */
+  fault(fault: FaultSpec): void;
+  clearFaults(): void;
+  expectNoErrors(): void;
+}
+
+/** The element a dotted testID becomes on the web (`data-testid`). */
+export function byTestId(page: Page, id: string): Locator {
+  return page.getByTestId(id);
+}
+
+/**
+ * Registers the hooks of one test file and returns its handle. Call once at the top of the file.
+ * Phone-sized viewport, English and UTC so flows see what a reader on a phone sees, every run alike.
+ */
+export function setupAppUnderTest(options: { seed?: number } = {}): AppUnderTest {
+  let server: RunningServer | undefined;
+  let browser: Browser | undefined;
+  let context: BrowserContext | undefined;
+  let page: Page | undefined;
+  const pageErrors: string[] = [];
+  const consoleErrors: string[] = [];
+
+  const started = <T>(value: T | undefined, what: string): T => {
+    if (value === undefined) throw new Error(`${what} is not ready: use it inside a test`);
+    return value;
+  };
+
+  beforeAll(async () => {
+    server = await startServer({
+      port: 0,
+      distDir: path.resolve(__dirname, "../dist"),
+      quiet: true,
+      seed: options.seed,
+    });
+    browser = await launchChromium();
+  });
+
+  afterAll(async () => {
+    await browser?.close();
+    await server?.close();
+  });
+
+  beforeEach(async () => {
+    pageErrors.length = 0;
+    consoleErrors.length = 0;
+    context = await started(browser, "the browser").newContext({
+      baseURL: started(server, "the API double").url,
+      viewport: { width: 390, height: 844 },
+      locale: "en-US",
+      timezoneId: "UTC",
+    });
+    page = await context.newPage();
+    page.on("pageerror", (error) => pageErrors.push(error.stack ?? error.message));
+    page.on("console", (message) => {
+      if (message.type() === "error") consoleErrors.push(message.text());
+    });
+  });
+
+  afterEach(async () => {
+    server?.faults.clear();
+    await context?.close();
+    context = undefined;
+    page = undefined;
+  });
+
+  return {
+    get url() {
+      return started(server, "the API double").url;
+    },
+    get state() {
+      return started(server, "the API double").state;
+    },
+    get context() {
+      return started(context, "the browser context");
+    },
+    get page() {
+      return started(page, "the page");
+    },
+    pageErrors,
+    consoleErrors,
+    async open(path = "/") {
+      const current = started(page, "the page");
+      await current.goto(path);
+      return current;
+    },
+    fault(fault) {
+      started(server, "the API double").faults.add(fault);
+    },
+    clearFaults() {
+      started(server, "the API double").faults.clear();
+    },
+    expectNoErrors() {
+      expect({ pageErrors, consoleErrors }).toEqual({ pageErrors: [], consoleErrors: [] });
+    },
+  };
+}

@@ -1,0 +1,30 @@
+// https://docs.expo.dev/guides/using-eslint/
+const { defineConfig, globalIgnores } = require("eslint/config");
+const expoConfig = require("eslint-config-expo/flat");
+const prettierConfig = require("eslint-config-prettier");
+const a11y = require("eslint-plugin-react-native-a11y");
+
+module.exports = defineConfig([
+  globalIgnores([
+    "**/*.json",
+    "dist/*",
+    "node_modules/*",
+    "coverage/*",
+    "android/*",
+    "ios/*",
+    ".expo/*",
+    "bench/bare/dist/*",
+  ]),
+  expoConfig,
+  {
+    files: ["**/*.{js,jsx,ts,tsx}"],
+    plugins: { "react-native-a11y": a11y },
+    rules: { ...a11y.configs.all.rules },
+  },
+  {
+    // Tests load modules afresh with require() inside jest.isolateModules.
+    files: ["**/__tests__/**", "**/*.test.{ts,tsx}", "jest.setup.ts"],
+    rules: { "@typescript-eslint/no-require-imports": "off" },
+  },
+  prettierConfig,
+]);
