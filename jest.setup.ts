@@ -18,3 +18,6 @@ jest.mock("@react-native-async-storage/async-storage", () =>
 jest.mock("@react-native-community/netinfo", () =>
   require("@react-native-community/netinfo/jest/netinfo-mock.js"),
 );
+
+// Tests control a fake through a top-level import of its fake.ts: modules loaded later, also inside
+// jest.isolateModules, receive that same instance.

@@ -1,3 +1,4 @@
+import { setDeviceFacts } from "@/core/platform/deviceFacts/fake";
 import type { DeviceFacts } from "@/core/platform/deviceFacts/types";
 
 function constantsOn(facts: Partial<DeviceFacts>): typeof import("@/core/Constants") {
