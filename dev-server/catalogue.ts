@@ -1,6 +1,6 @@
-// The double's catalogue: authors, categories and summaries made up from a seed. The records carry
-// the fields the app reads, plus a few of the double's own (`kind`, `categoryId`, `parentId`) that
-// the routes use to group and filter.
+// The double's catalogue: authors, categories, summaries and curated lists made up from a seed. The
+// records carry the fields the app reads, plus a few of the double's own (`kind`, `categoryId`,
+// `parentId`, a list's `type` and `summaryIds`) that the routes use to group and filter.
 import { colourForId, wavByteLength } from "./media";
 import { createRng, type Rng } from "./random";
 
@@ -70,12 +70,28 @@ export type CatalogueSummary = {
   audio: { location: string; size: number; extension: string };
 };
 
+/** The editor a curated list names as its owner. */
+export type Curator = { _id: string; firstName: string; lastName: string; image: string };
+
+export type CompositionList = {
+  _id: string;
+  title: string;
+  description: string;
+  imageUrl: string;
+  ownerUser: { firstName: string; lastName: string; image: string };
+  /** The content mode whose pages show the list; its summaries are all of that mode. */
+  type: AppBookType;
+  summaryIds: string[];
+};
+
 export type Catalogue = {
   seed: number;
   authors: Author[];
   /** Top categories first, then their sub-categories. */
   categories: Category[];
   summaries: CatalogueSummary[];
+  curators: Curator[];
+  compositionLists: CompositionList[];
 };
 
 export type CatalogueOptions = {
@@ -85,6 +101,8 @@ export type CatalogueOptions = {
   summaryCount?: number;
   authorCount?: number;
   categoryCount?: number;
+  /** Curated lists of the "SummaryStory" mode; the web-novel mode gets a third as many. */
+  compositionCount?: number;
 };
 
 // ---------- word lists ----------
@@ -123,6 +141,12 @@ const OBJECTS = words(
 );
 const TAILS = words(
   "over time, without much noise, when nobody is watching, more than expected, one step at a time, in the end, before anyone asks, for a while",
+);
+const LIST_OPENERS = words(
+  "Stories for a, Ideas for a, Notes for a, Reading for a, Company for a, Small books for a",
+);
+const LIST_MOMENTS = words(
+  "slow Sunday, long commute, rainy evening, first week of the year, quiet lunch break, sleepless night, busy Monday, summer holiday",
 );
 const LIST_ITEMS = words(
   "Write down one thing a day, Notice the slow moments, Share the plan with a friend, Keep the first step small, Come back to it after a week, Ask what would make it easier, Leave room for mistakes, Finish before starting another",
@@ -298,6 +322,7 @@ export function generateCatalogue(options: CatalogueOptions = {}): Catalogue {
     summaryCount = 40,
     authorCount = 8,
     categoryCount = 6,
+    compositionCount = 11,
   } = options;
   const rng = createRng(seed);
   const ids = new Set<string>();
@@ -411,5 +436,37 @@ export function generateCatalogue(options: CatalogueOptions = {}): Catalogue {
     };
   });
 
-  return { seed, authors, categories, summaries };
+  // Drawn after everything above, so that adding lists left the earlier records as they were.
+  const curators: Curator[] = Array.from({ length: 3 }, () => {
+    const _id = uniqueId(rng, ids);
+    const [firstName, lastName] = uniqueText(
+      authorNames,
+      () => `${rng.pick(FIRST_NAMES)} ${rng.pick(NAME_STARTS)}${rng.pick(NAME_ENDS)}`,
+    ).split(" ");
+    return { _id, firstName, lastName, image: picture("portraits", _id) };
+  });
+  const listTitles = new Set<string>();
+  const makeList = (type: AppBookType): CompositionList => {
+    const _id = uniqueId(rng, ids);
+    const pool = summaries.filter((s) => s.type === type);
+    const { _id: _curatorId, ...ownerUser } = rng.pick(curators);
+    return {
+      _id,
+      title: uniqueText(listTitles, () => `${rng.pick(LIST_OPENERS)} ${rng.pick(LIST_MOMENTS)}`),
+      description: sentence(rng),
+      imageUrl: picture("banners", _id),
+      ownerUser,
+      type,
+      summaryIds: rng
+        .shuffle(pool)
+        .slice(0, rng.int(3, 6))
+        .map((s) => s._id),
+    };
+  };
+  const compositionLists = [
+    ...Array.from({ length: compositionCount }, () => makeList("SummaryStory")),
+    ...Array.from({ length: Math.max(1, Math.round(compositionCount / 3)) }, () => makeList("Webnovel")),
+  ];
+
+  return { seed, authors, categories, summaries, curators, compositionLists };
 }

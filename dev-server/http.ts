@@ -131,8 +131,16 @@ export class RouteTable<S> {
   private readonly routes: CompiledRoute<S>[] = [];
 
   add(route: RouteDef<S>): this {
+    if (this.routes.some((r) => r.method === route.method && r.path === route.path)) {
+      throw new Error(`Route added twice: ${route.method} ${route.path}`);
+    }
     this.routes.push({ ...route, segments: compile(route.path) });
     return this;
+  }
+
+  /** Every route as method and path pattern, in the order added. */
+  list(): { method: Method; path: string }[] {
+    return this.routes.map(({ method, path }) => ({ method, path }));
   }
 
   /**

@@ -227,6 +227,12 @@ export class MediaStore {
       this.pictureColours.set(`icons:${category._id}`, colourForId(category._id));
       this.pictureColours.set(`banners:${category._id}`, colourForId(category._id));
     }
+    for (const curator of catalogue.curators) {
+      this.pictureColours.set(`portraits:${curator._id}`, colourForId(curator._id));
+    }
+    for (const list of catalogue.compositionLists) {
+      this.pictureColours.set(`banners:${list._id}`, colourForId(list._id));
+    }
   }
 
   picture(kind: PictureKind, id: string): Buffer | undefined {

@@ -1,7 +1,16 @@
-// Every API route of the double, below the API base. Each feature adds its routes here through
+// Every API route of the double, below the API base. Each subject adds its routes here through
 // the route table.
 import { bytes, notFound, RouteTable, success } from "./http";
 import { PICTURE_KINDS } from "./media";
+import { addAccountRoutes } from "./routes/account";
+import { addAuthRoutes } from "./routes/auth";
+import { addCatalogueRoutes } from "./routes/catalogue";
+import { addConfigRoutes } from "./routes/config";
+import { addLibraryRoutes } from "./routes/library";
+import { addLogRoutes } from "./routes/logs";
+import { addRewardRoutes } from "./routes/rewards";
+import { addSearchRoutes } from "./routes/search";
+import { addSummaryRoutes } from "./routes/summaries";
 import type { ServerState } from "./state";
 
 function addHealthRoutes(table: RouteTable<ServerState>): void {
@@ -39,5 +48,14 @@ export function buildRouteTable(): RouteTable<ServerState> {
   const table = new RouteTable<ServerState>();
   addHealthRoutes(table);
   addFileRoutes(table);
+  addAuthRoutes(table);
+  addAccountRoutes(table);
+  addCatalogueRoutes(table);
+  addSearchRoutes(table);
+  addSummaryRoutes(table);
+  addLibraryRoutes(table);
+  addLogRoutes(table);
+  addConfigRoutes(table);
+  addRewardRoutes(table);
   return table;
 }

@@ -3,6 +3,9 @@ import { combineReducers, type Reducer } from "redux";
 import { ActionTypes, type Action } from "@/core/ActionTypes";
 
 import { globalReducer } from "./global/reducer";
+import { mediaReducer } from "./media/reducer";
+import { summaryReducer } from "./summary/reducer";
+import { userSummaryReducer } from "./userSummary/reducer";
 
 /** The slices of the store, in the order they are combined. */
 export const SLICE_ORDER = [
@@ -29,6 +32,9 @@ const KEPT_ACROSS_RESET: readonly SliceName[] = ["global", "onboarding", "remote
 // Each slice's reducer joins this map when the slice is built, in its place of SLICE_ORDER.
 const sliceReducers = {
   global: globalReducer,
+  media: mediaReducer,
+  summary: summaryReducer,
+  userSummary: userSummaryReducer,
 } satisfies Partial<Record<SliceName, (state: never, action: Action) => unknown>>;
 
 type SliceReducers<S> = { [K in keyof S]: (state: S[K] | undefined, action: Action) => S[K] };

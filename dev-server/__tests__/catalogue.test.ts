@@ -155,6 +155,8 @@ describe("generateCatalogue", () => {
       ...catalogue.authors.map((a) => a._id),
       ...catalogue.categories.map((c) => c._id),
       ...catalogue.summaries.flatMap((s) => [s._id, ...s.parts.map((p) => p._id)]),
+      ...catalogue.curators.map((c) => c._id),
+      ...catalogue.compositionLists.map((l) => l._id),
     ];
     expect(ids.filter((id) => !ID_PATTERN.test(id))).toEqual([]);
     expect(new Set(ids).size).toBe(ids.length);
@@ -169,6 +171,19 @@ describe("generateCatalogue", () => {
       const category = catalogue.categories.find((c) => c._id === summary.categoryId)!;
       expect(category.hasSubCategories).toBe(false);
       expect(summary.category).toEqual({ name: category.name, iconUrl: category.iconUrl });
+    }
+  });
+
+  test("curated lists hold three to six summaries of their own content mode, for both modes", () => {
+    const byId = new Map(catalogue.summaries.map((s) => [s._id, s]));
+    expect(new Set(catalogue.compositionLists.map((l) => l.type))).toEqual(
+      new Set(["SummaryStory", "Webnovel"]),
+    );
+    for (const list of catalogue.compositionLists) {
+      expect(list.summaryIds.length).toBeGreaterThanOrEqual(3);
+      expect(list.summaryIds.length).toBeLessThanOrEqual(6);
+      expect(new Set(list.summaryIds).size).toBe(list.summaryIds.length);
+      expect(list.summaryIds.map((id) => byId.get(id)?.type)).toEqual(list.summaryIds.map(() => list.type));
     }
   });
 
@@ -241,11 +256,13 @@ describe("the served catalogue", () => {
   });
 
   test("every image and audio address of the catalogue answers with its file", async () => {
-    const { authors, categories, summaries } = server.state.catalogue;
+    const { authors, categories, summaries, curators, compositionLists } = server.state.catalogue;
     const pictures = [
       ...summaries.map((s) => s.image.location),
       ...authors.flatMap((a) => [a.image, a.coverImage]),
       ...categories.flatMap((c) => [c.iconUrl, c.coverImageUrl]),
+      ...curators.map((c) => c.image),
+      ...compositionLists.flatMap((l) => [l.imageUrl, l.ownerUser.image]),
     ];
     for (const location of pictures) {
       const res = await fetch(location);

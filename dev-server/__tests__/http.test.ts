@@ -109,6 +109,14 @@ describe("RouteTable", () => {
   ])("%s", (_, method, path, expected) => {
     expect(table.match(method, path)).toMatchObject(expected);
   });
+
+  test("a route is added once: the same method and path again is a mistake", () => {
+    expect(() => table.add({ method: "POST", path: "/summaries/:id", handler })).toThrow(/added twice/);
+    expect(table.list().slice(0, 2)).toEqual([
+      { method: "GET", path: "/summaries/:id/detail/v2" },
+      { method: "POST", path: "/summaries/:id" },
+    ]);
+  });
 });
 
 describe("the API over HTTP", () => {

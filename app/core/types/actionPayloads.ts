@@ -7,7 +7,9 @@ import type {
   SleepMode,
   StartedSummaryType,
 } from "@/core/Constants";
+import type { PlayerState } from "@/core/platform/audioPlayer/types";
 import type { LanguageCode } from "@/locales/languages";
+import type { AppleSignInResult } from "./api";
 import type {
   AccountDeletionRequestInfo,
   Announcement,
@@ -34,11 +36,9 @@ import type {
   StartedSummary,
   Summary,
   SummaryDetailRecord,
-  SummaryLogRecord,
   SummaryPosition,
   SummaryRateOptions,
   User,
-  UserStackRecord,
   UserSummaryHighlighted,
 } from "./openRecords";
 import type {
@@ -48,6 +48,7 @@ import type {
   SearchClickEvent,
   SocialSignInBody,
 } from "./records";
+import type { SummaryLogRecord, UserStackRecord } from "./storage";
 
 // A key that is not an action type fails here rather than describing a payload nobody sends.
 type KeyedByActionType<T extends { [K in keyof T]: K extends ActionType ? unknown : never }> = T;
@@ -62,7 +63,7 @@ export type ActionPayloads = KeyedByActionType<{
   LOGIN_REQUEST: { email: string; password: string; onLoginCompleted?: () => void };
   SOCIAL_LOGIN_REQUEST: { response: SocialSignInBody; onSocialLoginCompleted?: (user: User) => void };
   /** `response` is the Sign in with Apple credential as returned. */
-  APPLE_LOGIN_REQUEST: { response: unknown; onSocialLoginCompleted?: (user: User) => void };
+  APPLE_LOGIN_REQUEST: { response: AppleSignInResult; onSocialLoginCompleted?: (user: User) => void };
   REGISTER_REQUEST: { email: string; password: string; firstName: string; lastName: string };
   EMAIL_CHECK_REQUEST: string;
   /** True when an account has that address. */
@@ -74,8 +75,8 @@ export type ActionPayloads = KeyedByActionType<{
   REGISTER_SUCCESS: User;
   AUTO_LOGIN_SUCCESS: User;
   SET_PROFILE: User;
-  /** The user token; empty at sign-out. */
-  SET_USER_TOKEN: string;
+  /** The user token; empty at sign-out, null when the root navigator found none stored. */
+  SET_USER_TOKEN: string | null;
   SET_TOKEN_TO_NEEDED_FUNCTIONS: string;
   SET_ACCOUNT_DELETION_REQUEST_INFO: AccountDeletionRequestInfo;
   SET_SIGN_IN_WITH_SOCIAL_MEDIA_LOADING_FLAG: boolean;
@@ -89,6 +90,8 @@ export type ActionPayloads = KeyedByActionType<{
   REVERT_ACCOUNT_DELETION_REQUEST: undefined;
   CHECK_ACCOUNT_DELETION_REQUEST: undefined;
   REQUEST_ACCOUNT_DELETION: undefined;
+  SET_USER_ONBOARDED: undefined;
+  GET_COUNTRY_FROM_IP_FINISHED: undefined;
 
   // author
   GET_ACTIVE_AUTHOR_DETAIL: Page & { author: string; sort: string };
@@ -120,6 +123,8 @@ export type ActionPayloads = KeyedByActionType<{
   SET_SUGGESTED_CATEGORY_SUMMARY: Summary;
   SET_ACTIVE_CATEGORY: Category;
   SET_ACTIVE_SUB_CATEGORY: Category;
+  RESET_CATEGORY_SUB_BLOCKS_RESET: undefined;
+  RESET_CATEGORY_SUMMARIES_AND_FIRST_ITEM: undefined;
 
   // composition
   GET_COMPOSITION_LISTS_REQUEST: Page;
@@ -134,7 +139,8 @@ export type ActionPayloads = KeyedByActionType<{
   SET_SIGN_MODAL_VISIBILITY: { isVisible: boolean; explanationText?: string | null };
   LOG_ANALYTICS_REQUEST: { name: string; params?: OpenRecord };
   LOG_ANALYTICS_TRACK_SCREEN_REQUEST: { screen_name: string; screen_class: string };
-  LOG_ANALYTICS_SIGN_IN_REQUEST: User & { appBookType: AppBookType };
+  /** `appBookType` is the current content mode; "" before it is known. */
+  LOG_ANALYTICS_SIGN_IN_REQUEST: User & { appBookType: AppBookType | "" };
   CHANGE_APP_BOOK_TYPE: {
     appBookType: AppBookType;
     closeTrackPlayer?: boolean;
@@ -207,6 +213,7 @@ export type ActionPayloads = KeyedByActionType<{
   SET_PLAYER_RATE: number;
   SET_AUTO_PLAYED_SUMMARY_COUNT: number;
   SET_SHOULD_PLAY_ON_READY: boolean;
+  SET_PLAYER_STATE: PlayerState;
   DEACTIVATE_SLEEP_MODE: undefined;
 
   // onboarding
@@ -240,7 +247,7 @@ export type ActionPayloads = KeyedByActionType<{
   SET_SEARCH_HISTORY_KEYWORDS_REDUX: string[];
 
   // summary
-  GET_HOMEV3_BLOCKS_REQUEST: { groupName: BlockGroupName; page?: number; limit?: number };
+  GET_HOMEV3_BLOCKS_REQUEST: { groupName: BlockGroupName; page?: number; limit?: number } | undefined;
   GET_HOMEV3_BLOCKS_OTHER_REQUEST: Page & { groupName: BlockGroupName; ignoreFlags: true };
   GET_HOMEV3_BLOCKS_SUCCESS: {
     groupName: BlockGroupName;
@@ -249,13 +256,20 @@ export type ActionPayloads = KeyedByActionType<{
     resetBlocks?: boolean;
     ignoreFlags?: boolean;
   };
-  SET_SUMMARY_CURRENT_SECOND_AND_PART_INDEX: SummaryPosition;
+  /** Each of the two fields only when the caller gave a number for it; at least one of them. */
+  SET_SUMMARY_CURRENT_SECOND_AND_PART_INDEX: Pick<SummaryPosition, "summaryId"> &
+    Partial<Omit<SummaryPosition, "summaryId">>;
   SET_SUMMARY_CURRENT_PART_REDUX_UNSAFE: { summaryId: string; currentPartIndex: number };
   SET_SUMMARY_CURRENT_SECOND_REDUX_UNSAFE: { summaryId: string; currentSecond: number };
   SET_ACTIVE_SUMMARY: Summary;
   SET_ACTIVE_SUMMARY_DETAIL: SummaryDetailRecord | null;
+  GET_ACTIVE_SUMMARY_DETAIL_SUCCESS: SummaryDetailRecord;
+  /** The featured block of the home group on screen, or [] when it has none. */
+  SET_ACTIVE_FEATURED_DATA: Block | [];
   /** Nothing: the slice builds it from the active summary and its detail. */
   SET_STARTED_SUMMARY: StartedSummary | undefined;
+  /** A summary of the started list. */
+  CONTINUE_STARTED_SUMMARY: Summary;
   FINISH_SUMMARY_REQUEST: Summary;
   FINISH_SUMMARY_REDUX_UNSAFE: Summary;
   REMOVE_FINISHED_SUMMARIES_REDUX_UNSAFE: string[];
@@ -280,6 +294,12 @@ export type ActionPayloads = KeyedByActionType<{
   SET_MULTI_SUMMARY_CURRENT_PART: undefined;
   REMOVE_STARTED_SUMMARY: undefined;
   FLUSH_DOWNLOADED_BOOKS: undefined;
+  GET_HOME_BLOCKS_FAILURE: undefined;
+  GET_HOME_BLOCKS_RESET: undefined;
+  GET_ACTIVE_SUMMARY_DETAIL_FAILURE: undefined;
+  GET_ACTIVE_SUMMARY_DETAIL_RESET: undefined;
+  SET_STARTED_RECOMMENDATION_TO_ACTIVE: undefined;
+  FINISH_SUMMARY_FINISHED: undefined;
 
   // userStat
   /** The daily goal in seconds. */
@@ -297,6 +317,8 @@ export type ActionPayloads = KeyedByActionType<{
   START_SUMMARY_REQUEST: SummaryDetailRecord;
   FAVORITE_SUMMARY_REQUEST: Summary;
   PUSH_TO_FAVORITES_UNSAFE: Summary | Summary[];
+  /** The detail record of the summary being opened. */
+  PUSH_TO_STARTEDS_UNSAFE: SummaryDetailRecord;
   UNFAVORITE_SUMMARY_REQUEST: SummaryIds;
   REMOVE_FROM_FAVORITES_UNSAFE: SummaryIds;
   REMOVE_STARTED_SUMMARIES_REQUEST: SummaryIds;

@@ -1,14 +1,7 @@
-import type { AppBookType, OnboardingType } from "@/core/Constants";
+import type { OnboardingType } from "@/core/Constants";
 
-import type {
-  InstallConversionData,
-  OpenRecord,
-  PageMeta,
-  Summary,
-  SummaryPart,
-  User,
-} from "./openRecords";
-import type { HighlightedText, SocialSignInBody } from "./records";
+import type { OpenRecord, PageMeta, Summary, SummaryPart, User } from "./openRecords";
+import type { AdditionalData, HighlightedText } from "./records";
 
 // What the server API is sent and what it answers, beyond the records the store already names.
 
@@ -30,7 +23,7 @@ export type SearchCustomResult = {
   customResultImage?: string;
   customResultText?: string;
   isLanguageDetected?: boolean;
-  customResultAdditionalData?: OpenRecord;
+  customResultAdditionalData?: AdditionalData;
   customButtonText?: string;
 };
 
@@ -46,10 +39,13 @@ export type LoginCredentials = { email: string; password: string };
 
 export type RegisterForm = { email: string; password: string; firstName: string; lastName: string };
 
+/** The Sign in with Apple result as the provider returns it; only its full name is read. */
+export type AppleSignInResult = {
+  fullName?: { givenName?: string | null; familyName?: string | null } | null;
+};
+
 /** The Sign in with Apple result with the names taken from its full name. */
 export type AppleSignInMeta = OpenRecord & { firstName?: string | null; lastName?: string | null };
-
-export type SocialSignInRequest = SocialSignInBody;
 
 export type ChangePasswordBody = { password: string; newPassword: string };
 
@@ -82,8 +78,6 @@ export type DailyNotificationSetting = { isDailyNotificationActive: boolean };
 
 export type ContactMessage = { message: string };
 
-export type AppBookTypeBody = { appBookType: AppBookType };
-
 export type AuthorDetailQuery = { author: string; page: number; limit?: number; sort?: string };
 
 export type SearchQuery = { page: number; limit?: number; search: string };
@@ -107,16 +101,11 @@ export type UserHighlightUpload = {
 /** One summary's position in the part tracker, as uploaded. */
 export type CurrentPartUpload = { id: string; currentPartIndex: number };
 
-/** One user's record of the second tracker, as stored and uploaded. */
-export type CurrentSecondUpload = {
-  userId: string;
-  summaries: { summaryId: string; currentSecond: number }[];
-};
+/** One summary's position in the second tracker; the tracker is uploaded as it is stored. */
+export type CurrentSecondEntry = { summaryId: string; currentSecond: number };
 
 export type StartedBooksOptions = { home?: boolean };
 
 export type HowToUseSelection = { onboardingType: OnboardingType; howToUseItems: unknown[] };
 
 export type OnboardingCategoriesSelection = { onboardingType: OnboardingType; categories: unknown[] };
-
-export type InstallConversionUpload = InstallConversionData & { uniqueId: string };

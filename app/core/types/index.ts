@@ -1,3 +1,5 @@
 export * from "./records";
 export * from "./openRecords";
 export * from "./actionPayloads";
+export * from "./storage";
+export * from "./api";

@@ -9,4 +9,11 @@ export const cloudStart: CloudStartFacility = {
     await initializeApp(options, name);
   },
   configureGoogleSignIn: ({ webClientId }) => GoogleSignin.configure({ webClientId }),
+  isSignedInToGoogle: async () => GoogleSignin.hasPreviousSignIn(),
+  revokeGoogleAccess: async () => {
+    await GoogleSignin.revokeAccess();
+  },
+  signOutOfGoogle: async () => {
+    await GoogleSignin.signOut();
+  },
 };

@@ -15,4 +15,8 @@ export interface CloudStartFacility {
   hasApp(): boolean;
   initializeApp(options: CloudAppOptions, name: string): Promise<void>;
   configureGoogleSignIn(options: { webClientId: string }): void;
+  /** Whether Google Sign-In holds a signed-in user from an earlier sign-in. */
+  isSignedInToGoogle(): Promise<boolean>;
+  revokeGoogleAccess(): Promise<void>;
+  signOutOfGoogle(): Promise<void>;
 }

@@ -1,0 +1,230 @@
+import { ActionTypes, type ActionType } from "./ActionTypes";
+import AsyncStorageService, {
+  ASYNC_STORAGE_KEYS,
+  ASYNC_STORAGE_STACK_KEYS,
+  ASYNC_STORAGE_SUMMARY_LOG_KEYS,
+} from "./AsyncStorageService";
+import { device, SLEEP_MODES } from "./Constants";
+import Logger from "./Logger";
+import { audioPlayer } from "./platform/audioPlayer";
+import { PLAYER_STATES } from "./platform/audioPlayer/types";
+import {
+  createPlayerTracker,
+  type SleepTimerChoice,
+  type TrackedSummary,
+  type TrackerSnapshot,
+} from "./player/tracker";
+import { getStore } from "./StoreHolder";
+import SummaryService from "./SummaryService";
+import type { ActionOf, PayloadOf } from "./types";
+import { waitForMilliseconds } from "./Util";
+
+// The playback service: it turns what the player reports into store actions and runs the progress
+// tracker while audio plays.
+
+const TAG = "TrackPlayerListenerService";
+
+type AnyRecord = Record<string, unknown>;
+
+// What this service reads of the store, at the moment it acts.
+type ListenerStoreState = {
+  summary?: { startedSummary?: AnyRecord | null };
+  media?: {
+    previousPlayerState?: unknown;
+    currentTrack?: AnyRecord | null;
+    sleepMode?: unknown;
+    sleepModeOptionIndex?: unknown;
+    sleepTimeThreshold?: unknown;
+  };
+};
+
+function readState(): ListenerStoreState {
+  return (getStore()?.getState() as ListenerStoreState | undefined) ?? {};
+}
+
+function put<T extends ActionType>(type: T, payload?: PayloadOf<T>): void {
+  const action: ActionOf<T> = { type, payload };
+  getStore()?.dispatch(action);
+}
+
+function isFiniteNumber(value: unknown): value is number {
+  return typeof value === "number" && Number.isFinite(value);
+}
+
+function sleepTimerChoiceOf(media: ListenerStoreState["media"]): SleepTimerChoice | null {
+  if (media?.sleepMode !== SLEEP_MODES.TIMER || !isFiniteNumber(media.sleepTimeThreshold)) return null;
+  return { option: media.sleepModeOptionIndex, thresholdMs: media.sleepTimeThreshold };
+}
+
+function startedSummaryOf(state: ListenerStoreState): TrackedSummary | null {
+  const summary = state.summary?.startedSummary;
+  return summary && typeof summary._id === "string" && summary._id !== ""
+    ? (summary as TrackedSummary)
+    : null;
+}
+
+function readTrackerState(): TrackerSnapshot {
+  const state = readState();
+  const duration = state.media?.currentTrack?.duration;
+  return {
+    startedSummary: startedSummaryOf(state),
+    trackDuration: isFiniteNumber(duration) ? duration : null,
+    sleepTimer: sleepTimerChoiceOf(state.media),
+    sleepsAtPartEnd: state.media?.sleepMode === SLEEP_MODES.END_PART,
+  };
+}
+
+const tracker = createPlayerTracker({
+  wait: waitForMilliseconds,
+  now: () => Date.now(),
+  getPosition: async () => (await audioPlayer.getProgress()).position,
+  skipsZeroPosition: device.os === "android",
+  readState: readTrackerState,
+  storePosition: (summaryId, currentSecond) =>
+    AsyncStorageService.replaceInStack(
+      ASYNC_STORAGE_KEYS.CURRENT_SECOND_TRACKER,
+      ASYNC_STORAGE_STACK_KEYS.SUMMARIES,
+      { summaryId, currentSecond },
+      (item) => item.summaryId,
+    ),
+  addListenedSeconds: (summaryId, seconds) =>
+    AsyncStorageService.incrementNumberLog(
+      summaryId,
+      ASYNC_STORAGE_KEYS.OFFLINE_USER_SUMMARY_LOG_ARRAY,
+      ASYNC_STORAGE_SUMMARY_LOG_KEYS.LISTENED_DURATIONS,
+      seconds,
+    ),
+  recordPart: (summaryId, partIndex) =>
+    SummaryService.setSummaryPosition(summaryId, { partIndex }, { seekPlayerToCurrentSecond: false }),
+  finish: (summary) => {
+    SummaryService.finishSummary({ summary }).catch((error: unknown) =>
+      Logger.logError(error, `${TAG} - executePlayerTrackerAsRecursive`),
+    );
+  },
+  pause: () => audioPlayer.pause(),
+  deactivateSleepMode: () => put(ActionTypes.DEACTIVATE_SLEEP_MODE),
+  reportListened: (trackId) => put(ActionTypes.LOG_LISTENED_DURATION, trackId),
+  reportPositions: () => put(ActionTypes.SET_MULTI_SUMMARY_CURRENT_SECOND),
+  logError: (error, context) =>
+    Logger.logError(
+      error,
+      context === "loop" ? `${TAG} - executePlayerTrackerAsRecursive` : `${TAG} - sendPlayerTrackerRequests`,
+    ),
+});
+
+// Each handler catches its own failure and logs it under its tag; the service goes on.
+function handled<T>(name: string, handler: (data: T) => Promise<void>): (data: T) => void {
+  return (data) => {
+    handler(data).catch((error: unknown) => Logger.logError(error, `${TAG} - ${name}`));
+  };
+}
+
+let registered = false;
+
+/** The playback service: adds the player's listeners, once per run. */
+export default function TrackPlayerListenerService(): void {
+  if (registered) return;
+  registered = true;
+
+  // A sleep choice is counted from the moment it is made, so the store is watched for it.
+  const store = getStore();
+  if (store) {
+    let lastMedia: unknown;
+    store.subscribe(() => {
+      const media = (store.getState() as ListenerStoreState).media;
+      if (media === lastMedia) return;
+      lastMedia = media;
+      tracker.noteSleepChoice(sleepTimerChoiceOf(media));
+    });
+  }
+
+  audioPlayer.addEventListener(
+    "playbackState",
+    handled("PlaybackState", async ({ state }) => {
+      put(ActionTypes.SET_PLAYER_STATE, state);
+      switch (state) {
+        case PLAYER_STATES.Playing: {
+          tracker.start();
+          const track = await audioPlayer.getActiveTrack();
+          if (track) tracker.setCurrentTrackId(track.id);
+          return;
+        }
+        // Nothing plays in these: a reset (None) or a failure (Error) must not leave the tracker
+        // counting the last second as listened time.
+        case PLAYER_STATES.Paused:
+        case PLAYER_STATES.Stopped:
+        case PLAYER_STATES.None:
+        case PLAYER_STATES.Error:
+          await tracker.stop();
+          return;
+        case PLAYER_STATES.Ended:
+          await tracker.stop();
+          put(ActionTypes.CURRENT_TRACK_ENDED);
+          if (readState().media?.sleepMode === SLEEP_MODES.END_SUMMARY) tracker.sleep();
+          return;
+        case PLAYER_STATES.Ready:
+          // iOS plays on from Ready right after the end; the state before this one is Ended then.
+          if (device.isIOS && readState().media?.previousPlayerState === PLAYER_STATES.Ended) {
+            await audioPlayer.pause();
+          }
+          return;
+        default:
+          return;
+      }
+    }),
+  );
+
+  audioPlayer.addEventListener(
+    "activeTrackChanged",
+    handled("PlaybackActiveTrackChanged", async ({ track, previous }) => {
+      // The report names the track that was playing: the current track id changes at the next Playing.
+      if (track && previous) await tracker.flush();
+    }),
+  );
+
+  audioPlayer.addEventListener(
+    "remotePlay",
+    handled("RemotePlay", async () => {
+      if (!startedSummaryOf(readState())) return;
+      await audioPlayer.play();
+      tracker.start();
+    }),
+  );
+
+  audioPlayer.addEventListener(
+    "remotePause",
+    handled("RemotePause", async () => {
+      if (!startedSummaryOf(readState())) return;
+      await audioPlayer.pause();
+      await tracker.stop();
+    }),
+  );
+
+  // Another app took the audio: playback pauses and does not resume by itself.
+  audioPlayer.addEventListener(
+    "remoteDuck",
+    handled("RemoteDuck", async ({ paused }) => {
+      if (!paused) return;
+      await audioPlayer.pause();
+      await tracker.stop();
+    }),
+  );
+
+  audioPlayer.addEventListener(
+    "remoteJumpForward",
+    handled("RemoteJumpForward", async ({ interval }) => {
+      if (!startedSummaryOf(readState())) return;
+      const { position } = await audioPlayer.getProgress();
+      await audioPlayer.seekTo(position + interval);
+    }),
+  );
+
+  audioPlayer.addEventListener(
+    "remoteJumpBackward",
+    handled("RemoteJumpBackward", async ({ interval }) => {
+      if (!startedSummaryOf(readState())) return;
+      const { position } = await audioPlayer.getProgress();
+      await audioPlayer.seekTo(position - interval);
+    }),
+  );
+}

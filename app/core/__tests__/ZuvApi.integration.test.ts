@@ -1,0 +1,102 @@
+/**
+ * @jest-environment node
+ */
+// The test set-up replaces `fetch` with Expo's, which has no network here: requests to the loopback
+// API double go through a small fetch on node:http instead.
+import { request } from "node:http";
+import type { Store } from "redux";
+
+import { ActionTypes, type Action } from "@/core/ActionTypes";
+import { CustomHttpService } from "@/core/CustomHttpService";
+import { setStore } from "@/core/StoreHolder";
+import type { Block, PageMeta } from "@/core/types";
+import { ZuvApi } from "@/core/ZuvApi";
+
+import { startServer, type RunningServer } from "../../../dev-server/server";
+
+type LoopbackResponse = { status: number; text(): Promise<string> };
+
+function loopbackFetch(url: string, init: RequestInit = {}): Promise<LoopbackResponse> {
+  return new Promise((resolve, reject) => {
+    const outgoing = request(
+      url,
+      { method: init.method ?? "GET", headers: init.headers as Record<string, string> },
+      (incoming) => {
+        const chunks: Buffer[] = [];
+        incoming.on("data", (chunk: Buffer) => chunks.push(chunk));
+        incoming.on("error", reject);
+        incoming.on("end", () => {
+          const body = Buffer.concat(chunks).toString("utf8");
+          resolve({ status: incoming.statusCode ?? 0, text: async () => body });
+        });
+      },
+    );
+    outgoing.on("error", reject);
+    if (typeof init.body === "string") outgoing.write(init.body);
+    outgoing.end();
+  });
+}
+
+let server: RunningServer;
+let api: ZuvApi;
+const setupFetch = global.fetch;
+
+beforeAll(async () => {
+  server = await startServer({ port: 0, quiet: true });
+  global.fetch = loopbackFetch as unknown as typeof fetch;
+});
+
+afterAll(async () => {
+  global.fetch = setupFetch;
+  await server?.close();
+});
+
+beforeEach(() => {
+  const http = new CustomHttpService();
+  http.setConfig({ API_PATH: `${server.url}/api` });
+  api = new ZuvApi();
+  api.setHttpService(http);
+  api.setStaticLanguage("en");
+});
+
+const idsOf = (blocks: Block[]) => blocks.map((block) => block._id);
+
+test("a device without an account is served as its guest, then pages through the home blocks", async () => {
+  // Given no token: the profile request goes with the guest secret and answers the device guest.
+  const profile = await api.profile();
+  expect(profile.data).toEqual(expect.objectContaining({ _id: expect.any(String) }));
+  expect(profile.data).not.toHaveProperty("email", expect.any(String));
+
+  // When the first two pages of the home group are asked for.
+  const first = await api.getHomeBlocks(1, 2, "homev3");
+  const second = await api.getHomeBlocks(2, 2, "homev3");
+
+  // Then each is a page of at most two blocks, and the second goes on where the first stopped.
+  const firstPage = first.data as PageMeta & { docs: Block[] };
+  const secondPage = second.data as PageMeta & { docs: Block[] };
+  expect(firstPage).toMatchObject({ page: 1, nextPage: 2, hasNextPage: true });
+  expect(firstPage.docs).toHaveLength(2);
+  expect(secondPage).toMatchObject({ page: 2 });
+  expect(secondPage.docs.length).toBeGreaterThan(0);
+  expect(secondPage.docs.length).toBeLessThanOrEqual(2);
+  expect(idsOf(secondPage.docs)).not.toEqual(expect.arrayContaining(idsOf(firstPage.docs)));
+});
+
+test("a token the server no longer knows is refused and signs the reader out", async () => {
+  const dispatched: Action[] = [];
+  setStore({
+    dispatch: (action: Action) => dispatched.push(action),
+    getState: () => ({}),
+  } as unknown as Store);
+  api.setToken("not-a-token-the-server-issued");
+
+  await expect(api.profile()).rejects.toBe("Unauthorized");
+  expect(dispatched).toEqual([{ type: ActionTypes.LOGOUT_REQUEST }]);
+
+  // The alert follows a second later, on a real timer here.
+  await new Promise((resolve) => setTimeout(resolve, 1100));
+  expect(dispatched.map((action) => action.type)).toEqual([
+    ActionTypes.LOGOUT_REQUEST,
+    ActionTypes.SHOW_COMMON_ALERT,
+  ]);
+});

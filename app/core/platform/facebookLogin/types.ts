@@ -1,0 +1,4 @@
+export interface FacebookLoginFacility {
+  /** Ends the Facebook login session of the app; the SDK answers nothing. */
+  logOut(): void;
+}
