@@ -10,6 +10,9 @@ import { tsImport } from "tsx/esm/api";
 
 import { ensureExport } from "../scripts/web-build.mjs";
 
+import { downloadIndexLine } from "./downloadIndex.bench.mjs";
+import { trackerTickLine } from "./tracker.bench.mjs";
+
 // The element whose first appearance counts as "the app's first screen is up".
 const APP_SCREEN = '[data-testid="app.root"]';
 const BARE_SCREEN = '[data-testid="bare.root"]';
@@ -141,6 +144,8 @@ async function main() {
   );
   console.log(`  app runs:  ${appTimes.map(ms).join(", ")}`);
   console.log(`  bare runs: ${bareTimes.map(ms).join(", ")}`);
+  console.log(await trackerTickLine());
+  console.log(await downloadIndexLine());
 }
 
 main().catch((error) => {

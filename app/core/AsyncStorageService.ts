@@ -5,6 +5,7 @@ import type { DayCounters } from "@/core/types";
 import { composeSummaryIdLogDateKey } from "@/core/Util";
 
 import { secureStorage } from "./platform/secureStorage";
+import { isRecord } from "./guards";
 
 export const ASYNC_STORAGE_KEYS = {
   ACTIVE_THEME: "ACTIVE_THEME",
@@ -84,10 +85,6 @@ const EMPTIED_FORM: Partial<Record<AsyncStorageKey, string>> = {
 };
 
 const tagOf = (operation: string) => `AsyncStorageService - ${operation}`;
-
-function isRecord(value: unknown): value is AnyRecord {
-  return typeof value === "object" && value !== null && !Array.isArray(value);
-}
 
 function isFiniteNumber(value: unknown): value is number {
   return typeof value === "number" && Number.isFinite(value);

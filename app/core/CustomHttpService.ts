@@ -5,6 +5,7 @@ import { APP_BOOK_TYPES, device, type AppBookType } from "./Constants";
 import i18n from "./I18nSetup";
 import { getStore } from "./StoreHolder";
 import type { ActionOf } from "./types";
+import { isRecord } from "./guards";
 
 /** The two reply caches; each name is also the path text of the endpoint whose replies it holds. */
 export const API_CACHE_TYPES = {
@@ -55,10 +56,6 @@ const DEVICE_HEADERS: RequestHeaders = {
 };
 
 const SIGN_OUT_ALERT_DELAY_MS = 1000;
-
-function isRecord(value: unknown): value is { [field: string]: unknown } {
-  return typeof value === "object" && value !== null && !Array.isArray(value);
-}
 
 /** The message a failure reply carries; undefined when it carries none. */
 function failureValue(reply: unknown): unknown {

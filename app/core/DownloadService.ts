@@ -29,22 +29,16 @@ import Logger from "./Logger";
 import { fileSystem } from "./platform/fileSystem";
 import { DOWNLOAD_CANCELED, type DownloadTransfer } from "./platform/fileSystem/types";
 import { getStore } from "./StoreHolder";
-import type {
-  DownloadIndexEntry,
-  HighlightedText,
-  PayloadOf,
-  Summary,
-  SummaryDetailRecord,
-} from "./types";
+import type { DownloadIndexEntry, HighlightedText, PayloadOf, Summary, SummaryDetailRecord } from "./types";
 
 export type { DownloadIndexFile } from "./downloads/downloadIndex";
-export { getRelativeDownloadPath } from "./downloads/downloadIndex";
 
-export const DOWNLOADED_UPDATABLE_KEYS = {
+const DOWNLOADED_UPDATABLE_KEYS = {
   ACTIVE_SUMMARY: "activeSummary",
   ACTIVE_SUMMARY_DETAIL: "activeSummaryDetail",
 } as const;
-export type DownloadedUpdatableKey = (typeof DOWNLOADED_UPDATABLE_KEYS)[keyof typeof DOWNLOADED_UPDATABLE_KEYS];
+export type DownloadedUpdatableKey =
+  (typeof DOWNLOADED_UPDATABLE_KEYS)[keyof typeof DOWNLOADED_UPDATABLE_KEYS];
 
 const tagOf = (operation: string) => `DownloadService - ${operation}`;
 
@@ -71,7 +65,9 @@ function put<T extends ActionType>(type: T, payload?: PayloadOf<T>): void {
   getStore()?.dispatch({ type, payload });
 }
 
-function alert(subtitle: "errors.downloadSizeFailed" | "errors.downloadFailed" | "errors.downloadCancelFailed") {
+function alert(
+  subtitle: "errors.downloadSizeFailed" | "errors.downloadFailed" | "errors.downloadCancelFailed",
+) {
   put(ActionTypes.SHOW_COMMON_ALERT, {
     title: i18n.t("errors.errorTitle"),
     subtitle: i18n.t(subtitle),
@@ -118,7 +114,11 @@ function setSummaryRedux(entry: DownloadIndexEntry): void {
 
 // Every file of the service is one of these names directly inside the documents folder.
 function downloadPath(name: string): string {
-  if (!isDownloadFileName(name) && name !== DOWNLOAD_INDEX_FILE_NAME && name !== DOWNLOAD_INDEX_TEMP_FILE_NAME) {
+  if (
+    !isDownloadFileName(name) &&
+    name !== DOWNLOAD_INDEX_FILE_NAME &&
+    name !== DOWNLOAD_INDEX_TEMP_FILE_NAME
+  ) {
     throw new Error(`Refused a file name outside the downloads: ${JSON.stringify(name)}`);
   }
   return `${fileSystem.documentDirectory}/${name}`;
@@ -201,7 +201,10 @@ async function readUserEntries(userId: string, tag: string): Promise<DownloadInd
   const rebased = ofContentMode(kept, currentMode()).map((entry) => rebaseEntry(entry, directory));
   const usable = rebased.filter((entry): entry is DownloadIndexEntry => entry !== null);
   if (usable.length < rebased.length) {
-    Logger.logError(new Error(`Skipped ${rebased.length - usable.length} downloads without usable files`), tag);
+    Logger.logError(
+      new Error(`Skipped ${rebased.length - usable.length} downloads without usable files`),
+      tag,
+    );
   }
   return usable;
 }
@@ -236,7 +239,10 @@ function readDownloadTxtFile(options?: {
 }
 
 /** Puts the list into the store at once and makes it the user's current-mode record of the index. */
-async function updateDownloadTxtFile(userId: string | null | undefined, list: DownloadIndexEntry[]): Promise<void> {
+async function updateDownloadTxtFile(
+  userId: string | null | undefined,
+  list: DownloadIndexEntry[],
+): Promise<void> {
   if (!userId) return;
   put(ActionTypes.SET_DOWNLOADED_SUMMARIES_REDUX, list);
   await inIndexOrder(() => writeUserList(userId, list, tagOf("updateDownloadTxtFile")));
@@ -282,7 +288,9 @@ async function finishTransfer(transfer: DownloadTransfer, path: string, what: st
     const problem = transferProblem(await transfer.done);
     if (problem) throw new Error(`The ${what} download failed: ${problem}`);
   } catch (error) {
-    await fileSystem.deleteFile(path).catch((deleteError) => Logger.logError(deleteError, tagOf("downloadSummary")));
+    await fileSystem
+      .deleteFile(path)
+      .catch((deleteError) => Logger.logError(deleteError, tagOf("downloadSummary")));
     throw error;
   }
 }

@@ -9,6 +9,7 @@ import { freeze } from "./ModalQueue";
 import { getStore } from "./StoreHolder";
 import SummaryService from "./SummaryService";
 import type { ActionOf, Author, Category, CompositionListRecord, PayloadOf, Summary } from "./types";
+import { isRecord } from "./guards";
 
 // Navigation for code outside the screens: services, workers, shared components, push and
 // announcement handling. Screens navigate through their screen base.
@@ -105,10 +106,6 @@ export const navigationRef = createNavigationContainerRef<ScreenParams>();
 function put<T extends ActionType>(type: T, payload?: PayloadOf<T>): void {
   const action: ActionOf<T> = { type, payload };
   getStore()?.dispatch(action);
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === "object" && value !== null && !Array.isArray(value);
 }
 
 // The navigation functions do nothing until the navigator is ready; nothing is kept for later.

@@ -7,6 +7,7 @@ import AsyncStorageService, {
 } from "@/core/AsyncStorageService";
 import { getStore } from "@/core/StoreHolder";
 import type { HighlightedText, OfflineHighlightGroup, UserStackRecord } from "@/core/types";
+import { isRecord } from "./guards";
 
 const KEYS = ASYNC_STORAGE_KEYS;
 const { FAVORITES, SUMMARIES, USER_SUMMARY_HIGHLIGHTEDS } = ASYNC_STORAGE_STACK_KEYS;
@@ -27,10 +28,6 @@ const REPLAYS: readonly [AsyncStorageKey, ActionType][] = [
   [KEYS.OFFLINE_USER_SUMMARY_LOG_ARRAY, ActionTypes.MULTIPLE_LOG_UPDATE_REQUEST],
   [KEYS.OFFLINE_HIGHLIGHTED_TEXTS_ARRAY, ActionTypes.MULTIPLE_CREATE_HIGHLIGHTED_TEXT_REQUEST],
 ];
-
-function isRecord(value: unknown): value is StoredRecord {
-  return typeof value === "object" && value !== null && !Array.isArray(value);
-}
 
 function currentUserId(): Promise<string | null> {
   return AsyncStorageService.tryGetItemAsString(KEYS.LAST_SIGNED_IN_USER_ID_ASYNC_KEY);

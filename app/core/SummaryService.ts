@@ -17,6 +17,7 @@ import { getStore } from "./StoreHolder";
 import TrackPlayerService from "./TrackPlayerService";
 import type { ActionOf, PayloadOf, StartedSummary, Summary, SummaryDetailRecord, SummaryPart } from "./types";
 import { waitForMilliseconds } from "./Util";
+import { isRecord } from "./guards";
 
 // Opening and closing one summary: the detail page, reading, listening, positions and finishing.
 
@@ -45,10 +46,6 @@ function put<T extends ActionType>(type: T, payload?: PayloadOf<T>): void {
 
 function isNumber(value: unknown): value is number {
   return typeof value === "number" && Number.isFinite(value);
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === "object" && value !== null && !Array.isArray(value);
 }
 
 function idOf(record: { _id?: unknown } | null | undefined): string | null {

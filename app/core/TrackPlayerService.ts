@@ -54,7 +54,6 @@ function isFiniteNumber(value: unknown): value is number {
 
 const text = (value: unknown): string => (typeof value === "string" ? value : "");
 
-
 function partIndexOf(summary: AnyRecord): number {
   return isFiniteNumber(summary.currentPartIndex) ? summary.currentPartIndex : 0;
 }

@@ -19,16 +19,13 @@ import { backgroundTimer } from "./platform/backgroundTimer";
 import { cloudStart } from "./platform/cloudStart";
 import { fileSystem } from "./platform/fileSystem";
 import { haptics } from "./platform/haptics";
+import { isRecord } from "./guards";
 
 dayjs.extend(duration);
 dayjs.extend(relativeTime);
 dayjs.extend(utc);
 
 type AnyRecord = Record<string, unknown>;
-
-function isRecord(value: unknown): value is AnyRecord {
-  return typeof value === "object" && value !== null && !Array.isArray(value);
-}
 
 function isFiniteNumber(value: unknown): value is number {
   return typeof value === "number" && Number.isFinite(value);

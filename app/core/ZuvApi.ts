@@ -65,6 +65,7 @@ import type {
   User,
   UserSummaryHighlighted,
 } from "./types";
+import { isRecord } from "./guards";
 
 export { API_CACHE_TYPES };
 export type { ApiCacheType, ApiEnvelope };
@@ -76,10 +77,6 @@ export type HttpLayer = Pick<CustomHttpService, "fetch" | "setAppBookType" | "cl
 
 // Sent with every sign-in so that the server binds the account to this device.
 const { activeDeviceId } = device;
-
-function isRecord(value: unknown): value is { [field: string]: unknown } {
-  return typeof value === "object" && value !== null && !Array.isArray(value);
-}
 
 /** "?name=value&..." of the fields with a value, in their order; "" when none has one. */
 export function objectToQueryString(params: unknown): string {

@@ -2,9 +2,11 @@ import { combineReducers, type Reducer } from "redux";
 
 import { ActionTypes, type Action } from "@/core/ActionTypes";
 
+import { authReducer } from "./auth/reducer";
 import { globalReducer } from "./global/reducer";
 import { mediaReducer } from "./media/reducer";
 import { summaryReducer } from "./summary/reducer";
+import { userStatReducer } from "./userStat/reducer";
 import { userSummaryReducer } from "./userSummary/reducer";
 
 /** The slices of the store, in the order they are combined. */
@@ -31,9 +33,11 @@ const KEPT_ACROSS_RESET: readonly SliceName[] = ["global", "onboarding", "remote
 
 // Each slice's reducer joins this map when the slice is built, in its place of SLICE_ORDER.
 const sliceReducers = {
+  auth: authReducer,
   global: globalReducer,
   media: mediaReducer,
   summary: summaryReducer,
+  userStat: userStatReducer,
   userSummary: userSummaryReducer,
 } satisfies Partial<Record<SliceName, (state: never, action: Action) => unknown>>;
 

@@ -16,7 +16,12 @@ const A = "a".repeat(24);
 const B = "b".repeat(24);
 const C = "c".repeat(24);
 
-function entry(id: string, type = "SummaryStory", deleteDate = 0, directory = "/old/docs"): DownloadIndexEntry {
+function entry(
+  id: string,
+  type = "SummaryStory",
+  deleteDate = 0,
+  directory = "/old/docs",
+): DownloadIndexEntry {
   return {
     activeSummary: { _id: id, type, image: { location: `file://${directory}/image-${id}.png` } },
     activeSummaryDetail: {
@@ -36,7 +41,13 @@ const ids = (entries: unknown) => (entries as DownloadIndexEntry[]).map((item) =
 
 describe("download file names", () => {
   test.each([
-    ["extensions with their dot", A, ".mp3", ".jpg", { audioPath: `audio-${A}.mp3`, imgPath: `image-${A}.jpg` }],
+    [
+      "extensions with their dot",
+      A,
+      ".mp3",
+      ".jpg",
+      { audioPath: `audio-${A}.mp3`, imgPath: `image-${A}.jpg` },
+    ],
     ["extensions without a dot", A, "wav", "PNG", { audioPath: `audio-${A}.wav`, imgPath: `image-${A}.PNG` }],
   ])("are built from the id and %s", (_, id, audio, image, names) => {
     expect(getRelativeDownloadPath(id, audio, image)).toEqual(names);
@@ -93,7 +104,9 @@ describe("expiry", () => {
   });
 
   test("a download keeps for 30 days, into the next month", () => {
-    expect(new Date(deleteDateFrom(Date.UTC(2024, 1, 20, 9, 30))).toISOString()).toBe("2024-03-21T09:30:00.000Z");
+    expect(new Date(deleteDateFrom(Date.UTC(2024, 1, 20, 9, 30))).toISOString()).toBe(
+      "2024-03-21T09:30:00.000Z",
+    );
   });
 });
 
@@ -123,7 +136,9 @@ describe("rewriting a user's record", () => {
 
 describe("re-basing file locations", () => {
   test("locations from an older documents folder point into the current one by file name", () => {
-    const rebased = rebaseEntry(entry(A), "/new/docs");
+    const stored = entry(A);
+    const rebased = rebaseEntry(stored, "/new/docs");
+    expect(stored).toEqual(entry(A));
     expect(rebased?.activeSummary.image?.location).toBe(`file:///new/docs/image-${A}.png`);
     expect(rebased?.activeSummaryDetail).toMatchObject({
       audioUrl: `file:///new/docs/audio-${A}.mp3`,
@@ -135,8 +150,14 @@ describe("re-basing file locations", () => {
   test.each([
     ["without a cover location", (item: DownloadIndexEntry) => delete item.activeSummary.image],
     ["without an audio address", (item: DownloadIndexEntry) => delete item.activeSummaryDetail.audioUrl],
-    ["whose audio address ends in ..", (item: DownloadIndexEntry) => (item.activeSummaryDetail.audioUrl = "file:///x/..")],
-    ["whose cover is a remote file", (item: DownloadIndexEntry) => (item.activeSummary.image = { location: "https://cdn/x.png" })],
+    [
+      "whose audio address ends in ..",
+      (item: DownloadIndexEntry) => (item.activeSummaryDetail.audioUrl = "file:///x/.."),
+    ],
+    [
+      "whose cover is a remote file",
+      (item: DownloadIndexEntry) => (item.activeSummary.image = { location: "https://cdn/x.png" }),
+    ],
   ])("an entry %s gives null", (_, spoil) => {
     const item = entry(A);
     spoil(item);

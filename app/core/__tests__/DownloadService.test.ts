@@ -56,7 +56,10 @@ function reducer(state: TestState, action: Action): TestState {
   const summary = state.summary;
   switch (action.type) {
     case ActionTypes.SET_DOWNLOADED_SUMMARIES_REDUX:
-      return { ...state, summary: { ...summary, downloadedSummaries: action.payload as DownloadIndexEntry[] } };
+      return {
+        ...state,
+        summary: { ...summary, downloadedSummaries: action.payload as DownloadIndexEntry[] },
+      };
     case ActionTypes.PUSH_TO_DOWNLOADING_SUMMARIES: {
       const pushed = action.payload as DownloadingSummary;
       const others = summary.downloadingSummaries.filter((item) => item._id !== pushed._id);
@@ -71,7 +74,10 @@ function reducer(state: TestState, action: Action): TestState {
         },
       };
     case ActionTypes.SET_ACTIVE_SUMMARY_DETAIL:
-      return { ...state, summary: { ...summary, activeSummaryDetail: action.payload as SummaryDetailRecord | null } };
+      return {
+        ...state,
+        summary: { ...summary, activeSummaryDetail: action.payload as SummaryDetailRecord | null },
+      };
     default:
       return state;
   }
@@ -81,7 +87,9 @@ function reducer(state: TestState, action: Action): TestState {
 let dispatched: { action: Action; index: string | undefined }[];
 let store: Store<TestState>;
 
-function useStore(changes: { summary?: Partial<TestState["summary"]>; userSummary?: Partial<TestState["userSummary"]> } = {}) {
+function useStore(
+  changes: { summary?: Partial<TestState["summary"]>; userSummary?: Partial<TestState["userSummary"]> } = {},
+) {
   const initial: TestState = {
     global: { appBookType: "SummaryStory" },
     summary: {
@@ -92,7 +100,12 @@ function useStore(changes: { summary?: Partial<TestState["summary"]>; userSummar
       startedSummary: null,
       ...changes.summary,
     },
-    userSummary: { favoriteList: [], userSummaryHighlighteds: [], finishedBookList: [], ...changes.userSummary },
+    userSummary: {
+      favoriteList: [],
+      userSummaryHighlighteds: [],
+      finishedBookList: [],
+      ...changes.userSummary,
+    },
   };
   const base = createStore(reducer as (state: TestState | undefined, action: Action) => TestState, initial);
   store = {
@@ -105,18 +118,29 @@ function useStore(changes: { summary?: Partial<TestState["summary"]>; userSummar
   setStore(store as unknown as Store);
 }
 
-const putOf = (type: string) => dispatched.filter(({ action }) => action.type === type).map(({ action }) => action.payload);
-const alerts = () => putOf(ActionTypes.SHOW_COMMON_ALERT).map((payload) => (payload as { subtitle: string }).subtitle);
-const logged = (tag: string) => recorded.errors.map((error) => error.message).filter((text) => text.startsWith(`[${tag}]: `));
+const putOf = (type: string) =>
+  dispatched.filter(({ action }) => action.type === type).map(({ action }) => action.payload);
+const alerts = () =>
+  putOf(ActionTypes.SHOW_COMMON_ALERT).map((payload) => (payload as { subtitle: string }).subtitle);
+const logged = (tag: string) =>
+  recorded.errors.map((error) => error.message).filter((text) => text.startsWith(`[${tag}]: `));
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 // ---- Fixtures ----
 
 function summaryOf(id: string): Summary {
-  return { _id: id, name: `Summary ${id[0]}`, type: "SummaryStory", image: { location: `https://cdn.test/${id}.png` } };
+  return {
+    _id: id,
+    name: `Summary ${id[0]}`,
+    type: "SummaryStory",
+    image: { location: `https://cdn.test/${id}.png` },
+  };
 }
 
-function detailOf(id: string, audio: Partial<NonNullable<SummaryDetailRecord["audio"]>> = {}): SummaryDetailRecord {
+function detailOf(
+  id: string,
+  audio: Partial<NonNullable<SummaryDetailRecord["audio"]>> = {},
+): SummaryDetailRecord {
   return {
     _id: id,
     parts: [],
@@ -134,15 +158,33 @@ function serveSummary(id: string, audio: Partial<FakeResource> = {}, cover: Part
 const audioFile = (id: string) => `${DOCUMENTS}/audio-${id}.mp3`;
 const imageFile = (id: string) => `${DOCUMENTS}/image-${id}.png`;
 
-type EntryOptions = { type?: string; deleteDate?: number; contentLanguage?: string; isFinished?: boolean; isFavorite?: boolean };
+type EntryOptions = {
+  type?: string;
+  deleteDate?: number;
+  contentLanguage?: string;
+  isFinished?: boolean;
+  isFavorite?: boolean;
+};
 
 // An entry as the index holds it, its files written from an older documents folder.
 function storedEntry(id: string, options: EntryOptions = {}): DownloadIndexEntry {
-  const { type = "SummaryStory", deleteDate = NOW + DAY, contentLanguage, isFinished = false, isFavorite = false } = options;
+  const {
+    type = "SummaryStory",
+    deleteDate = NOW + DAY,
+    contentLanguage,
+    isFinished = false,
+    isFavorite = false,
+  } = options;
   const image = `file:///old/docs/image-${id}.png`;
   const audio = `file:///old/docs/audio-${id}.mp3`;
   return {
-    activeSummary: { _id: id, name: `Summary ${id[0]}`, type, image: { location: image }, ...(contentLanguage && { contentLanguage }) },
+    activeSummary: {
+      _id: id,
+      name: `Summary ${id[0]}`,
+      type,
+      image: { location: image },
+      ...(contentLanguage && { contentLanguage }),
+    },
     activeSummaryDetail: {
       _id: id,
       parts: [],
@@ -196,8 +238,21 @@ afterEach(() => {
 describe("downloading a summary", () => {
   test("stores the audio and the cover and hands the store a new entry with bare file names", async () => {
     serveSummary(A);
-    const highlight = { generatedId: 1, text: "t", selectionStart: 0, selectionEnd: 1, draftjsBlockKey: "k", isActive: true, part: "p" };
-    useStore({ userSummary: { favoriteList: [summaryOf(A)], userSummaryHighlighteds: [{ summary: { _id: A }, highlightedTexts: [highlight] }] } });
+    const highlight = {
+      generatedId: 1,
+      text: "t",
+      selectionStart: 0,
+      selectionEnd: 1,
+      draftjsBlockKey: "k",
+      isActive: true,
+      part: "p",
+    };
+    useStore({
+      userSummary: {
+        favoriteList: [summaryOf(A)],
+        userSummaryHighlighteds: [{ summary: { _id: A }, highlightedTexts: [highlight] }],
+      },
+    });
 
     await DownloadService.downloadSummary(summaryOf(A), detailOf(A));
 
@@ -231,7 +286,9 @@ describe("downloading a summary", () => {
     const download = DownloadService.downloadSummary(summaryOf(A), detailOf(A));
     await settle();
     transfers[0].report(379);
-    expect(store.getState().summary.downloadingSummaries).toEqual([{ _id: A, name: "Summary a", progress: shown }]);
+    expect(store.getState().summary.downloadingSummaries).toEqual([
+      { _id: A, name: "Summary a", progress: shown },
+    ]);
     transfers[0].finish();
     await download;
     expect(putOf(ActionTypes.SUMMARY_DOWNLOAD_SUCCESS)).toHaveLength(1);
@@ -240,7 +297,12 @@ describe("downloading a summary", () => {
   test.each([
     ["an error page for the audio", { status: 404, body: "<html>Not found</html>" }, {}, audioFile(A)],
     ["an audio transfer that closes early", { dropAfterBytes: 5 }, {}, audioFile(A)],
-    ["an audio transfer that breaks", { dropAfterBytes: 5, failWith: new Error("Connection reset") }, {}, audioFile(A)],
+    [
+      "an audio transfer that breaks",
+      { dropAfterBytes: 5, failWith: new Error("Connection reset") },
+      {},
+      audioFile(A),
+    ],
     ["an error status for the cover", {}, { status: 500, body: "oops" }, imageFile(A)],
   ])("%s fails: its file is deleted and nothing is recorded", async (_, audio, cover, partialFile) => {
     serveSummary(A, audio, cover);
@@ -277,7 +339,11 @@ describe("downloading a summary", () => {
   test.each([
     ["an id that climbs out of the folder", { ...summaryOf(A), _id: "../../shared_prefs/x" }, detailOf(A)],
     ["an audio extension with a path", summaryOf(A), detailOf(A, { extension: ".mp3/../../../x" })],
-    ["a cover extension of six characters", summaryOf(A), { ...detailOf(A), image: { location: "https://cdn.test/a.png", extension: ".abcdef" } }],
+    [
+      "a cover extension of six characters",
+      summaryOf(A),
+      { ...detailOf(A), image: { location: "https://cdn.test/a.png", extension: ".abcdef" } },
+    ],
   ])("%s is refused and logged, and nothing is fetched or written", async (_, summary, detail) => {
     serveSummary(A);
     await DownloadService.downloadSummary(summary, detail);
@@ -319,7 +385,9 @@ describe("downloading a summary", () => {
 
 describe("reading the index", () => {
   test("an entry one millisecond past its delete date is deleted with its files and leaves the index", async () => {
-    seed({ [USER]: [storedEntry(A, { deleteDate: NOW - 1 }), storedEntry(B), storedEntry(C, { type: "Webnovel" })] });
+    seed({
+      [USER]: [storedEntry(A, { deleteDate: NOW - 1 }), storedEntry(B), storedEntry(C, { type: "Webnovel" })],
+    });
 
     const read = await DownloadService.readDownloadTxtFile({ userId: USER });
 
@@ -358,7 +426,9 @@ describe("reading the index", () => {
 
     await expect(DownloadService.readDownloadTxtFile({ userId: USER })).resolves.toEqual([]);
     if (!name.includes("user record")) {
-      expect(logged("DownloadService - readDownloadTxtFile")).toEqual([expect.stringContaining("could not be read")]);
+      expect(logged("DownloadService - readDownloadTxtFile")).toEqual([
+        expect.stringContaining("could not be read"),
+      ]);
     }
 
     await DownloadService.updateDownloadTxtFile(USER, [readEntry(A)]);
@@ -421,7 +491,10 @@ describe("mirroring the reader's changes", () => {
     // The user id arrives a little later, as from device storage.
     storedText.mockImplementation(() => new Promise((resolve) => setTimeout(() => resolve(USER), 0)));
 
-    await Promise.all([DownloadService.updateCurrentPart(A, null), DownloadService.updateCurrentPart(B, null)]);
+    await Promise.all([
+      DownloadService.updateCurrentPart(A, null),
+      DownloadService.updateCurrentPart(B, null),
+    ]);
 
     for (const id of [A, B]) {
       expect(storeEntryOf(id)?.activeSummaryDetail.currentPartIndex).toBeNull();
@@ -430,16 +503,43 @@ describe("mirroring the reader's changes", () => {
     expect(storedEntryOf(C)?.activeSummaryDetail).not.toHaveProperty("currentPartIndex");
   });
 
-  const highlight = { generatedId: 7, text: "t", selectionStart: 0, selectionEnd: 1, draftjsBlockKey: "k", isActive: true, part: "p" };
+  const highlight = {
+    generatedId: 7,
+    text: "t",
+    selectionStart: 0,
+    selectionEnd: 1,
+    draftjsBlockKey: "k",
+    isActive: true,
+    part: "p",
+  };
 
   test.each([
-    ["the second", () => DownloadService.updateCurrentSecond(A, 93), { activeSummaryDetail: { currentSecond: 93 } }],
-    ["the finish", () => DownloadService.setDownloadedFinished({ id: A, finishStatus: true }), { activeSummaryDetail: { isFinished: true } }],
-    ["the favourite", () => DownloadService.setDownloadedFavorite({ id: [C, A], newFavoriteState: true }), { isFavorite: true }],
-    ["a new highlight", () => DownloadService.addHighlightedToDownloaded(A, highlight), { highlightedTexts: [highlight] }],
+    [
+      "the second",
+      () => DownloadService.updateCurrentSecond(A, 93),
+      { activeSummaryDetail: { currentSecond: 93 } },
+    ],
+    [
+      "the finish",
+      () => DownloadService.setDownloadedFinished({ id: A, finishStatus: true }),
+      { activeSummaryDetail: { isFinished: true } },
+    ],
+    [
+      "the favourite",
+      () => DownloadService.setDownloadedFavorite({ id: [C, A], newFavoriteState: true }),
+      { isFavorite: true },
+    ],
+    [
+      "a new highlight",
+      () => DownloadService.addHighlightedToDownloaded(A, highlight),
+      { highlightedTexts: [highlight] },
+    ],
     [
       "the library's highlights",
-      () => DownloadService.updateHighlightedsOfTheDownloadedSummary([{ summary: { _id: A }, highlightedTexts: [highlight] }]),
+      () =>
+        DownloadService.updateHighlightedsOfTheDownloadedSummary([
+          { summary: { _id: A }, highlightedTexts: [highlight] },
+        ]),
       { highlightedTexts: [highlight] },
     ],
   ])("%s goes into the copy, the index and the open detail", async (_, update, change) => {
@@ -457,16 +557,26 @@ describe("mirroring the reader's changes", () => {
   test("removing a highlight takes out only that one", async () => {
     const other = { ...highlight, generatedId: 8 };
     seed({ [USER]: [] });
-    useStore({ summary: { downloadedSummaries: [{ ...readEntry(A), highlightedTexts: [highlight, other] }] } });
+    useStore({
+      summary: { downloadedSummaries: [{ ...readEntry(A), highlightedTexts: [highlight, other] }] },
+    });
     await DownloadService.removeHighlightedFromDownloaded(A, 7);
     expect(storeEntryOf(A)?.highlightedTexts).toEqual([other]);
   });
 
   test("fresh server data keeps the copy's local file locations", async () => {
     useDownloads([A]);
-    const fresh = { ...detailOf(A), name: "Renamed", parts: [{ _id: "p1", content: { blocks: [], entityMap: {} } }] };
+    const fresh = {
+      ...detailOf(A),
+      name: "Renamed",
+      parts: [{ _id: "p1", content: { blocks: [], entityMap: {} } }],
+    };
 
-    await DownloadService.updateDownloaded(A, DownloadService.DOWNLOADED_UPDATABLE_KEYS.ACTIVE_SUMMARY_DETAIL, fresh);
+    await DownloadService.updateDownloaded(
+      A,
+      DownloadService.DOWNLOADED_UPDATABLE_KEYS.ACTIVE_SUMMARY_DETAIL,
+      fresh,
+    );
 
     expect(storedEntryOf(A)?.activeSummaryDetail).toMatchObject({
       name: "Renamed",
@@ -497,7 +607,9 @@ describe("deleting downloads", () => {
     expect(idsOf(storedIndex()[USER])).toEqual([C, B]);
     expect(idsOf(store.getState().summary.downloadedSummaries)).toEqual([B]);
     expect(store.getState().summary.activeSummaryDetail).toBeNull();
-    const signal = dispatched.find(({ action }) => action.type === ActionTypes.ON_DELETE_DOWNLOADED_CURRENT_TRACK);
+    const signal = dispatched.find(
+      ({ action }) => action.type === ActionTypes.ON_DELETE_DOWNLOADED_CURRENT_TRACK,
+    );
     expect(signal?.action.payload).toBe(A);
     expect(idsOf(JSON.parse(signal?.index ?? "{}")[USER])).not.toContain(A);
   });
@@ -519,8 +631,13 @@ describe("deleting downloads", () => {
 
     await DownloadService.deleteDownloadedBooks([A, B]);
 
-    expect(recorded.logs).toEqual([`${audioFile(A)} exists!`, JSON.stringify({ size: 4, modificationTime: null })]);
-    expect(logged("DownloadService - deleteDownloadedBooks")).toEqual(["[DownloadService - deleteDownloadedBooks]: EACCES"]);
+    expect(recorded.logs).toEqual([
+      `${audioFile(A)} exists!`,
+      JSON.stringify({ size: 4, modificationTime: null }),
+    ]);
+    expect(logged("DownloadService - deleteDownloadedBooks")).toEqual([
+      "[DownloadService - deleteDownloadedBooks]: EACCES",
+    ]);
     expect(idsOf(storedIndex()[USER])).toEqual([A, B]);
     expect(files.has(audioFile(B))).toBe(true);
   });
@@ -532,7 +649,9 @@ describe("deleting downloads", () => {
     await DownloadService.flush();
 
     expect(storedIndex()).toEqual({ other: [storedEntry(C)] });
-    expect([A, B].flatMap((id) => [audioFile(id), imageFile(id)]).some((path) => files.has(path))).toBe(false);
+    expect([A, B].flatMap((id) => [audioFile(id), imageFile(id)]).some((path) => files.has(path))).toBe(
+      false,
+    );
     expect(files.has(audioFile(C))).toBe(true);
     expect(putOf(ActionTypes.ON_DELETE_DOWNLOADED_CURRENT_TRACK)).toEqual([B]);
   });
@@ -559,7 +678,9 @@ describe("lookups", () => {
         ],
       },
     });
-    expect(idsOf(DownloadService.getLocalizedBasedDownloads(store.getState().summary.downloadedSummaries))).toEqual([B, C]);
+    expect(
+      idsOf(DownloadService.getLocalizedBasedDownloads(store.getState().summary.downloadedSummaries)),
+    ).toEqual([B, C]);
     expect(DownloadService.getFavoritedDownloadeds().map((summary) => summary._id)).toEqual([B, C]);
     expect(DownloadService.isSummaryDownloaded(A)).toBe(true);
   });
@@ -567,7 +688,9 @@ describe("lookups", () => {
   test("the next copy to play skips the current one and finished ones, and is null when none is left", () => {
     const D = "d".repeat(24);
     useStore({
-      summary: { downloadedSummaries: [readEntry(A), readEntry(B, { isFinished: true }), readEntry(C), readEntry(D)] },
+      summary: {
+        downloadedSummaries: [readEntry(A), readEntry(B, { isFinished: true }), readEntry(C), readEntry(D)],
+      },
       userSummary: { finishedBookList: [summaryOf(C)] },
     });
     expect(DownloadService.pickNextSummary(A)?.activeSummary._id).toBe(D);

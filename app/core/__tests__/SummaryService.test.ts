@@ -36,9 +36,12 @@ let dispatched: { type: string; payload?: unknown }[];
 beforeEach(() => {
   jest.useFakeTimers();
   jest.isolateModules(() => {
+    // SummaryService first: the navigation mock must be in place before anything (the store's
+    // workers) pulls the real navigation module in through its import cycle with SummaryService.
+    const service = require("@/core/SummaryService").default;
     const store = require("@/store/createAppStore").createAppStore();
     loaded = {
-      service: require("@/core/SummaryService").default,
+      service,
       store,
       navigation: require("@/core/NavigationService"),
       player: require("@/core/TrackPlayerService").default,

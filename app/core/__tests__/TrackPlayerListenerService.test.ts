@@ -130,7 +130,9 @@ describe("the progress tracker", () => {
     await pause();
     expect(await listenedSeconds()).toBe(10);
     const handOver = dispatched.filter((action) =>
-      [ActionTypes.LOG_LISTENED_DURATION, ActionTypes.SET_MULTI_SUMMARY_CURRENT_SECOND].includes(action.type as never),
+      [ActionTypes.LOG_LISTENED_DURATION, ActionTypes.SET_MULTI_SUMMARY_CURRENT_SECOND].includes(
+        action.type as never,
+      ),
     );
     expect(handOver).toEqual([
       { type: ActionTypes.LOG_LISTENED_DURATION, payload: "s1" },
@@ -178,7 +180,10 @@ describe("the progress tracker", () => {
     const callsBefore = loaded.player.fakePlayer.calls.length;
     await ticks(1);
     expect(ofType(ActionTypes.SET_SUMMARY_CURRENT_SECOND_AND_PART_INDEX)).toEqual([
-      { type: ActionTypes.SET_SUMMARY_CURRENT_SECOND_AND_PART_INDEX, payload: { summaryId: "s1", partIndex: 2 } },
+      {
+        type: ActionTypes.SET_SUMMARY_CURRENT_SECOND_AND_PART_INDEX,
+        payload: { summaryId: "s1", partIndex: 2 },
+      },
     ]);
     expect(loaded.player.fakePlayer.calls.slice(callsBefore)).toEqual([]);
   });
@@ -188,7 +193,11 @@ describe("the progress tracker", () => {
     ["a seek back into an earlier part never sleeps", 30, 2, 0, false],
   ])("at the end of the part: %s", async (_, position, currentPartIndex, recorded, sleeps) => {
     await startService();
-    put(ActionTypes.ACTIVATE_SLEEP_MODE, { sleepModeOptionIndex: 7, sleepMode: "END_PART", sleepTimeThreshold: 0 });
+    put(ActionTypes.ACTIVATE_SLEEP_MODE, {
+      sleepModeOptionIndex: 7,
+      sleepMode: "END_PART",
+      sleepTimeThreshold: 0,
+    });
     await playing(position, { currentPartIndex });
     await ticks(1);
     expect(ofType(ActionTypes.SET_SUMMARY_CURRENT_SECOND_AND_PART_INDEX)[0]?.payload).toEqual({
@@ -215,7 +224,11 @@ describe("the progress tracker", () => {
 
   test("a 5-minute timer pauses after five minutes of playing; paused time does not count", async () => {
     await startService();
-    put(ActionTypes.ACTIVATE_SLEEP_MODE, { sleepModeOptionIndex: 0, sleepMode: "TIMER", sleepTimeThreshold: 300_000 });
+    put(ActionTypes.ACTIVATE_SLEEP_MODE, {
+      sleepModeOptionIndex: 0,
+      sleepMode: "TIMER",
+      sleepTimeThreshold: 300_000,
+    });
     await playing(0);
     await ticks(100);
     await pause();
@@ -230,7 +243,11 @@ describe("the progress tracker", () => {
 
   test("the timer runs by its deadline when the phone wakes the tracker late", async () => {
     await startService();
-    put(ActionTypes.ACTIVATE_SLEEP_MODE, { sleepModeOptionIndex: 0, sleepMode: "TIMER", sleepTimeThreshold: 300_000 });
+    put(ActionTypes.ACTIVATE_SLEEP_MODE, {
+      sleepModeOptionIndex: 0,
+      sleepMode: "TIMER",
+      sleepTimeThreshold: 300_000,
+    });
     await playing(0);
     await ticks(10);
     // The system held the app back: the clock moved on five minutes without a tick.
@@ -241,10 +258,18 @@ describe("the progress tracker", () => {
 
   test("choosing another timer starts a new count", async () => {
     await startService();
-    put(ActionTypes.ACTIVATE_SLEEP_MODE, { sleepModeOptionIndex: 0, sleepMode: "TIMER", sleepTimeThreshold: 300_000 });
+    put(ActionTypes.ACTIVATE_SLEEP_MODE, {
+      sleepModeOptionIndex: 0,
+      sleepMode: "TIMER",
+      sleepTimeThreshold: 300_000,
+    });
     await playing(0);
     await ticks(100);
-    put(ActionTypes.ACTIVATE_SLEEP_MODE, { sleepModeOptionIndex: 1, sleepMode: "TIMER", sleepTimeThreshold: 600_000 });
+    put(ActionTypes.ACTIVATE_SLEEP_MODE, {
+      sleepModeOptionIndex: 1,
+      sleepMode: "TIMER",
+      sleepTimeThreshold: 600_000,
+    });
     await ticks(299);
     expect(loaded.player.fakePlayer.state).toBe(PLAYER_STATES.Playing);
     await ticks(1);
@@ -256,7 +281,9 @@ describe("the progress tracker", () => {
     await playing(50);
     loaded.player.failNext("getProgress", "unknown_error", "Player gone");
     await ticks(1);
-    expect(loggedMessages()).toEqual(["[TrackPlayerListenerService - executePlayerTrackerAsRecursive]: Player gone"]);
+    expect(loggedMessages()).toEqual([
+      "[TrackPlayerListenerService - executePlayerTrackerAsRecursive]: Player gone",
+    ]);
     await ticks(1);
     expect(await storedSeconds()).toEqual([{ summaryId: "s1", currentSecond: 54 }]);
   });
@@ -324,13 +351,19 @@ describe("player states", () => {
     await startService();
     loaded.player.emitState(PLAYER_STATES.Buffering);
     await jest.advanceTimersByTimeAsync(0);
-    expect(ofType(ActionTypes.SET_PLAYER_STATE)).toEqual([{ type: ActionTypes.SET_PLAYER_STATE, payload: "buffering" }]);
+    expect(ofType(ActionTypes.SET_PLAYER_STATE)).toEqual([
+      { type: ActionTypes.SET_PLAYER_STATE, payload: "buffering" },
+    ]);
     expect(loaded.store.getState().media.playerState).toBe("buffering");
   });
 
   test("the end of the audio hands over, announces the end, then sleeps in the end-of-summary mode", async () => {
     await startService();
-    put(ActionTypes.ACTIVATE_SLEEP_MODE, { sleepModeOptionIndex: 8, sleepMode: "END_SUMMARY", sleepTimeThreshold: 0 });
+    put(ActionTypes.ACTIVATE_SLEEP_MODE, {
+      sleepModeOptionIndex: 8,
+      sleepMode: "END_SUMMARY",
+      sleepTimeThreshold: 0,
+    });
     await playing(590);
     await ticks(1);
     dispatched.length = 0;
@@ -366,20 +399,23 @@ describe("remote requests", () => {
     ["pause", "remotePause", {}, ["pause"]],
     ["a jump forward", "remoteJumpForward", { interval: 15 }, ["seekTo:115"]],
     ["a jump backward", "remoteJumpBackward", { interval: 15 }, ["seekTo:85"]],
-  ] as const)("%s is carried out for the started summary, and ignored without one", async (_, event, data, calls) => {
-    await startService();
-    await playing(100);
-    const before = loaded.player.fakePlayer.calls.length;
-    loaded.player.emitRemote(event, data as never);
-    await jest.advanceTimersByTimeAsync(0);
-    expect(loaded.player.fakePlayer.calls.slice(before)).toEqual(calls);
+  ] as const)(
+    "%s is carried out for the started summary, and ignored without one",
+    async (_, event, data, calls) => {
+      await startService();
+      await playing(100);
+      const before = loaded.player.fakePlayer.calls.length;
+      loaded.player.emitRemote(event, data as never);
+      await jest.advanceTimersByTimeAsync(0);
+      expect(loaded.player.fakePlayer.calls.slice(before)).toEqual(calls);
 
-    put(ActionTypes.REMOVE_STARTED_SUMMARY);
-    const after = loaded.player.fakePlayer.calls.length;
-    loaded.player.emitRemote(event, data as never);
-    await jest.advanceTimersByTimeAsync(0);
-    expect(loaded.player.fakePlayer.calls.slice(after)).toEqual([]);
-  });
+      put(ActionTypes.REMOVE_STARTED_SUMMARY);
+      const after = loaded.player.fakePlayer.calls.length;
+      loaded.player.emitRemote(event, data as never);
+      await jest.advanceTimersByTimeAsync(0);
+      expect(loaded.player.fakePlayer.calls.slice(after)).toEqual([]);
+    },
+  );
 
   test("a remote pause stops tracking and hands over", async () => {
     await startService();

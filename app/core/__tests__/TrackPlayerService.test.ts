@@ -72,7 +72,10 @@ async function started(fields: Partial<StartedSummary> = {}, shouldPlay = true):
 describe("set-up", () => {
   test("gives the player 15-second jumps", async () => {
     await loaded.service.initializePlayer();
-    expect(loaded.player.fakePlayer.setupOptions).toEqual({ jumpForwardInterval: 15, jumpBackwardInterval: 15 });
+    expect(loaded.player.fakePlayer.setupOptions).toEqual({
+      jumpForwardInterval: 15,
+      jumpBackwardInterval: 15,
+    });
   });
 
   test.each([
@@ -93,7 +96,11 @@ describe("loading the started summary", () => {
   test.each([
     ["a saved second far from the end starts there", { currentSecond: 597 }, "seekTo:597"],
     ["a saved second within 3 s of the end starts again", { currentSecond: 598 }, "seekTo:0"],
-    ["no saved second starts at the current part", { currentSecond: undefined, currentPartIndex: 2 }, "seekTo:120"],
+    [
+      "no saved second starts at the current part",
+      { currentSecond: undefined, currentPartIndex: 2 },
+      "seekTo:120",
+    ],
   ])("%s", async (_, fields, seek) => {
     await started(fields);
     expect(calls()).toEqual(["load:s1", "setRate:1", seek, "play"]);
@@ -108,10 +115,15 @@ describe("loading the started summary", () => {
         image: { location: "https://cdn.example.com/s1.png", extension: "png" },
         author: { firstName: "Cal", lastName: "Newport" },
       },
-      { title: "Deep Work: Rules", subtitle: "Chapter p0", artwork: "https://cdn.example.com/s1.png", artist: "Cal Newport" },
+      {
+        title: "Deep Work: Rules",
+        subtitle: "Chapter p0",
+        artwork: "https://cdn.example.com/s1.png",
+        artist: "Cal Newport",
+      },
     ],
     ["the name and the second name", { secondName: "Rules" }, { title: "Deep Work Rules", artist: "" }],
-    ["the name alone, no cover", {}, { title: "Deep Work", subtitle: "Chapter p0", artwork: undefined }],
+    ["the name alone", {}, { title: "Deep Work", subtitle: "Chapter p0" }],
   ])("the track shows %s", async (_, fields, shown) => {
     await started(fields);
     expect(loaded.player.fakePlayer.track).toMatchObject({
@@ -121,6 +133,11 @@ describe("loading the started summary", () => {
       ...shown,
     });
     expect(media().currentTrack).toEqual(loaded.player.fakePlayer.track);
+  });
+
+  test("a summary without a cover gives a track without artwork", async () => {
+    await started();
+    expect(loaded.player.fakePlayer.track).not.toHaveProperty("artwork");
   });
 
   test.each([
@@ -239,7 +256,11 @@ describe("switching copies", () => {
   const downloaded = summary({ audioUrl: "file:///documents/s1.mp3" });
 
   test.each([
-    ["a playing copy goes on playing from the same second", false, ["load:s1", "setRate:1", "seekTo:200", "play"]],
+    [
+      "a playing copy goes on playing from the same second",
+      false,
+      ["load:s1", "setRate:1", "seekTo:200", "play"],
+    ],
     ["a paused copy stays paused", true, ["load:s1", "setRate:1", "seekTo:200"]],
   ])("%s", async (_, paused, switched) => {
     await started();

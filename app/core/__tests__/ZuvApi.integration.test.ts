@@ -3,51 +3,28 @@
  */
 // The test set-up replaces `fetch` with Expo's, which has no network here: requests to the loopback
 // API double go through a small fetch on node:http instead.
-import { request } from "node:http";
 import type { Store } from "redux";
 
 import { ActionTypes, type Action } from "@/core/ActionTypes";
 import { CustomHttpService } from "@/core/CustomHttpService";
 import { setStore } from "@/core/StoreHolder";
+import { installLoopbackFetch } from "@/core/test/nodeFetch";
 import type { Block, PageMeta } from "@/core/types";
 import { ZuvApi } from "@/core/ZuvApi";
 
 import { startServer, type RunningServer } from "../../../dev-server/server";
 
-type LoopbackResponse = { status: number; text(): Promise<string> };
-
-function loopbackFetch(url: string, init: RequestInit = {}): Promise<LoopbackResponse> {
-  return new Promise((resolve, reject) => {
-    const outgoing = request(
-      url,
-      { method: init.method ?? "GET", headers: init.headers as Record<string, string> },
-      (incoming) => {
-        const chunks: Buffer[] = [];
-        incoming.on("data", (chunk: Buffer) => chunks.push(chunk));
-        incoming.on("error", reject);
-        incoming.on("end", () => {
-          const body = Buffer.concat(chunks).toString("utf8");
-          resolve({ status: incoming.statusCode ?? 0, text: async () => body });
-        });
-      },
-    );
-    outgoing.on("error", reject);
-    if (typeof init.body === "string") outgoing.write(init.body);
-    outgoing.end();
-  });
-}
-
 let server: RunningServer;
 let api: ZuvApi;
-const setupFetch = global.fetch;
+let restoreFetch: () => void;
 
 beforeAll(async () => {
   server = await startServer({ port: 0, quiet: true });
-  global.fetch = loopbackFetch as unknown as typeof fetch;
+  restoreFetch = installLoopbackFetch();
 });
 
 afterAll(async () => {
-  global.fetch = setupFetch;
+  restoreFetch();
   await server?.close();
 });
 

@@ -134,7 +134,9 @@ export function mergeUserEntries(
   list: DownloadIndexEntry[],
   currentMode: unknown,
 ): DownloadIndexFile {
-  const modes = new Set<unknown>(list.length > 0 ? list.map((entry) => entry.activeSummary.type) : [currentMode]);
+  const modes = new Set<unknown>(
+    list.length > 0 ? list.map((entry) => entry.activeSummary.type) : [currentMode],
+  );
   const listed = new Set(list.map((entry) => entry.activeSummary._id));
   const others = userEntries(index, userId).entries.filter(
     (entry) => !modes.has(entry.activeSummary.type) && !listed.has(entry.activeSummary._id),
@@ -153,25 +155,30 @@ export function fileUri(directory: string, name: string): string {
 }
 
 /**
- * A copy of the entry whose file locations point into the directory, found there by their file names,
- * so copies survive a change of the directory's path. Null when a location is missing or its file
- * name is not one a download gives.
+ * The entry with its file locations pointing into the directory, found there by their file names, so
+ * copies survive a change of the directory's path. Only the records along the changed locations are
+ * new; the rest (parts, highlights) is shared with the input, which stays as it was. Null when a
+ * location is missing or its file name is not one a download gives.
  */
 export function rebaseEntry(entry: unknown, directory: string): DownloadIndexEntry | null {
   if (!isDownloadIndexEntry(entry)) return null;
-  const imageName = lastSegment(entry.activeSummary.image?.location);
-  const audioName = lastSegment(entry.activeSummaryDetail.audioUrl);
+  const summary = entry.activeSummary;
+  const detail = entry.activeSummaryDetail;
+  const imageName = lastSegment(summary.image?.location);
+  const audioName = lastSegment(detail.audioUrl);
   if (!isDownloadFileName(imageName) || !isDownloadFileName(audioName)) return null;
-  const copy = deepCopy(entry);
   const image = fileUri(directory, imageName);
   const audio = fileUri(directory, audioName);
-  const summary = copy.activeSummary;
-  const detail = copy.activeSummaryDetail;
-  summary.image = { ...summary.image, location: image };
-  detail.image = { ...detail.image, location: image };
-  detail.audioUrl = audio;
-  detail.audio = { ...detail.audio, location: audio };
-  return copy;
+  return {
+    ...entry,
+    activeSummary: { ...summary, image: { ...summary.image, location: image } },
+    activeSummaryDetail: {
+      ...detail,
+      image: { ...detail.image, location: image },
+      audioUrl: audio,
+      audio: { ...detail.audio, location: audio },
+    },
+  };
 }
 
 /** The moment a download made at `now` expires: 30 days later at the same local time of day. */
@@ -189,7 +196,7 @@ export function progressPercent(bytesWritten: number, totalBytes: number): numbe
 
 /** What makes a finished transfer unusable, or null when it is sound. */
 export function transferProblem(outcome: DownloadOutcome): string | null {
-
+  if (!(outcome.status >= 200 && outcome.status < 300)) return `reply status ${outcome.status}`;
   if (outcome.expectedBytes !== null && outcome.bytesWritten !== outcome.expectedBytes) {
     return `received ${outcome.bytesWritten} of ${outcome.expectedBytes} announced bytes`;
   }
@@ -204,10 +211,18 @@ export function readWholeNumber(value: unknown): number | null {
 }
 
 /** The entries shown in the interface language: those in it and those of no stated language. */
-export function localizedEntries(entries: readonly DownloadIndexEntry[], language: string): DownloadIndexEntry[] {
+export function localizedEntries(
+  entries: readonly DownloadIndexEntry[],
+  language: string,
+): DownloadIndexEntry[] {
   return entries.filter((entry) => {
     const contentLanguage: unknown = entry?.activeSummary?.contentLanguage;
-    return contentLanguage === undefined || contentLanguage === null || contentLanguage === "" || contentLanguage === language;
+    return (
+      contentLanguage === undefined ||
+      contentLanguage === null ||
+      contentLanguage === "" ||
+      contentLanguage === language
+    );
   });
 }
 

@@ -149,8 +149,6 @@ export type TrackerDeps = {
   logError(error: unknown, context: "loop" | "flush"): void;
 };
 
-export type PlayerTracker = ReturnType<typeof createPlayerTracker>;
-
 export function createPlayerTracker(deps: TrackerDeps) {
   let token = "";
   let generation = 0;
@@ -292,7 +290,8 @@ export function createPlayerTracker(deps: TrackerDeps) {
         deps.logError(error, "flush");
       }
     }
-    if (listenedMs !== 0) {
+    // Without a track id the report would name no summary; the seconds wait in the log for the next one.
+    if (listenedMs !== 0 && currentTrackId !== "") {
       deps.reportListened(currentTrackId);
       listenedMs = 0;
     }
@@ -325,6 +324,5 @@ export function createPlayerTracker(deps: TrackerDeps) {
     setCurrentTrackId(id: string): void {
       currentTrackId = id;
     },
-    isRunning: () => token !== "",
   };
 }

@@ -309,6 +309,9 @@ export type ActionPayloads = KeyedByActionType<{
   SET_DAILY_STAT_REDUX_UNSAFE: { isOffline: boolean; listenedDuration: number; summaryId: string };
   SET_USER_DAILY_STAT: DailyStat;
   SET_USER_GENERAL_STAT: GeneralStat;
+  RESET_OFFLINE_LISTENED_DURATIONS: undefined;
+  GET_USER_DAILY_STAT_REQUEST: undefined;
+  GET_USER_GENERAL_STAT_REQUEST: undefined;
 
   // userSummary
   CREATE_HIGHLIGHTED_TEXT_REQUEST: NewHighlightedText;

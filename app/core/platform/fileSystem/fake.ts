@@ -30,14 +30,7 @@ export function setFreeSpace(bytes: number | null): void {
 }
 
 export type FakeOperation =
-  | "readAsBase64"
-  | "exists"
-  | "stat"
-  | "readText"
-  | "writeText"
-  | "move"
-  | "deleteFile"
-  | "freeSpace";
+  "readAsBase64" | "exists" | "stat" | "readText" | "writeText" | "move" | "deleteFile" | "freeSpace";
 
 const failures: { operation: FakeOperation; path?: string; error: Error }[] = [];
 
@@ -48,8 +41,7 @@ export function failNext(operation: FakeOperation, path?: string, error?: Error)
 
 function failIfTold(operation: FakeOperation, path?: string): void {
   const index = failures.findIndex(
-    (failure) =>
-      failure.operation === operation && (failure.path === undefined || failure.path === path),
+    (failure) => failure.operation === operation && (failure.path === undefined || failure.path === path),
   );
   if (index === -1) return;
   const [failure] = failures.splice(index, 1);
@@ -150,7 +142,9 @@ export const fileSystem: FileSystemFacility = {
   startDownload: (url, path, onProgress) => {
     const resource = resources.get(url);
     const announced =
-      resource?.announcedBytes === undefined ? Buffer.byteLength(resource?.body ?? "") : resource.announcedBytes;
+      resource?.announcedBytes === undefined
+        ? Buffer.byteLength(resource?.body ?? "")
+        : resource.announcedBytes;
     let settle!: { resolve: (outcome: DownloadOutcome) => void; reject: (error: Error) => void };
     const done = new Promise<DownloadOutcome>((resolve, reject) => {
       settle = { resolve, reject };

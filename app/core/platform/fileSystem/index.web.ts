@@ -80,7 +80,9 @@ export const fileSystem: FileSystemFacility = {
   readText: async (path) => (await required(path)).text(),
   writeText: async (path, text) => {
     releasePlayable(path);
-    await (await openStore()).put(keyOf(path), new Response(text, { headers: stamped("text/plain;charset=utf-8") }));
+    await (
+      await openStore()
+    ).put(keyOf(path), new Response(text, { headers: stamped("text/plain;charset=utf-8") }));
   },
   move: async (from, to) => {
     const response = await required(from);

@@ -51,7 +51,11 @@ export interface FileSystemFacility {
   /** Free bytes for the app's files; null when the platform cannot say. */
   freeSpace(): Promise<number | null>;
   /** Starts a GET of the URL streamed into the file at the path (replaced when present). */
-  startDownload(url: string, path: string, onProgress?: (progress: DownloadProgress) => void): DownloadTransfer;
+  startDownload(
+    url: string,
+    path: string,
+    onProgress?: (progress: DownloadProgress) => void,
+  ): DownloadTransfer;
   /** An address the audio player and images can load the stored file from. */
   toPlayableUri(path: string): Promise<string>;
 }
