@@ -19,6 +19,15 @@ module.exports = defineConfig([
   {
     files: ["**/*.{js,jsx,ts,tsx}"],
     plugins: { "react-native-a11y": a11y },
+    settings: {
+      // Platform facilities have only index.native.ts and index.web.ts: let `@/` imports resolve to them.
+      "import/resolver": {
+        typescript: {
+          project: "./tsconfig.json",
+          extensions: [".ts", ".tsx", ".native.ts", ".native.tsx", ".web.ts", ".web.tsx", ".d.ts", ".js", ".jsx"],
+        },
+      },
+    },
     rules: { ...a11y.configs.all.rules },
   },
   {

@@ -1,8 +1,26 @@
-import { registerRootComponent } from "expo";
+// Gesture handling must be loaded before any other module.
+import "react-native-gesture-handler";
 
-// Start-up order: the language is chosen, then the store is created with its workers running.
+import { registerRootComponent } from "expo";
+import * as SplashScreen from "expo-splash-screen";
+import { AppRegistry } from "react-native";
+
+// Loading these chooses the interface language, then creates the store with its workers running.
 import "./app/core/I18nSetup";
 import "./app/store";
-import App from "./app/shell/App";
 
+import TrackPlayerListenerService from "./app/core/TrackPlayerListenerService";
+import App from "./app/shell/App";
+import { AppManifest } from "./app/shell/AppManifest";
+
+// The splash stays until the root navigator has chosen its first route.
+SplashScreen.preventAutoHideAsync().catch(() => {
+  // Already hidden, or no splash on this platform: nothing to keep.
+});
+
+// The host starts the component under the app's name. Expo's helper registers it as "main" too, the
+// name its native templates start, and mounts it into the page in the browser.
+AppRegistry.registerComponent(AppManifest.name, () => App);
 registerRootComponent(App);
+
+TrackPlayerListenerService();

@@ -21,3 +21,6 @@ jest.mock("@react-native-community/netinfo", () =>
 
 // Tests control a fake through a top-level import of its fake.ts: modules loaded later, also inside
 // jest.isolateModules, receive that same instance.
+
+// Reanimated runs for real in tests once its worklets runtime is mocked.
+jest.mock("react-native-worklets", () => require("react-native-worklets/src/mock"));

@@ -11,6 +11,11 @@ export function analyticsEventName(name: string): string {
   return name.replace(/-/g, "_").slice(0, EVENT_NAME_LENGTH);
 }
 
+/** Facebook's rule: the first 40 characters, every "-" and "." as "_". */
+export function facebookEventName(name: string): string {
+  return name.slice(0, EVENT_NAME_LENGTH).replace(/[-.]/g, "_");
+}
+
 const asFlag = (value: unknown) => (value === true ? "true" : "false");
 const asText = (value: unknown) => (typeof value === "string" ? value : "");
 
@@ -43,6 +48,16 @@ function trackScreenView(view: ScreenView): Promise<void> {
   return analytics.logScreenView(view);
 }
 
-const AnalyticsService = { logEvent, onSignIn, trackScreenView };
+/** Logs one event to the Facebook app-events logger under its name rule, with the params as given. */
+function logFacebookEvent(name: string, params?: Record<string, unknown>): void {
+  analytics.logFacebookEvent(facebookEventName(name), params);
+}
+
+/** Hands the user's account fields to the Facebook app-events logger. */
+function setFacebookUserData(user: User): void {
+  analytics.setFacebookUserData({ email: user.email, firstName: user.firstName, lastName: user.lastName });
+}
+
+const AnalyticsService = { logEvent, onSignIn, trackScreenView, logFacebookEvent, setFacebookUserData };
 
 export default AnalyticsService;

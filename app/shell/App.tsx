@@ -1,19 +1,56 @@
-import { StatusBar } from "expo-status-bar";
-import { StyleSheet, Text, View } from "react-native";
+import { useEffect } from "react";
+import { SafeAreaProvider } from "react-native-safe-area-context";
+import { Provider } from "react-redux";
 
-// The start view shown until the navigator tree takes over.
+import { Navigation } from "@/shell/navigation";
+import { ZuvCommonAlert, ZuvSpinner, ZuvUpdateVersionModal } from "@/shell/overlays";
+import {
+  AppStateProvider,
+  EntryCountProvider,
+  OverlayHost,
+  startApp,
+  stopApp,
+  ZuvDeeplinkingProvider,
+  ZuvLanguageProvider,
+  ZuvNetProvider,
+  ZuvOnboardingProvider,
+  ZuvPushNotificationProvider,
+} from "@/shell/providers";
+import { ZuvThemeProvider } from "@/shell/theme";
+import { store } from "@/store";
+
+/**
+ * The root component. The providers without a view keep the store in step with the device; the theme
+ * provider holds everything the reader sees, with the update prompt and the common alert above every
+ * screen.
+ */
 export default function App() {
+  // Runs after the mount effects of everything inside.
+  useEffect(() => {
+    startApp();
+    return stopApp;
+  }, []);
+
   return (
-    <View style={styles.container} testID="app.root">
-      <Text accessibilityRole="header" style={styles.title}>
-        pellomaravint
-      </Text>
-      <StatusBar style="auto" />
-    </View>
+    <Provider store={store}>
+      <OverlayHost>
+        <SafeAreaProvider>
+          <AppStateProvider />
+          <EntryCountProvider />
+          <ZuvLanguageProvider />
+          <ZuvNetProvider />
+          <ZuvPushNotificationProvider />
+          <ZuvOnboardingProvider />
+          <ZuvDeeplinkingProvider />
+          <ZuvThemeProvider>
+            <ZuvSpinner>
+              <Navigation />
+              <ZuvUpdateVersionModal />
+              <ZuvCommonAlert />
+            </ZuvSpinner>
+          </ZuvThemeProvider>
+        </SafeAreaProvider>
+      </OverlayHost>
+    </Provider>
   );
 }
-
-const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: "#fff", alignItems: "center", justifyContent: "center" },
-  title: { fontSize: 24, color: "black" },
-});

@@ -3,8 +3,15 @@ import { combineReducers, type Reducer } from "redux";
 import { ActionTypes, type Action } from "@/core/ActionTypes";
 
 import { authReducer } from "./auth/reducer";
+import { authorReducer } from "./author/reducer";
+import { bonusReducer } from "./bonus/reducer";
+import { categoryReducer } from "./category/reducer";
+import { compositionReducer } from "./composition/reducer";
 import { globalReducer } from "./global/reducer";
 import { mediaReducer } from "./media/reducer";
+import { onboardingReducer } from "./onboarding/reducer";
+import { remoteConfigReducer } from "./remoteConfig/reducer";
+import { searchReducer } from "./search/reducer";
 import { summaryReducer } from "./summary/reducer";
 import { userStatReducer } from "./userStat/reducer";
 import { userSummaryReducer } from "./userSummary/reducer";
@@ -34,11 +41,18 @@ const KEPT_ACROSS_RESET: readonly SliceName[] = ["global", "onboarding", "remote
 // Each slice's reducer joins this map when the slice is built, in its place of SLICE_ORDER.
 const sliceReducers = {
   auth: authReducer,
+  author: authorReducer,
+  category: categoryReducer,
+  composition: compositionReducer,
   global: globalReducer,
   media: mediaReducer,
+  onboarding: onboardingReducer,
+  remoteConfig: remoteConfigReducer,
+  search: searchReducer,
   summary: summaryReducer,
   userStat: userStatReducer,
   userSummary: userSummaryReducer,
+  bonus: bonusReducer,
 } satisfies Partial<Record<SliceName, (state: never, action: Action) => unknown>>;
 
 type SliceReducers<S> = { [K in keyof S]: (state: S[K] | undefined, action: Action) => S[K] };

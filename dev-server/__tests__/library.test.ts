@@ -115,6 +115,26 @@ describe("started and finished summaries", () => {
     await post("/summaries/starteds/destroy", userSummaries(mine, [s[0]]));
     expect(await started()).toEqual([]);
   });
+
+  test("each content mode lists only its own summaries of the caller's lists", async () => {
+    const user = { device: "modes-phone" };
+    const me = (await call("GET", "/auth/autologin", { as: user })).body.data;
+    const novel = server.state.catalogue.summaries.find((x) => x.type === "Webnovel")!;
+    const listIn = async (path: string, mode?: string) =>
+      ids(await call("GET", path, { as: user, headers: mode ? { appBookType: mode } : {} }));
+    await call("POST", "/summaries/starteds/create", {
+      as: user,
+      body: userSummaries({ token: "", userId: me._id }, [s[0], novel]),
+    });
+    await call("POST", "/readers/favorites/create", { as: user, body: { _id: novel._id } });
+
+    expect(await listIn("/readers/v2/starteds?home=true", "Webnovel")).toEqual([novel._id]);
+    expect(await listIn("/readers/v2/starteds?home=true", "SummaryStory")).toEqual([s[0]._id]);
+    // Without the header the request is one of the summary mode.
+    expect(await listIn("/readers/v2/starteds")).toEqual([s[0]._id]);
+    expect(await listIn("/readers/favorites/v2", "Webnovel")).toEqual([novel._id]);
+    expect(await listIn("/readers/favorites/v2", "SummaryStory")).toEqual([]);
+  });
 });
 
 describe("positions", () => {

@@ -1,17 +1,21 @@
 // The reader's library: favourites, started and finished summaries, and highlights. Every list and
 // change belongs to the caller; batches that name users apply only the caller's records.
-import { bodyOf, done, ownRecords, signed, type Caller } from "../access";
+import { bodyOf, contentMode, done, ownRecords, signed, type Caller } from "../access";
+import type { AppBookType } from "../catalogue";
 import { HttpError, notFound, success, type RouteTable } from "../http";
 import { librarySummary, partRef, summaryRecord, type CatalogueIndex } from "../records";
 import type { ServerState } from "../state";
 import type { StoredHighlight, UserData } from "../userData";
 import { asFields, bool, finiteNumber, id, invalid, list, wholeNumber, type Fields } from "../validate";
 
-/** The caller's summaries of a list of ids, oldest first, as the app expects them. */
-function libraryList(index: CatalogueIndex, data: UserData, ids: readonly string[]) {
+/**
+ * The caller's summaries of a list of ids in the request's content mode, oldest first, as the app
+ * expects them: each mode has its own library, and the app reloads it when the mode changes.
+ */
+function libraryList(index: CatalogueIndex, data: UserData, ids: readonly string[], mode: AppBookType) {
   return ids.flatMap((summaryId) => {
     const summary = index.summary(summaryId);
-    return summary ? [librarySummary(summary, data.reader(summaryId))] : [];
+    return summary?.type === mode ? [librarySummary(summary, data.reader(summaryId))] : [];
   });
 }
 
@@ -142,7 +146,9 @@ export function addLibraryRoutes(table: RouteTable<ServerState>): void {
     table.add({
       method: "GET",
       path,
-      handler: signed((ctx, { data }) => success(libraryList(ctx.state.index, data, ids(data)))),
+      handler: signed((ctx, { data }) =>
+        success(libraryList(ctx.state.index, data, ids(data), contentMode(ctx.req))),
+      ),
     });
 
   listed("/readers/favorites/v2", (data) => data.favorites);

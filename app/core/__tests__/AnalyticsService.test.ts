@@ -23,7 +23,11 @@ test("a device guest is identified with every flag false and empty texts where i
 test("accounts linked to Facebook and Apple say so", async () => {
   await AnalyticsService.onSignIn({ _id: "u1", facebookId: "f1", appleId: "a1", appBookType: "Webnovel" });
 
-  expect(properties()).toMatchObject({ isFacebookLinked: "true", isAppleLinked: "true", appBookType: "Webnovel" });
+  expect(properties()).toMatchObject({
+    isFacebookLinked: "true",
+    isAppleLinked: "true",
+    appBookType: "Webnovel",
+  });
 });
 
 test("without a user nothing is identified", async () => {

@@ -34,7 +34,10 @@ beforeEach(() => {
   resetCrashReporter();
   route.mockClear();
   dispatched = [];
-  setStore({ dispatch: (action: Action) => dispatched.push(action), getState: () => ({}) } as unknown as Store);
+  setStore({
+    dispatch: (action: Action) => dispatched.push(action),
+    getState: () => ({}),
+  } as unknown as Store);
   canOpen = jest.spyOn(Linking, "canOpenURL").mockResolvedValue(true);
   open = jest.spyOn(Linking, "openURL").mockResolvedValue(true);
 });
@@ -61,12 +64,15 @@ describe("the SDK operations", () => {
   test.each([
     [true, [[false]]],
     [false, []],
-  ])("requestPushPrompt when the prompt can be shown is %s asks without a fall-back to the settings", async (can, asked) => {
-    answers.canRequestPermission = can;
-    await PushNotificationService.requestPushPrompt();
+  ])(
+    "requestPushPrompt when the prompt can be shown is %s asks without a fall-back to the settings",
+    async (can, asked) => {
+      answers.canRequestPermission = can;
+      await PushNotificationService.requestPushPrompt();
 
-    expect(argsOf("requestPermission")).toEqual(asked);
-  });
+      expect(argsOf("requestPermission")).toEqual(asked);
+    },
+  );
 
   test("the device-information reads answer what the SDK holds", async () => {
     answers.subscriptionId = "sub-9";
@@ -125,7 +131,9 @@ describe("running an action record", () => {
   test("a navigation target is logged under the caller's name at once and opened a second later", async () => {
     await PushNotificationService.runAdditionalDataAction({ navigation: libraryTab }, "PushOpened");
 
-    expect(dispatched).toEqual([{ type: ActionTypes.LOG_ANALYTICS_REQUEST, payload: { name: "PushOpenedLibraryTab" } }]);
+    expect(dispatched).toEqual([
+      { type: ActionTypes.LOG_ANALYTICS_REQUEST, payload: { name: "PushOpenedLibraryTab" } },
+    ]);
     jest.advanceTimersByTime(NAVIGATION_DELAY_MS - 1);
     expect(route).not.toHaveBeenCalled();
     jest.advanceTimersByTime(1);
@@ -175,7 +183,10 @@ describe("running an action record", () => {
   });
 
   test("an OpenLink without a link ends the record: its navigation is not carried out", async () => {
-    await PushNotificationService.runAdditionalDataAction({ type: "OpenLink", navigation: libraryTab }, "PushOpened");
+    await PushNotificationService.runAdditionalDataAction(
+      { type: "OpenLink", navigation: libraryTab },
+      "PushOpened",
+    );
     jest.runAllTimers();
 
     expect(logged()).toEqual([

@@ -7,7 +7,12 @@ jest.mock("@/core/TrackPlayerService", () => ({
 }));
 jest.mock("@/core/DownloadService", () => ({
   __esModule: true,
-  default: { isSummaryDownloaded: jest.fn(() => false), getDownloadedSummary: jest.fn() },
+  default: {
+    isSummaryDownloaded: jest.fn(() => false),
+    getDownloadedSummary: jest.fn(),
+    updateCurrentPart: jest.fn(() => Promise.resolve()),
+    updateCurrentSecond: jest.fn(() => Promise.resolve()),
+  },
 }));
 jest.mock("@/core/NavigationService", () => ({
   ...jest.requireActual("@/core/NavigationService"),

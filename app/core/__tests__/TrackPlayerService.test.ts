@@ -45,7 +45,7 @@ const PARTS = [part("p0", 0), part("p1", 60), part("p2", 120)];
 function summary(fields: Partial<StartedSummary> = {}): StartedSummary {
   return {
     _id: "s1",
-    name: "Deep Work",
+    name: "Quiet Harbour",
     audioLength: 600,
     audioUrl: "https://cdn.example.com/s1.mp3",
     currentPartIndex: 0,
@@ -111,19 +111,19 @@ describe("loading the started summary", () => {
     [
       "the combined name, the part's title, the cover and the author",
       {
-        combinedName: "Deep Work: Rules",
+        combinedName: "Quiet Harbour: Rules",
         image: { location: "https://cdn.example.com/s1.png", extension: "png" },
-        author: { firstName: "Cal", lastName: "Newport" },
+        author: { _id: "a1", firstName: "Ada", lastName: "Marlow" },
       },
       {
-        title: "Deep Work: Rules",
+        title: "Quiet Harbour: Rules",
         subtitle: "Chapter p0",
         artwork: "https://cdn.example.com/s1.png",
-        artist: "Cal Newport",
+        artist: "Ada Marlow",
       },
     ],
-    ["the name and the second name", { secondName: "Rules" }, { title: "Deep Work Rules", artist: "" }],
-    ["the name alone", {}, { title: "Deep Work", subtitle: "Chapter p0" }],
+    ["the name and the second name", { secondName: "Rules" }, { title: "Quiet Harbour Rules", artist: "" }],
+    ["the name alone", {}, { title: "Quiet Harbour", subtitle: "Chapter p0" }],
   ])("the track shows %s", async (_, fields, shown) => {
     await started(fields);
     expect(loaded.player.fakePlayer.track).toMatchObject({

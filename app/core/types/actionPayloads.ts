@@ -9,7 +9,7 @@ import type {
 } from "@/core/Constants";
 import type { PlayerState } from "@/core/platform/audioPlayer/types";
 import type { LanguageCode } from "@/locales/languages";
-import type { AppleSignInResult } from "./api";
+import type { AppleSignInResult, CategorySummariesMeta, Paged, SearchResultPage, SummaryRating } from "./api";
 import type {
   AccountDeletionRequestInfo,
   Announcement,
@@ -48,7 +48,7 @@ import type {
   SearchClickEvent,
   SocialSignInBody,
 } from "./records";
-import type { SummaryLogRecord, UserStackRecord } from "./storage";
+import type { OfflineHighlightGroup, SummaryLogRecord, UserStackRecord } from "./storage";
 
 // A key that is not an action type fails here rather than describing a payload nobody sends.
 type KeyedByActionType<T extends { [K in keyof T]: K extends ActionType ? unknown : never }> = T;
@@ -100,6 +100,7 @@ export type ActionPayloads = KeyedByActionType<{
   GET_AUTHOR_LIST_FINISHED:
     { authorsBlocks: Author[]; authorsBlocksMeta: PageMeta | null; resetBlocks?: true } | { hasError: true };
   SET_AUTHORS_BLOCK_FIRST_DATA: Block;
+  FLUSH_SUMMARIES_OF_AUTHOR: undefined;
 
   // bonus
   /** `hideModal` keeps the success modal closed; only the rewarded-ad service gives it. */
@@ -111,6 +112,13 @@ export type ActionPayloads = KeyedByActionType<{
   SET_BONUS_STREAK_LOADING: boolean;
   SET_CLAIM_BONUS_IN_PROGRESS: boolean;
   SET_LOADING_GENERAL_BENEFITS: boolean;
+  GET_CLAIMED_BONUS_TYPES_SUCCESS: BonusType[];
+  SET_CLAIM_READY_BENEFITS: BonusType[];
+  GET_CLAIMED_BONUS_TYPES_REQUEST: undefined;
+  GET_CLAIM_READY_BENEFITS: undefined;
+  CHECK_ALLOW_NOTIFICATIONS_BONUS: undefined;
+  GET_BONUS_STREAK_REQUEST: undefined;
+  GET_BONUS_CONFIG_REQUEST: undefined;
 
   // category
   GET_CATEGORY_SUMMARIES_REQUEST: Page & { id: string; sort: string; dontChangeSuggested?: boolean };
@@ -118,13 +126,21 @@ export type ActionPayloads = KeyedByActionType<{
   GET_CATEGORIES_SUCCESS: Category[];
   GET_CATEGORY_SUBS_SUCCESS: Block[];
   GET_CATEGORY_SUMMARIES_SUCCESS: Summary[];
-  /** The answer without its summaries; its `_id` is the category's. */
-  SET_CATEGORY_SUMMARIES_META: OpenRecord & { _id: string };
-  SET_SUGGESTED_CATEGORY_SUMMARY: Summary;
+  SET_CATEGORY_SUMMARIES_META: CategorySummariesMeta;
+  /** Absent for an empty first page. */
+  SET_SUGGESTED_CATEGORY_SUMMARY: Summary | undefined;
   SET_ACTIVE_CATEGORY: Category;
   SET_ACTIVE_SUB_CATEGORY: Category;
   RESET_CATEGORY_SUB_BLOCKS_RESET: undefined;
   RESET_CATEGORY_SUMMARIES_AND_FIRST_ITEM: undefined;
+  FLUSH_CATEGORY_SUMMARIES: undefined;
+  GET_CATEGORIES_REQUEST: undefined;
+  GET_CATEGORIES_FAILURE: undefined;
+  GET_CATEGORIES_RESET: undefined;
+  GET_CATEGORY_SUBS_FAILURE: undefined;
+  GET_CATEGORY_SUBS_RESET: undefined;
+  GET_CATEGORY_SUMMARIES_FAILURE: undefined;
+  GET_CATEGORY_SUMMARIES_RESET: undefined;
 
   // composition
   GET_COMPOSITION_LISTS_REQUEST: Page;
@@ -132,6 +148,9 @@ export type ActionPayloads = KeyedByActionType<{
   GET_COMPOSITION_LIST_DETAIL_REQUEST: string;
   /** Absent after a failure. */
   GET_COMPOSITION_LIST_DETAIL_FINISHED: CompositionListRecord | undefined;
+  GET_COMPOSITION_LISTS_FAILURE: undefined;
+  GET_COMPOSITION_LISTS_RESET: undefined;
+  FLUSH_COMPOSITION_LISTS: undefined;
 
   // global
   /** Texts already translated. */
@@ -202,6 +221,9 @@ export type ActionPayloads = KeyedByActionType<{
   SHOW_NO_INTERNET_CONNECTION_ALERT: undefined;
   GET_DAILY_NOTIFICATION_STATUS_REQUEST: undefined;
   GET_API_CONFIG_DATA_REQUEST: undefined;
+  GET_APP_BOOK_TYPE: undefined;
+  REQUEST_ATT_PROMPT: undefined;
+  VERSION_CHECK_REQUEST: undefined;
   GET_SUMMARY_RATE_OPTIONS_REQUEST: undefined;
   GET_READING_CONFIG_REQUEST: undefined;
   GET_COUNTRY_FROM_IP_REQUEST: undefined;
@@ -217,7 +239,17 @@ export type ActionPayloads = KeyedByActionType<{
   DEACTIVATE_SLEEP_MODE: undefined;
 
   // onboarding
-  GET_ONBOARDING_CONFIG_REQUEST: OnboardingType;
+  /** Nothing from the reload, which asks again for the type in the slice. */
+  GET_ONBOARDING_CONFIG_REQUEST: OnboardingType | undefined;
+  GET_ONBOARDING_CONFIG_FINISHED: undefined;
+  SET_IS_ONBOARDING_SETUP_DONE: undefined;
+  SET_IS_ONBOARDING_SHOWN: boolean;
+  SET_SHOW_ONBOARDING_INTRO_BUTTONS: boolean;
+  /** A route name, as stored. */
+  SET_LAST_SEEN_ONBOARDING_SCREEN: string;
+  SET_SELECTED_INTERESTED_BOOKS: Summary[];
+  GET_INTERESTED_BOOKS_FOR_ONBOARDING_FINISHED: undefined;
+  SET_ONBOARDING_RATE_ACTIVENESS: undefined;
   SET_ONBOARDING_TYPE: OnboardingType;
   GET_ONBOARDING_CONFIG_SUCCESS: OnboardingConfig;
   /** The keys of the chosen answers. */
@@ -228,6 +260,7 @@ export type ActionPayloads = KeyedByActionType<{
 
   // remoteConfig
   SET_ONBOARDING_RATE_PROMPT_ACTIVE: boolean;
+  SET_HOME_VERSION: string;
 
   // search
   SEARCH_REQUEST: Page & { search: string };
@@ -245,6 +278,17 @@ export type ActionPayloads = KeyedByActionType<{
   GET_SEARCH_HISTORY_API: string[];
   SET_SEARCH_HISTORY_BOOKS_REDUX: Summary[];
   SET_SEARCH_HISTORY_KEYWORDS_REDUX: string[];
+  GET_SEARCH_BLOCKS_SUCCESS: Paged<Block>;
+  SEARCH_SUCCESS: SearchResultPage;
+  GET_SEARCH_BLOCKS_FINISHED: undefined;
+  FLUSH_SEARCH_BLOCKS: undefined;
+  SEARCH_FAILURE: undefined;
+  SEARCH_RESET: undefined;
+  CLEAR_SEARCH: undefined;
+  CLEAR_SEARCH_HISTORY_BOOKS: undefined;
+  CLEAR_SEARCH_HISTORY_KEYWORDS: undefined;
+  GET_SEARCH_HISTORY_STORAGE: undefined;
+  GET_SEARCH_TRENDS: undefined;
 
   // summary
   GET_HOMEV3_BLOCKS_REQUEST: { groupName: BlockGroupName; page?: number; limit?: number } | undefined;
@@ -252,7 +296,8 @@ export type ActionPayloads = KeyedByActionType<{
   GET_HOMEV3_BLOCKS_SUCCESS: {
     groupName: BlockGroupName;
     blocks: Block[];
-    blocksMeta: PageMeta;
+    /** Null with `resetBlocks` when the groups are emptied for a reload. */
+    blocksMeta: PageMeta | null;
     resetBlocks?: boolean;
     ignoreFlags?: boolean;
   };
@@ -277,6 +322,8 @@ export type ActionPayloads = KeyedByActionType<{
   DOWNLOAD_SUMMARY: string;
   REMOVE_FROM_DOWNLOADING_SUMMARIES: string;
   CACHE_FEATURED_SUMMARY_DETAIL: string;
+  /** The started summary whose downloaded files were deleted. */
+  ON_DELETE_DOWNLOADED_CURRENT_TRACK: string;
   GET_ACTIVE_SUMMARY_DETAIL_REQUEST: string;
   GET_ACTIVE_SUMMARY_PUBLIC_INFO_REQUEST: string;
   GET_ACTIVE_SUMMARY_RECOMMENDATIONS_REQUEST: string;
@@ -294,6 +341,8 @@ export type ActionPayloads = KeyedByActionType<{
   SET_MULTI_SUMMARY_CURRENT_PART: undefined;
   REMOVE_STARTED_SUMMARY: undefined;
   FLUSH_DOWNLOADED_BOOKS: undefined;
+  GET_DOWNLOADED_SUMMARIES_FROM_FILE_SYSTEM: undefined;
+  RESET_WIDGET_DATA: undefined;
   GET_HOME_BLOCKS_FAILURE: undefined;
   GET_HOME_BLOCKS_RESET: undefined;
   GET_ACTIVE_SUMMARY_DETAIL_FAILURE: undefined;
@@ -329,7 +378,7 @@ export type ActionPayloads = KeyedByActionType<{
   // The replays carry the whole stored per-user array of their offline stack or log.
   MULTIPLE_START_SUMMARY_REQUEST: UserStackRecord[];
   MULTIPLE_REMOVAL_SUMMARY_FROM_STARTEDS: UserStackRecord[];
-  MULTIPLE_CREATE_HIGHLIGHTED_TEXT_REQUEST: UserStackRecord[];
+  MULTIPLE_CREATE_HIGHLIGHTED_TEXT_REQUEST: UserStackRecord<OfflineHighlightGroup>[];
   MULTIPLE_FAVORITE_SUMMARY_REQUEST: UserStackRecord[];
   MULTIPLE_UNFAVORITE_SUMMARY_REQUEST: UserStackRecord[];
   MULTIPLE_FINISH_SUMMARY_REQUEST: UserStackRecord[];
@@ -341,6 +390,7 @@ export type ActionPayloads = KeyedByActionType<{
   LOG_LISTEN_BUTTON_PRESSED: string;
   LOG_LISTENED_DURATION: string;
   DOWNLOAD_CLICK_EVENT_REQUEST: string;
+  SEND_SUMMARY_RATE: SummaryRating;
   /** `home` from the post-sign-in requests and the refetch; nothing elsewhere. */
   GET_STARTED_SUMMARIES_REQUEST: { home: true } | undefined;
   GET_FAVORITE_LIST_SUCCESS: LibrarySummary[];

@@ -27,7 +27,13 @@ export type SearchCustomResult = {
   customButtonText?: string;
 };
 
-export type SearchResultPage = Paged<Summary> & { customResult?: SearchCustomResult };
+/** A result page without its summaries; `customResult` comes with a query that found nothing. */
+export type SearchResultMeta = PageMeta & { customResult?: SearchCustomResult };
+
+export type SearchResultPage = SearchResultMeta & { docs: Summary[] };
+
+/** A category's summary page without its summaries; `_id` is the category's. */
+export type CategorySummariesMeta = PageMeta & { _id: string };
 
 export type SummaryPublicInfo = Summary;
 
@@ -92,10 +98,10 @@ export type SummaryRating = {
 /** A highlight as the server takes it: without its summary, the part named by its `_id`. */
 export type HighlightedTextBody = Omit<HighlightedText, "summary" | "part"> & { part: SummaryPart["_id"] };
 
-/** One user's offline highlights, reshaped for the server. */
+/** One user's offline highlights, reshaped for the server; a group names its summary, also when emptied. */
 export type UserHighlightUpload = {
   userId: string;
-  userSummaryHighlighteds: { highlightedTexts: HighlightedTextBody[] }[];
+  userSummaryHighlighteds: { summaryId?: string; highlightedTexts: HighlightedTextBody[] }[];
 };
 
 /** One summary's position in the part tracker, as uploaded. */

@@ -1,3 +1,5 @@
+import type { BlockGroupName } from "@/core/Constants";
+
 import type { BonusTypeConfig, HighlightedText, RichTextContent } from "./records";
 
 // Records that actions carry whose fields are typed by the slices, workers and services that build and
@@ -93,12 +95,44 @@ export type SummaryDetailRecord = Summary & {
  * the order of their `audioStart` when it has audio.
  */
 export type StartedSummary = SummaryDetailRecord & { combinedName?: string; salesUrl?: string };
-export type Recommendations = OpenRecord;
-export type PredefinedHighlightedTexts = OpenRecord;
+/** The summaries recommended after a summary. */
+export type Recommendations = { recommendeds: Summary[]; summaryId: string };
+/** The editor-picked highlights of one summary, drawn after the reader's own. */
+export type PredefinedHighlightedTexts = { summaryId: string; highlightedTexts: HighlightedText[] };
 export type Block = OpenRecord;
-export type Author = OpenRecord;
-export type Category = OpenRecord;
-export type CompositionListRecord = OpenRecord;
+/** An author as the lists and `Summary.author` carry it; the author page's route parameter. */
+export type Author = OpenRecord & {
+  _id: string;
+  /** An author without one is not shown as an avatar. */
+  firstName?: string;
+  lastName?: string;
+  /** Portrait address. */
+  image?: string;
+  /** Header picture address of the author page; `image` stands in when absent. */
+  coverImage?: string;
+  /** Only in a summary's public information. */
+  aboutMe?: RichTextContent;
+};
+export type Category = OpenRecord & {
+  _id: string;
+  name: string;
+  /** True: opens as a page of sub-category blocks; otherwise as a paged list of summaries. */
+  hasSubCategories?: boolean;
+  /** Header picture address of the category page; a built-in picture stands in when absent. */
+  coverImageUrl?: string;
+  iconUrl?: string;
+};
+/** A curated list. */
+export type CompositionListRecord = OpenRecord & {
+  _id: string;
+  title: string;
+  description?: string;
+  imageUrl?: string;
+  /** `image` is an address. */
+  ownerUser?: { firstName?: string; lastName?: string; image?: string };
+  /** Only in the answer for the one list. */
+  summaryList?: Summary[];
+};
 /** What is left of a paged answer once its list is taken out, kept whole beside the list. */
 export type PageMeta = OpenRecord & {
   /** From 1. */
@@ -165,11 +199,72 @@ export type DailyStat = { weeklyLogs: WeeklyLog[]; currentScore: number; bestSco
 export type GeneralStat = { finishedContents: number; finishedParts: number; totalDuration: number };
 
 // Configuration, preferences and rewards.
+/**
+ * A value the server varies by app build: build numbers as field names plus `latest`, read with
+ * `getVersionBaseDataCheck`; a plain value stands for every build.
+ */
+export type VersionBased<T> = T | ({ latest: T } & { [build: string]: T | null });
+/** The store thresholds and page of one platform; versions are dotted numbers ("2.1.0"). */
+export type PlatformUpdateVersion = {
+  /** A lower app version must update: the prompt cannot be dismissed. */
+  forceVersion?: VersionBased<string>;
+  /** A lower app version is asked to update: the prompt can be closed. */
+  requestVersion?: VersionBased<string>;
+  downloadLink?: string;
+};
+export type AppUpdateVersion = {
+  /** The check runs only when true. */
+  enabled?: boolean;
+  ios?: PlatformUpdateVersion;
+  android?: PlatformUpdateVersion;
+};
+/** One tag above the home page: its text and the block group it shows. */
+export type HomeBlockGroupTag = { title: string; type: BlockGroupName };
+/** One entry of the remote configuration, for the interface language in `staticLanguage`; any key may be absent. */
+export type ApiConfigEntry = OpenRecord & {
+  staticLanguage?: string;
+  /** An empty or absent list shows no tags. */
+  homeBlockGroupNames?: HomeBlockGroupTag[];
+  /** Sort key (sent as the `sort` query value) -> its row of the sort sheet, in key order. */
+  sortOptions?: Record<string, { title: string; icon?: string }>;
+  shareUrl?: string;
+  instagramStoryBackgroundUrl?: string;
+  appUpdateVersion?: AppUpdateVersion;
+  /** A whole number, also as text; 3 when absent, 0 or not a number. */
+  autoPlayNextCount?: number | string;
+  predefinedHighlight?: { image?: string; title?: string };
+  /** "Webnovel", or another value that sends the intro straight to the onboarding's categories. */
+  forcedAppBookType?: string;
+  forgotEmail?: string;
+  urlPrivacy?: string;
+  urlUsePolicy?: string;
+  urlCopyrightComplaint?: string;
+  urlFaq?: string;
+  urlPrimarySocialMedia?: string;
+  /** Rewarded video ads are offered only when true. */
+  activateAds?: boolean;
+};
 /** The remote configuration: one entry per interface language. */
-export type ApiConfig = OpenRecord[];
-export type SummaryRateOptions = OpenRecord;
+export type ApiConfig = ApiConfigEntry[];
+/** The improvement chips of the rating screen: `lowRate` for one to three stars, `highRate` above. */
+export type SummaryRateOptions = { highRate: string[]; lowRate: string[] };
 export type ReadingConfig = OpenRecord;
 export type Announcement = OpenRecord;
-export type OnboardingConfig = OpenRecord;
-export type BonusConfig = OpenRecord & { bonus: BonusTypeConfig[] };
-export type BonusStreak = OpenRecord;
+/** One answer of the "how do you mean to use the app" step; `key` is what is sent back. */
+export type HowToUseItem = { key: string; title: string; desc: string };
+/** The configuration of one onboarding type. */
+export type OnboardingConfig = OpenRecord & {
+  /** Route of the first onboarding screen; `OnboardingHowToUse` when absent. */
+  startingScreen?: string;
+  /** The categories of the content-type choice. */
+  bookTypeCategories?: { Webnovel?: Category[]; Summaries?: Category[] };
+  howToUseItems?: HowToUseItem[];
+  /** Offered for choice; `_id`, `name` and `iconUrl` are shown. */
+  categories?: Category[];
+};
+/** The rewards configuration of one interface language; an entry without a language is never used. */
+export type BonusConfig = { staticLanguage?: string; bonus: BonusTypeConfig[] };
+/** The daily check-in streak: consecutive check-in days and the date-time of the last one. */
+export type UserBonusStreak = { streakCount: number; lastCheckInDate: string };
+/** `streak` is null before the first check-in. */
+export type BonusStreak = { streak: UserBonusStreak | null; isAlreadyCheckedInToday: boolean };

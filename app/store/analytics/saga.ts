@@ -2,9 +2,8 @@ import type { SagaIterator } from "redux-saga";
 import { call, takeEvery, type ForkEffect } from "redux-saga/effects";
 
 import { ActionTypes, type Action } from "@/core/ActionTypes";
-import AnalyticsService, { EVENT_NAME_LENGTH } from "@/core/AnalyticsService";
+import AnalyticsService from "@/core/AnalyticsService";
 import Logger from "@/core/Logger";
-import { analytics } from "@/core/platform/analytics";
 import type { PayloadOf } from "@/core/types";
 
 import { watch } from "../watch";
@@ -16,18 +15,13 @@ type EventPayload = PayloadOf<typeof ActionTypes.LOG_ANALYTICS_REQUEST>;
 type SignInPayload = PayloadOf<typeof ActionTypes.LOG_ANALYTICS_SIGN_IN_REQUEST>;
 type ScreenPayload = PayloadOf<typeof ActionTypes.LOG_ANALYTICS_TRACK_SCREEN_REQUEST>;
 
-/** Facebook's rule: the first 40 characters, every "-" and "." as "_". */
-export function facebookEventName(name: string): string {
-  return name.slice(0, EVENT_NAME_LENGTH).replace(/[-.]/g, "_");
-}
-
 export function* logAnalyticsEventSaga(action: Action<EventPayload>): SagaIterator {
   try {
     const name = action.payload?.name;
     const params = action.payload?.params;
     if (typeof name !== "string" || name === "") return;
     yield call(AnalyticsService.logEvent, name, params);
-    analytics.logFacebookEvent(facebookEventName(name), params);
+    AnalyticsService.logFacebookEvent(name, params);
   } catch (error) {
     Logger.logError(error, "globalSaga - logAnalyticsEventSaga");
   }
@@ -38,7 +32,7 @@ export function* logAnalyticsSignInSaga(action: Action<SignInPayload>): SagaIter
     const user = action.payload;
     const identified: boolean = yield call(AnalyticsService.onSignIn, user);
     if (!identified || !user) return;
-    analytics.setFacebookUserData({ email: user.email, firstName: user.firstName, lastName: user.lastName });
+    AnalyticsService.setFacebookUserData(user);
     yield call(Logger.setUserAttributes, user);
   } catch (error) {
     Logger.logError(error, "globalSaga - logAnalyticsSignInSaga");

@@ -10,10 +10,7 @@ import i18n, { changeENBasedOnCountry } from "@/core/I18nSetup";
 import Logger from "@/core/Logger";
 import { goBack, navigate, SCREEN_NAMES } from "@/core/NavigationService";
 import OfflineStackService from "@/core/OfflineStackService";
-import { cloudStart } from "@/core/platform/cloudStart";
-import { deviceQueries } from "@/core/platform/deviceQueries";
 import { NOTIFICATIONS_GRANTED } from "@/core/platform/deviceQueries/types";
-import { facebookLogin } from "@/core/platform/facebookLogin";
 import PushNotificationService from "@/core/PushNotificationService";
 import TrackPlayerService from "@/core/TrackPlayerService";
 import type {
@@ -27,6 +24,10 @@ import type {
 import apiClient, { type ApiEnvelope } from "@/core/ZuvApi";
 import type { LanguageCode } from "@/locales/languages";
 
+// The facilities are folders of per-platform files, which the lint resolver finds only by relative path.
+import { cloudStart } from "../../core/platform/cloudStart";
+import { deviceQueries } from "../../core/platform/deviceQueries";
+import { facebookLogin } from "../../core/platform/facebookLogin";
 import { $A } from "../actions";
 import { selectAppBookType } from "../global/selectors";
 import { watch } from "../watch";
@@ -100,7 +101,9 @@ const fanOut = () => $A(ActionTypes.FETCH_OR_SEND_USER_RELATED_REQUESTS);
 // ---- Token and the shared end of every sign-in ----
 
 /** Keeps the token equal in the API client, the store and secure storage; "" signs out. */
-export function* trySetTokenToNeededFunctionsSaga(action: ActionWith<"SET_TOKEN_TO_NEEDED_FUNCTIONS">): SagaIterator {
+export function* trySetTokenToNeededFunctionsSaga(
+  action: ActionWith<"SET_TOKEN_TO_NEEDED_FUNCTIONS">,
+): SagaIterator {
   const token = action.payload ?? "";
   try {
     yield call([apiClient, apiClient.setToken], token);
@@ -314,7 +317,9 @@ export function* tryChangePasswordSaga(action: ActionWith<"CHANGE_PASSWORD_REQUE
     yield put(logEvent("PasswordChanged", { user: user?._id }));
     yield put($A(ActionTypes.GET_PROFILE));
     yield put($A(ActionTypes.CHANGE_PASSWORD_SUCCESS));
-    yield put(alertAction(i18n.t("success.successfulTitle"), i18n.t("success.newPasswordChanged"), "thumbsup"));
+    yield put(
+      alertAction(i18n.t("success.successfulTitle"), i18n.t("success.newPasswordChanged"), "thumbsup"),
+    );
   } catch (error) {
     yield put($A(ActionTypes.CHANGE_PASSWORD_FAILURE));
     yield put(alertAction(i18n.t("errors.warningTitle"), messageOrSomethingsWrong(error), "confused"));
@@ -518,8 +523,14 @@ export function* sendDeviceInfoSaga(): SagaIterator {
       PushNotificationService,
       PushNotificationService.getOneSignalDeviceId,
     ]);
-    const pushToken: string | null = yield call([PushNotificationService, PushNotificationService.getPushToken]);
-    const isOptedIn: boolean = yield call([PushNotificationService, PushNotificationService.checkIsSubscribed]);
+    const pushToken: string | null = yield call([
+      PushNotificationService,
+      PushNotificationService.getPushToken,
+    ]);
+    const isOptedIn: boolean = yield call([
+      PushNotificationService,
+      PushNotificationService.checkIsSubscribed,
+    ]);
     yield put($A(ActionTypes.SET_IS_SUBSCRIBED_TO_PUSH_NOTIFICATIONS, isOptedIn));
     yield put($A(ActionTypes.SET_PUSH_NOTIFICATION_PROVIDER_ID, oneSignalDeviceId ?? ""));
 

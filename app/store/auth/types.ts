@@ -4,7 +4,8 @@ import type { AccountDeletionRequestInfo, PayloadOf, User } from "@/core/types";
 import type { RequestFlags } from "../requestFlags";
 
 export interface AuthState
-  extends RequestFlags<"checkEmail">,
+  extends
+    RequestFlags<"checkEmail">,
     RequestFlags<"register">,
     RequestFlags<"login">,
     RequestFlags<"autoLogin">,

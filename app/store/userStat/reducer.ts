@@ -11,7 +11,11 @@ dayjs.extend(utc);
 const initialState: UserStatState = {
   generalStat: { finishedContents: 0, finishedParts: 0, totalDuration: 0 },
   // Today's log until the first daily stat arrives: it has neither a day nor a goal yet.
-  dailyStat: { currentScore: 0, bestScore: 0, weeklyLogs: [{ progress: 0, displayMin: 0, listenedDuration: 0 }] },
+  dailyStat: {
+    currentScore: 0,
+    bestScore: 0,
+    weeklyLogs: [{ progress: 0, displayMin: 0, listenedDuration: 0 }],
+  },
   offlineListenedDurations: {},
 };
 
@@ -25,7 +29,8 @@ function dayOf(log: WeeklyLog | undefined): string | null {
 }
 
 // Listening counted here but not yet by the server wins over the server's log of the same day. A log
-// of another day says nothing about today's listening: the server's then replaces the local one.
+// of another day says nothing about today's listening: the server's then replaces the local one. A log
+// without a day (the one the app starts with) is taken to be today's.
 function takeServerDailyStat(state: UserStatState, payload: DailyStat): UserStatState {
   const local = state.dailyStat.weeklyLogs.at(-1);
   const incoming = payload.weeklyLogs.at(-1);
@@ -73,7 +78,9 @@ function addListenedSeconds(
   { isOffline, listenedDuration, summaryId }: PayloadOf<typeof ActionTypes.SET_DAILY_STAT_REDUX_UNSAFE>,
 ): UserStatState {
   if (!Number.isFinite(listenedDuration)) return state;
-  const seconds = isOffline ? listenedDuration - (state.offlineListenedDurations[summaryId] ?? 0) : listenedDuration;
+  const seconds = isOffline
+    ? listenedDuration - (state.offlineListenedDurations[summaryId] ?? 0)
+    : listenedDuration;
   return {
     ...state,
     dailyStat: withTodayListening(state.dailyStat, seconds),

@@ -5,14 +5,19 @@ import type { BackgroundColorFacility } from "./types";
 
 type BackgroundColorModule = { setColor(color: string): void };
 
-// The app's own module; only the Android build carries it, and a build without it still runs.
+function hasSetColor(candidate: unknown): candidate is BackgroundColorModule {
+  return typeof (candidate as Partial<BackgroundColorModule> | null)?.setColor === "function";
+}
+
+// The app's own module, as an Expo module or a bridge module; only the Android build carries it,
+// and a build without it still runs.
 function bridge(): BackgroundColorModule | null {
   if (Platform.OS !== "android") return null;
-  return (
-    requireOptionalNativeModule<BackgroundColorModule>("BackgroundColor") ??
-    (NativeModules.BackgroundColor as BackgroundColorModule | undefined) ??
-    null
-  );
+  const candidates: unknown[] = [
+    requireOptionalNativeModule("BackgroundColor"),
+    NativeModules.BackgroundColor,
+  ];
+  return candidates.find(hasSetColor) ?? null;
 }
 
 export const backgroundColor: BackgroundColorFacility = {

@@ -127,7 +127,9 @@ describe("sign-in", () => {
       staticLanguage: "tr",
       appBookType: "SummaryStory",
     });
-    expect(recorded.facebookUserData).toEqual([{ email: "ada@example.com", firstName: "Ada", lastName: "Lovelace" }]);
+    expect(recorded.facebookUserData).toEqual([
+      { email: "ada@example.com", firstName: "Ada", lastName: "Lovelace" },
+    ]);
     expect(crashReports.userIds).toEqual(["device-1"]);
   });
 
@@ -145,7 +147,12 @@ describe("sign-in", () => {
     store.dispatch(action(ActionTypes.LOG_ANALYTICS_SIGN_IN_REQUEST, null));
     await settle();
 
-    expect([recorded.userIds, recorded.facebookUserData, crashReports.userIds, logged()]).toEqual([[], [], [], []]);
+    expect([recorded.userIds, recorded.facebookUserData, crashReports.userIds, logged()]).toEqual([
+      [],
+      [],
+      [],
+      [],
+    ]);
   });
 });
 

@@ -82,7 +82,10 @@ describe("results", () => {
   });
 
   test("the e-mail check keeps its answer until the screen resets it", () => {
-    const answered = run(a(ActionTypes.EMAIL_CHECK_REQUEST, "a@b.c"), a(ActionTypes.EMAIL_CHECK_SUCCESS, true));
+    const answered = run(
+      a(ActionTypes.EMAIL_CHECK_REQUEST, "a@b.c"),
+      a(ActionTypes.EMAIL_CHECK_SUCCESS, true),
+    );
     expect(answered).toMatchObject({ isEmailExist: true, ...requestFlags("checkEmail", "success") });
     expect(run(a(ActionTypes.EMAIL_CHECK_SUCCESS, true), a(ActionTypes.EMAIL_CHECK_RESET)).isEmailExist).toBe(
       false,
@@ -94,7 +97,9 @@ describe("results", () => {
     ["the empty token of sign-out", "", ""],
     ["nothing, as on a first start", null, ""],
   ])("SET_USER_TOKEN with %s", (_, payload, token) => {
-    expect(run(a(ActionTypes.SET_USER_TOKEN, "old"), a(ActionTypes.SET_USER_TOKEN, payload)).token).toBe(token);
+    expect(run(a(ActionTypes.SET_USER_TOKEN, "old"), a(ActionTypes.SET_USER_TOKEN, payload)).token).toBe(
+      token,
+    );
   });
 
   test("the logged-in mark stays once set, whatever user follows", () => {

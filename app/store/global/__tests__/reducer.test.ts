@@ -85,8 +85,8 @@ describe("setters: each writes its own fields and nothing else", () => {
     ],
     [
       ActionTypes.GET_SUMMARY_RATE_OPTIONS_SUCCESS,
-      { positive: ["Clear"] },
-      { summaryRateOptions: { positive: ["Clear"] } },
+      { highRate: ["Clear"], lowRate: [] },
+      { summaryRateOptions: { highRate: ["Clear"], lowRate: [] } },
     ],
     [ActionTypes.GET_BONUS_CONFIG_SUCCESS, [{ bonus: [] }], { bonusConfig: [{ bonus: [] }] }],
     [ActionTypes.SET_BONUS_CONFIG_LOADING, true, { bonusConfigLoading: true }],

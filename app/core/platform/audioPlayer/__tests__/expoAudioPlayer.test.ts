@@ -66,9 +66,9 @@ function nativePlayer() {
 const TRACK: AudioTrack = {
   id: "s1",
   url: "https://cdn.example.com/s1.mp3",
-  title: "Deep Work",
+  title: "Quiet Harbour",
   subtitle: "Chapter 1",
-  artist: "Cal Newport",
+  artist: "Ada Marlow",
   artwork: "https://cdn.example.com/s1.png",
   duration: 600,
 };
@@ -256,7 +256,7 @@ describe("set-up, track and progress", () => {
     expect(native.replace).toHaveBeenCalledWith("file:///documents/s1.mp3");
     expect(native.setActiveForLockScreen).toHaveBeenLastCalledWith(
       true,
-      { title: "Deep Work", artist: "Cal Newport", albumTitle: "Chapter 1", artworkUrl: TRACK.artwork },
+      { title: "Quiet Harbour", artist: "Ada Marlow", albumTitle: "Chapter 1", artworkUrl: TRACK.artwork },
       { showSeekForward: true, showSeekBackward: true },
     );
     expect(events.filter(([name]) => name === "activeTrackChanged").map(([, data]) => data)).toEqual([

@@ -1,0 +1,14 @@
+export { AppLogoColored, type AppLogoColoredProps } from "./AppLogoColored";
+export { ListEmptyComponent, type ListEmptyComponentProps } from "./ListEmptyComponent";
+export { TabPageTitle, type TabPageTitleProps } from "./TabPageTitle";
+export { ZuvAnimatedHeader, type ZuvAnimatedHeaderProps } from "./ZuvAnimatedHeader";
+export { ZuvBackIcon } from "./ZuvBackIcon";
+export { ZuvBaseModal, type ZuvBaseModalProps } from "./ZuvBaseModal";
+export { ZuvBaseModalBodyContainer } from "./ZuvBaseModalBodyContainer";
+export { ZuvButton, type ZuvButtonProps } from "./ZuvButton";
+export { ZuvCommonContainer, type ZuvCommonContainerProps } from "./ZuvCommonContainer";
+export { ZuvListPageHeader, type ZuvListPageHeaderProps } from "./ZuvListPageHeader";
+export { ZuvPressable, type ZuvPressableProps } from "./ZuvPressable";
+export { ZuvSafeAreaView } from "./ZuvSafeAreaView";
+export { ZuvScaleDownPressable, type ZuvScaleDownPressableProps } from "./ZuvScaleDownPressable";
+export { ZuvText, type ZuvTextProps } from "./ZuvText";

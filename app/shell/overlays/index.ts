@@ -1,0 +1,3 @@
+export { ZuvCommonAlert } from "./ZuvCommonAlert";
+export { ZuvSpinner, type ZuvSpinnerProps } from "./ZuvSpinner";
+export { ZuvUpdateVersionModal } from "./ZuvUpdateVersionModal";

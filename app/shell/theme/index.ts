@@ -1,0 +1,14 @@
+export { createZuvTheme } from "./createZuvTheme";
+export { useAppFonts } from "./fonts";
+export type {
+  DynamicAdjustments,
+  ImageSize,
+  ImageSizes,
+  ResponsiveFlags,
+  ResponsiveSizes,
+  ScreenFlagName,
+  ZuvTheme,
+} from "./types";
+export { useDynamicNumberValue } from "./useDynamicNumberValue";
+export { responsiveFlagsOf, useZuvResponsiveSizes } from "./useZuvResponsiveSizes";
+export { StoreThemeProvider, ZuvThemeProvider } from "./ZuvThemeProvider";

@@ -1,0 +1,169 @@
+/**
+ * @jest-environment node
+ */
+// The home and summary workers against the local API double: what the server answers is what the
+// slice holds. The test set-up's fetch has no network here; requests to the loopback double go through
+// node:http.
+import { request } from "node:http";
+
+import AsyncStorage from "@react-native-async-storage/async-storage";
+
+import { ActionTypes, type Action, type ActionType } from "@/core/ActionTypes";
+import { CustomHttpService } from "@/core/CustomHttpService";
+import DownloadService from "@/core/DownloadService";
+import { recorded as crashReports } from "@/core/platform/crashReporter/fake";
+import { DOCUMENTS, files, resetFileSystem, serve } from "@/core/platform/fileSystem/fake";
+import type { FeaturedItem } from "@/core/types";
+import apiClient from "@/core/ZuvApi";
+import { createAppStore } from "@/store/createAppStore";
+
+import { startServer, type RunningServer } from "../../../../dev-server/server";
+
+type LoopbackResponse = { status: number; body: Buffer; text(): Promise<string> };
+
+function loopbackFetch(url: string, init: RequestInit = {}): Promise<LoopbackResponse> {
+  return new Promise((resolve, reject) => {
+    const outgoing = request(
+      url,
+      { method: init.method ?? "GET", headers: init.headers as Record<string, string> },
+      (incoming) => {
+        const chunks: Buffer[] = [];
+        incoming.on("data", (chunk: Buffer) => chunks.push(chunk));
+        incoming.on("error", reject);
+        incoming.on("end", () => {
+          const body = Buffer.concat(chunks);
+          resolve({ status: incoming.statusCode ?? 0, body, text: async () => body.toString("utf8") });
+        });
+      },
+    );
+    outgoing.on("error", reject);
+    if (typeof init.body === "string") outgoing.write(init.body);
+    outgoing.end();
+  });
+}
+
+let server: RunningServer;
+const setupFetch = global.fetch;
+
+beforeAll(async () => {
+  server = await startServer({ port: 0, quiet: true });
+  global.fetch = loopbackFetch as unknown as typeof fetch;
+  const http = new CustomHttpService();
+  http.setConfig({ API_PATH: `${server.url}/api` });
+  apiClient.setHttpService(http);
+  apiClient.setStaticLanguage("en");
+});
+
+afterAll(async () => {
+  global.fetch = setupFetch;
+  await server?.close();
+});
+
+beforeEach(() => resetFileSystem());
+
+const a = (type: ActionType, payload?: unknown): Action => ({ type, payload });
+const logged = () => crashReports.errors.map((error) => error.message);
+
+async function until(check: () => boolean): Promise<void> {
+  for (let tries = 0; tries < 200 && !check(); tries += 1) await new Promise((r) => setTimeout(r, 5));
+  expect(check()).toBe(true);
+}
+
+test("the home page loads page 1 and then page 2 of its group, in the server's order", async () => {
+  const store = createAppStore();
+  const home = () => store.getState().summary.blocksV3.homev3;
+
+  store.dispatch(a(ActionTypes.GET_HOMEV3_BLOCKS_REQUEST, { groupName: "homev3", page: 1 }));
+  await until(() => home().blocksMeta?.page === 1);
+  expect(home().blocksMeta).toMatchObject({ page: 1, nextPage: 2, hasNextPage: true });
+
+  store.dispatch(
+    a(ActionTypes.GET_HOMEV3_BLOCKS_REQUEST, { groupName: "homev3", page: home().blocksMeta?.nextPage }),
+  );
+  await until(() => home().blocksMeta?.page === 2);
+
+  const served = server.state.blocks.homev3.slice(0, 14).map((block) => block._id);
+  expect(home().blocks.map((block) => block._id)).toEqual(served);
+  expect(store.getState().summary.fetchingBlocksCompleted).toBe(true);
+  expect(logged()).toEqual([]);
+});
+
+test("a summary's detail chain fills the open detail, its predefined highlights and its recommendations", async () => {
+  const store = createAppStore();
+  const summaryId = server.state.catalogue.summaries[0]._id;
+
+  store.dispatch(a(ActionTypes.GET_ACTIVE_SUMMARY_PUBLIC_INFO_REQUEST, summaryId));
+  store.dispatch(a(ActionTypes.GET_ACTIVE_SUMMARY_DETAIL_REQUEST, summaryId));
+  const summary = () => store.getState().summary;
+  await until(
+    () =>
+      summary().activeSummary?._id === summaryId &&
+      summary().activeSummaryIdAndRecommendations?.summaryId === summaryId &&
+      summary().predefinedHighlightedTexts !== null &&
+      !summary().getActiveSummaryDetailInProgress,
+  );
+
+  expect(summary().activeSummary).toMatchObject({
+    _id: summaryId,
+    generalInfo: { blocks: expect.any(Array) },
+  });
+  expect(summary().activeSummaryDetail).toMatchObject({
+    _id: summaryId,
+    parts: expect.arrayContaining([expect.objectContaining({ content: expect.any(Object) })]),
+    audio: { location: expect.any(String), size: expect.any(Number), extension: expect.any(String) },
+  });
+  expect(summary().activeSummaryIdAndRecommendations?.recommendeds?.length).toBeGreaterThan(0);
+  expect(summary().predefinedHighlightedTexts).toEqual([
+    expect.objectContaining({ summaryId, highlightedTexts: expect.any(Array) }),
+  ]);
+  // The next summary, which auto-play plays, comes in the detail's shape.
+  const next = (await apiClient.getNextSummary(summaryId)).data;
+  expect(next).toMatchObject({ parts: expect.any(Array), audio: { location: expect.any(String) } });
+  expect(logged()).toEqual([]);
+});
+
+test("a summary downloaded from the home page is found again offline in a later run", async () => {
+  await AsyncStorage.setItem("LAST_SIGNED_IN_USER_ID_ASYNC_KEY", "guest-1");
+  const online = createAppStore();
+  online.dispatch(a(ActionTypes.SET_APP_BOOK_TYPE_REDUX_UNSAFE, "SummaryStory"));
+  online.dispatch(a(ActionTypes.GET_HOMEV3_BLOCKS_REQUEST, { groupName: "homev3", page: 1 }));
+  await until(() => online.getState().summary.blocksV3.homev3.blocksMeta !== null);
+  const featured = online.getState().summary.blocksV3.homev3.blocks[0].data as FeaturedItem[];
+  const summaryId = featured[0].content._id;
+
+  // The download goes over the file system's own network: it serves what the double serves.
+  const { data: detail } = await apiClient.getSummaryDetail(summaryId);
+  for (const location of [detail?.audio?.location, detail?.image?.location]) {
+    const reply = await loopbackFetch(location as string);
+    serve(location as string, { body: reply.body.toString("latin1") });
+  }
+
+  online.dispatch(a(ActionTypes.DOWNLOAD_SUMMARY, summaryId));
+  await until(() => online.getState().summary.downloadedSummaries.length === 1);
+  await until(() => files.has(`${DOCUMENTS}/_downloadeds_.txt`));
+  expect(online.getState().summary.activeSummary?.image?.location).toBe(
+    `file://${DOCUMENTS}/image-${summaryId}.png`,
+  );
+
+  // Later, without a network, a new run reads the download back from the disk.
+  global.fetch = (() => Promise.reject(new Error("Network request failed"))) as typeof fetch;
+  try {
+    const offline = createAppStore();
+    offline.dispatch(a(ActionTypes.SET_OFFLINE_FLAG, true));
+    offline.dispatch(a(ActionTypes.SET_APP_BOOK_TYPE_REDUX_UNSAFE, "SummaryStory"));
+    offline.dispatch(a(ActionTypes.GET_DOWNLOADED_SUMMARIES_FROM_FILE_SYSTEM));
+    await until(() => offline.getState().summary.downloadedSummaries.length === 1);
+
+    const copy = DownloadService.getDownloadedSummary(summaryId);
+    const audioPath = `${DOCUMENTS}/audio-${summaryId}.wav`;
+    expect(copy?.activeSummary).toMatchObject({ _id: summaryId, generalInfo: expect.any(Object) });
+    expect(copy?.activeSummaryDetail).toMatchObject({
+      audioUrl: `file://${audioPath}`,
+      parts: detail?.parts,
+    });
+    expect(files.get(audioPath)?.contents.startsWith("RIFF")).toBe(true);
+  } finally {
+    global.fetch = loopbackFetch as unknown as typeof fetch;
+  }
+  expect(logged()).toEqual([]);
+});

@@ -1,0 +1,537 @@
+import type { SagaIterator } from "redux-saga";
+import { all, call, fork, put, select, spawn } from "redux-saga/effects";
+
+import { ActionTypes, type Action } from "@/core/ActionTypes";
+import AsyncStorageService, { ASYNC_STORAGE_KEYS } from "@/core/AsyncStorageService";
+import {
+  BLOCK_GROUP_NAMES,
+  device,
+  HOME_PAGINATION_LIMIT_V3,
+  WIDGET_CONSTANTS,
+  type BlockGroupName,
+} from "@/core/Constants";
+import DownloadService from "@/core/DownloadService";
+import { deepCopy } from "@/core/downloads/downloadIndex";
+import { isRecord } from "@/core/guards";
+import i18n from "@/core/I18nSetup";
+import Logger from "@/core/Logger";
+import { fileSystem } from "@/core/platform/fileSystem";
+import { widgetkit } from "@/core/platform/widgetkit";
+import TrackPlayerService from "@/core/TrackPlayerService";
+import type {
+  Block,
+  BlockGroup,
+  DownloadIndexEntry,
+  FeaturedItem,
+  LibrarySummary,
+  Paged,
+  PageMeta,
+  PlayerTrack,
+  PredefinedHighlightedTexts,
+  StartedSummary,
+  Summary,
+  SummaryDetailRecord,
+  SummaryPublicInfo,
+} from "@/core/types";
+import {
+  displayDuration,
+  displayFullName,
+  fileToBase64,
+  getFeaturedSummaryFromBlockItem,
+  type NamedPerson,
+} from "@/core/Util";
+import apiClient, { type ApiEnvelope } from "@/core/ZuvApi";
+
+import { $A } from "../actions";
+import { selectCurrentWidgetImage } from "../global/selectors";
+import { selectCurrentTrack } from "../media/selectors";
+import { selectStartedBookList } from "../userSummary/selectors";
+import { watch } from "../watch";
+import {
+  selectActiveFeaturedData,
+  selectActiveSummary,
+  selectActiveSummaryDetail,
+  selectBlocksV3,
+  selectDownloadedSummaries,
+  selectStartedSummary,
+} from "./selectors";
+import type { BlocksV3, SummaryState } from "./types";
+
+const tagOf = (worker: string) => `summarySaga - ${worker}`;
+
+// ---- Home blocks ----
+
+/** What both home requests carry; the secondary groups send every field. */
+export type HomeBlocksRequest = {
+  groupName?: BlockGroupName;
+  page?: number;
+  limit?: number;
+  ignoreFlags?: boolean;
+};
+
+/**
+ * Whether a page of a group should be fetched: always for a group not loaded yet; for a loaded one only
+ * a page after the last one loaded, while there is one. Otherwise the home flags are reset.
+ */
+function* checkHomeBlockPageAlreadyExistSaga({
+  page,
+  blocksMeta,
+}: {
+  page: number;
+  blocksMeta: PageMeta | null;
+}): SagaIterator<boolean> {
+  try {
+    if (!blocksMeta) return true;
+    if (page > blocksMeta.page && blocksMeta.hasNextPage === true) return true;
+    yield put($A(ActionTypes.GET_HOME_BLOCKS_RESET));
+    return false;
+  } catch (error) {
+    Logger.logError(error, tagOf("checkHomeBlockPageAlreadyExistSaga"));
+    return true;
+  }
+}
+
+export function* getHomev3BlocksSaga(action: Action<HomeBlocksRequest | undefined>): SagaIterator {
+  try {
+    const request = action.payload ?? {};
+    const page = request.page ?? 1;
+    const limit = request.limit ?? HOME_PAGINATION_LIMIT_V3;
+    const groupName = request.groupName ?? BLOCK_GROUP_NAMES.homev3;
+    // A request without a page starts the home page again: it empties every other group.
+    const resetBlocks = request.page === undefined || request.page === null;
+
+    const groups: BlocksV3 = yield select(selectBlocksV3);
+    const group: BlockGroup | undefined = groups[groupName];
+    if (!group) throw new Error(`The home page has no block group "${groupName}"`);
+
+    const goOn: boolean = yield call(checkHomeBlockPageAlreadyExistSaga, {
+      page,
+      blocksMeta: group.blocksMeta,
+    });
+    if (!goOn) return;
+
+    const response: ApiEnvelope<Paged<Block>> | undefined = yield call(
+      [apiClient, apiClient.getHomeBlocks],
+      page,
+      limit,
+      groupName,
+    );
+    const data = response?.data;
+    if (!isRecord(data) || !Array.isArray(data.docs)) throw new Error("The home blocks answer has no blocks");
+    const { docs, ...blocksMeta } = data;
+    yield put(
+      $A(ActionTypes.GET_HOMEV3_BLOCKS_SUCCESS, {
+        groupName,
+        blocks: docs,
+        blocksMeta: blocksMeta as PageMeta,
+        resetBlocks,
+        ignoreFlags: request.ignoreFlags,
+      }),
+    );
+  } catch (error) {
+    yield put($A(ActionTypes.GET_HOME_BLOCKS_FAILURE));
+    Logger.logError(error, tagOf("getHomev3BlocksSaga"));
+  }
+}
+
+// ---- The open summary ----
+
+/** Loads a summary's public info into the open summary, or into its downloaded copy when there is one. */
+export function* tryGetActiveSummaryPublicInfoSaga(action: Action<string>): SagaIterator {
+  try {
+    const response: ApiEnvelope<SummaryPublicInfo> | undefined = yield call(
+      [apiClient, apiClient.getSummaryPublicInfo],
+      action.payload as string,
+    );
+    const data = response?.data;
+    if (!data) return;
+    if (DownloadService.isSummaryDownloaded(data._id)) {
+      yield call(
+        [DownloadService, DownloadService.updateDownloaded],
+        data._id,
+        DownloadService.DOWNLOADED_UPDATABLE_KEYS.ACTIVE_SUMMARY,
+        data,
+      );
+    } else {
+      yield put($A(ActionTypes.SET_ACTIVE_SUMMARY, data));
+    }
+  } catch (error) {
+    Logger.logError(error, "userSummarySaga - tryGetActiveSummaryPublicInfoSaga");
+  }
+}
+
+/**
+ * Loads a summary's detail, asking for its predefined highlights first and its recommendations once the
+ * detail is there. A downloaded summary's detail refreshes its copy instead of the open detail.
+ */
+export function* tryGetActiveSummaryDetailSaga(action: Action<string>): SagaIterator {
+  const summaryId = action.payload as string;
+  try {
+    yield put($A(ActionTypes.GET_PREDEFINED_HIGHLIGHTED_TEXTS_REQUEST, summaryId));
+    const response: ApiEnvelope<SummaryDetailRecord> | undefined = yield call(
+      [apiClient, apiClient.getSummaryDetail],
+      summaryId,
+    );
+    const data = response?.data;
+    if (data) {
+      yield put($A(ActionTypes.GET_ACTIVE_SUMMARY_RECOMMENDATIONS_REQUEST, summaryId));
+      if (DownloadService.isSummaryDownloaded(data._id)) {
+        yield call(
+          [DownloadService, DownloadService.updateDownloaded],
+          data._id,
+          DownloadService.DOWNLOADED_UPDATABLE_KEYS.ACTIVE_SUMMARY_DETAIL,
+          data,
+        );
+      } else {
+        yield put($A(ActionTypes.GET_ACTIVE_SUMMARY_DETAIL_SUCCESS, data));
+      }
+    } else {
+      yield put($A(ActionTypes.GET_ACTIVE_SUMMARY_DETAIL_FAILURE));
+    }
+  } catch (error) {
+    yield put($A(ActionTypes.GET_ACTIVE_SUMMARY_DETAIL_FAILURE));
+    Logger.logError(error, tagOf("tryGetActiveSummaryDetailSaga"));
+  }
+  // Not on cancel: a newer request has raised the flags again by then.
+  yield put($A(ActionTypes.GET_ACTIVE_SUMMARY_DETAIL_RESET));
+}
+
+function* tryGetPredefinedHighlightedTextsSaga(action: Action<string>): SagaIterator {
+  try {
+    const response: ApiEnvelope<PredefinedHighlightedTexts[]> | undefined = yield call(
+      [apiClient, apiClient.getPredefinedHighlightedTexts],
+      { summaryId: action.payload as string },
+    );
+    yield put($A(ActionTypes.GET_PREDEFINED_HIGHLIGHTED_TEXTS_SUCCESS, response?.data));
+  } catch (error) {
+    Logger.logError(error, tagOf("tryGetPredefinedHighlightedTextsSaga"));
+  }
+}
+
+function* tryGetActiveSummaryRecommendationSaga(action: Action<string>): SagaIterator {
+  const summaryId = action.payload as string;
+  try {
+    const response: ApiEnvelope<Summary[] | null> | undefined = yield call(
+      [apiClient, apiClient.getSummaryRecommendations],
+      summaryId,
+    );
+    yield put(
+      $A(ActionTypes.GET_ACTIVE_SUMMARY_RECOMMENDATIONS_SUCCESS, {
+        recommendeds: response?.data ?? [],
+        summaryId,
+      }),
+    );
+  } catch (error) {
+    Logger.logError(error, tagOf("tryGetActiveSummaryRecommendationSaga"));
+  }
+}
+
+// The answers are not used here: asking is enough to fill the HTTP layer's caches for the detail page.
+function* warmUp(request: () => Promise<unknown>): SagaIterator {
+  try {
+    yield call(request);
+  } catch (error) {
+    Logger.logError(error, tagOf("tryCacheFeaturedSummaryDetailSaga"));
+  }
+}
+
+function* tryCacheFeaturedSummaryDetailSaga(action: Action<string>): SagaIterator {
+  const summaryId = action.payload as string;
+  // Detached, so that the next featured card shown does not cancel this one's requests.
+  yield spawn(warmUp, () => apiClient.getSummaryDetail(summaryId));
+  yield spawn(warmUp, () => apiClient.getSummaryPublicInfo(summaryId));
+}
+
+// ---- Downloads ----
+
+function readUserId(): Promise<string | null> {
+  return AsyncStorageService.tryGetItemAsString(ASYNC_STORAGE_KEYS.LAST_SIGNED_IN_USER_ID_ASYNC_KEY);
+}
+
+/** Makes sure the summary's public info and detail are the open ones, then hands both to the download. */
+function* tryDownloadSummary(action: Action<string>): SagaIterator {
+  const summaryId = action.payload as string;
+  try {
+    const isUsableSummary = (summary: SummaryState["activeSummary"]) =>
+      Boolean(summary && summary._id === summaryId && summary.generalInfo);
+    let summary: SummaryState["activeSummary"] = yield select(selectActiveSummary);
+    if (!isUsableSummary(summary)) {
+      yield call(
+        tryGetActiveSummaryPublicInfoSaga,
+        $A(ActionTypes.GET_ACTIVE_SUMMARY_PUBLIC_INFO_REQUEST, summaryId),
+      );
+      summary = yield select(selectActiveSummary);
+    }
+    let detail: SummaryDetailRecord | null = yield select(selectActiveSummaryDetail);
+    if (detail?._id !== summaryId) {
+      yield call(tryGetActiveSummaryDetailSaga, $A(ActionTypes.GET_ACTIVE_SUMMARY_DETAIL_REQUEST, summaryId));
+      detail = yield select(selectActiveSummaryDetail);
+    }
+    if (summary && isUsableSummary(summary) && detail?._id === summaryId && detail.audio) {
+      yield call([DownloadService, DownloadService.downloadSummary], summary, detail);
+    } else {
+      yield put($A(ActionTypes.SHOW_SOMETHING_WENT_WRONG_ALERT));
+    }
+  } catch (error) {
+    Logger.logError(error, tagOf("tryDownloadSummary"));
+  }
+}
+
+/** Stores a finished download and moves the open records and the player of that summary to its files. */
+function* trySaveDowloadedSummaryToFileSystemSaga(action: Action<DownloadIndexEntry>): SagaIterator {
+  try {
+    const userId: string | null = yield call(readUserId);
+    if (!userId) return;
+    const entry = DownloadService.fillFileUrls(action.payload as DownloadIndexEntry);
+    if (!entry) throw new Error("The finished download has no usable file locations");
+    const summaryId = entry.activeSummary._id;
+
+    // A summary downloaded again replaces its earlier copy rather than being listed twice.
+    const downloaded: DownloadIndexEntry[] = yield select(selectDownloadedSummaries);
+    const others = deepCopy(downloaded).filter((kept) => kept?.activeSummary?._id !== summaryId);
+    yield call([DownloadService, DownloadService.updateDownloadTxtFile], userId, [...others, entry]);
+
+    const merged: StartedSummary = { ...entry.activeSummary, ...entry.activeSummaryDetail };
+    const activeSummary: SummaryState["activeSummary"] = yield select(selectActiveSummary);
+    if (activeSummary?._id === summaryId) yield put($A(ActionTypes.SET_ACTIVE_SUMMARY, entry.activeSummary));
+    const startedSummary: StartedSummary | null = yield select(selectStartedSummary);
+    if (startedSummary?._id === summaryId) yield put($A(ActionTypes.SET_STARTED_SUMMARY, merged));
+    const activeDetail: SummaryDetailRecord | null = yield select(selectActiveSummaryDetail);
+    if (activeDetail?._id === summaryId) {
+      yield put($A(ActionTypes.SET_ACTIVE_SUMMARY_DETAIL, entry.activeSummaryDetail));
+    }
+    const currentTrack: PlayerTrack | null = yield select(selectCurrentTrack);
+    if (currentTrack?.id === summaryId) {
+      yield call([TrackPlayerService, TrackPlayerService.switchPlayerDataFeed], merged);
+    }
+  } catch (error) {
+    Logger.logError(error, tagOf("trySaveDowloadedSummaryToFileSystemSaga"));
+  }
+}
+
+function* switchToStream(summary: StartedSummary): SagaIterator {
+  try {
+    yield call([TrackPlayerService, TrackPlayerService.switchPlayerDataFeed], summary);
+  } catch (error) {
+    Logger.logError(error);
+  }
+}
+
+/** The playing summary's files were deleted: load its streaming records again and play from those. */
+function* onDeleteDownloadedCurrentTrackSaga(action: Action<string>): SagaIterator {
+  const summaryId = action.payload as string;
+  try {
+    yield call(
+      tryGetActiveSummaryPublicInfoSaga,
+      $A(ActionTypes.GET_ACTIVE_SUMMARY_PUBLIC_INFO_REQUEST, summaryId),
+    );
+    yield call(tryGetActiveSummaryDetailSaga, $A(ActionTypes.GET_ACTIVE_SUMMARY_DETAIL_REQUEST, summaryId));
+    const summary: SummaryState["activeSummary"] = yield select(selectActiveSummary);
+    const detail: SummaryDetailRecord | null = yield select(selectActiveSummaryDetail);
+    // Without the summary's own detail (offline, a failed request) the player keeps what it has: a
+    // record without parts and audio would leave the started summary unplayable.
+    if (detail?._id !== summaryId) throw new Error(`No streaming detail of ${summaryId} to switch to`);
+    yield fork(switchToStream, { ...summary, ...detail });
+  } catch (error) {
+    Logger.logError(error);
+  }
+}
+
+function* tryFlushBooksSaga(): SagaIterator {
+  try {
+    yield put($A(ActionTypes.SET_FLUSHING_DOWLOADEDS_FLAG, true));
+    yield call([DownloadService, DownloadService.flush]);
+    yield put($A(ActionTypes.SET_DOWNLOADED_SUMMARIES_REDUX, []));
+  } catch (error) {
+    yield put(
+      $A(ActionTypes.SHOW_COMMON_ALERT, {
+        title: i18n.t("errors.errorTitle"),
+        subtitle: i18n.t("errors.somethingsWrong"),
+        emoji: "confused",
+      }),
+    );
+    Logger.logError(error, tagOf("tryFlushBooksSaga"));
+  } finally {
+    yield put($A(ActionTypes.SET_FLUSHING_DOWLOADEDS_FLAG, false));
+  }
+}
+
+function* tryGetDownloadedSummariesFromFileSystemSaga(): SagaIterator {
+  try {
+    const userId: string | null = yield call(readUserId);
+    if (!userId) {
+      yield put($A(ActionTypes.SET_DOWNLOADED_SUMMARIES_REDUX, []));
+      return;
+    }
+    const downloads: DownloadIndexEntry[] = yield call(() => DownloadService.readDownloadTxtFile({ userId }));
+    yield put($A(ActionTypes.SET_DOWNLOADED_SUMMARIES_REDUX, downloads));
+  } catch (error) {
+    Logger.logError(error, "authSaga - tryGetDownloadedSummariesFromFileSystemSaga");
+  }
+}
+
+// ---- The home-screen widget ----
+
+/** The card the widget draws, stored as JSON text under this key of the app group; fields in this order. */
+export const WIDGET_SUMMARY_KEY = "summary";
+export type WidgetSummary = { _id: string; name: string; author: string; image: string; duration: string };
+
+// The widget exists from iOS 15 on.
+function isWidgetSupported(): boolean {
+  return device.isIOS && Number.parseInt(device.osSystemVersion, 10) >= 15;
+}
+
+/** A path with its "." and ".." segments resolved; null when it climbs above the root. */
+function resolvePath(path: string): string | null {
+  const resolved: string[] = [];
+  for (const segment of path.split("/")) {
+    if (segment === "" || segment === ".") continue;
+    if (segment === "..") {
+      if (resolved.length === 0) return null;
+      resolved.pop();
+    } else {
+      resolved.push(segment);
+    }
+  }
+  return `/${resolved.join("/")}`;
+}
+
+/**
+ * The local file a cover location names, when it lies inside the downloads folder; null for any other
+ * place. Escaped characters are refused: the platform would decode them into segments unchecked here.
+ */
+export function downloadedCoverPath(location: string, downloadsFolder: string): string | null {
+  const path = location.startsWith("file://") ? location.slice("file://".length) : location;
+  if (!path.startsWith("/") || /[%\\\0]/.test(path)) return null;
+  const resolved = resolvePath(path);
+  const folder = resolvePath(downloadsFolder);
+  if (!resolved || !folder) return null;
+  return resolved.startsWith(`${folder}/`) ? resolved : null;
+}
+
+// A cover on a server is sent as its address; a downloaded one as its content, which the widget
+// cannot read from the app's folder itself.
+function* widgetImage(location: string): SagaIterator<string> {
+  if (location.startsWith("https://")) return location;
+  const path = downloadedCoverPath(location, fileSystem.documentDirectory);
+  if (!path) {
+    Logger.logError(
+      new Error("Refused a widget cover outside the downloads"),
+      tagOf("setStartedSummaryWidgetSaga"),
+    );
+    return "";
+  }
+  const base64: string | undefined = yield call(fileToBase64, path);
+  return base64 ?? "";
+}
+
+/** The summary to show: the one given (a record, or the head of a list), else the started summary, else the featured one. */
+function* getSummaryForWidgetSaga(payload: unknown): SagaIterator<Summary | null> {
+  if (isRecord(payload)) return payload as Summary;
+  if (Array.isArray(payload) && isRecord(payload[0])) return payload[0] as Summary;
+  const started: StartedSummary | null = yield select(selectStartedSummary);
+  if (started) return started;
+  const featuredBlock: SummaryState["activeFeaturedData"] = yield select(selectActiveFeaturedData);
+  const featured = getFeaturedSummaryFromBlockItem<FeaturedItem>(
+    Array.isArray(featuredBlock) ? null : featuredBlock,
+  );
+  return featured?.content ?? null;
+}
+
+function* feedWidget(payload: unknown): SagaIterator {
+  try {
+    if (!isWidgetSupported()) return;
+    const summary: Summary | null = yield call(getSummaryForWidgetSaga, payload);
+    const location = summary?.image?.location;
+    // Nothing to draw: the widget keeps its card.
+    if (!summary || typeof location !== "string" || location === "") return;
+    const currentImage: string | null = yield select(selectCurrentWidgetImage);
+    if (location === currentImage) return;
+    yield put($A(ActionTypes.SET_CURRENT_WIDGET_IMAGE, location));
+
+    const card: WidgetSummary = {
+      _id: summary._id,
+      name: summary.name ?? "",
+      author: displayFullName(summary.author as NamedPerson | undefined),
+      image: yield call(widgetImage, location),
+      duration: displayDuration(summary.audioLength) ?? "",
+    };
+    yield call(
+      [AsyncStorageService, AsyncStorageService.setItem],
+      ASYNC_STORAGE_KEYS.CURRENT_WIDGET_SUMMARY,
+      summary,
+    );
+    yield call(
+      [widgetkit, widgetkit.setItem],
+      WIDGET_SUMMARY_KEY,
+      JSON.stringify(card),
+      WIDGET_CONSTANTS.APP_GROUP_BUNDLE_ID,
+    );
+    yield call([widgetkit, widgetkit.reloadTimelines], WIDGET_CONSTANTS.TARGET_NAME);
+  } catch {
+    // The widget keeps the card it has; there is nothing the reader could do about it.
+  }
+}
+
+function* setStartedSummaryWidgetSaga(action: Action): SagaIterator {
+  yield call(feedWidget, action.payload);
+}
+
+/** Finishing the summary at the head of the started list moves the widget to the next started one. */
+function* handleFinishedSummaryWidget(action: Action<Summary>): SagaIterator {
+  try {
+    const startedList: LibrarySummary[] = yield select(selectStartedBookList);
+    if (startedList.length > 0 && action.payload?._id === startedList[0]?._id) {
+      yield call(feedWidget, startedList[1]);
+    }
+  } catch (error) {
+    Logger.logError(error);
+  }
+}
+
+function* resetWidgetSaga(): SagaIterator {
+  try {
+    if (!isWidgetSupported()) return;
+    // Forgotten as well, or the next card with the cover sent before the reset would be skipped and the
+    // widget would stay empty.
+    yield put($A(ActionTypes.SET_CURRENT_WIDGET_IMAGE, null));
+    yield call(
+      [AsyncStorageService, AsyncStorageService.setItem],
+      ASYNC_STORAGE_KEYS.CURRENT_WIDGET_SUMMARY,
+      "",
+    );
+    yield call(
+      [widgetkit, widgetkit.setItem],
+      WIDGET_SUMMARY_KEY,
+      "null",
+      WIDGET_CONSTANTS.APP_GROUP_BUNDLE_ID,
+    );
+    yield call([widgetkit, widgetkit.reloadTimelines], WIDGET_CONSTANTS.TARGET_NAME);
+  } catch (error) {
+    Logger.logError(error, "resetWidgetSaga");
+  }
+}
+
+// ---- Root ----
+
+// The position, auto-play and continue workers are registered by `playbackSaga`.
+export function* summarySaga(): SagaIterator {
+  yield all([
+    watch(ActionTypes.FLUSH_DOWNLOADED_BOOKS, tryFlushBooksSaga),
+    watch(ActionTypes.GET_ACTIVE_SUMMARY_PUBLIC_INFO_REQUEST, tryGetActiveSummaryPublicInfoSaga),
+    watch(ActionTypes.GET_ACTIVE_SUMMARY_DETAIL_REQUEST, tryGetActiveSummaryDetailSaga),
+    watch(ActionTypes.GET_ACTIVE_SUMMARY_RECOMMENDATIONS_REQUEST, tryGetActiveSummaryRecommendationSaga),
+    watch(ActionTypes.GET_DOWNLOADED_SUMMARIES_FROM_FILE_SYSTEM, tryGetDownloadedSummariesFromFileSystemSaga),
+    watch(ActionTypes.GET_HOMEV3_BLOCKS_REQUEST, getHomev3BlocksSaga),
+    watch(ActionTypes.GET_HOMEV3_BLOCKS_OTHER_REQUEST, getHomev3BlocksSaga),
+    watch(ActionTypes.SUMMARY_DOWNLOAD_SUCCESS, trySaveDowloadedSummaryToFileSystemSaga),
+    watch(ActionTypes.DOWNLOAD_SUMMARY, tryDownloadSummary),
+    watch(ActionTypes.ON_DELETE_DOWNLOADED_CURRENT_TRACK, onDeleteDownloadedCurrentTrackSaga),
+    watch(ActionTypes.SET_STARTED_SUMMARY, setStartedSummaryWidgetSaga),
+    watch(ActionTypes.RESET_WIDGET_DATA, resetWidgetSaga),
+    watch(ActionTypes.GET_STARTED_SUMMARIES_SUCCESS, setStartedSummaryWidgetSaga),
+    watch(ActionTypes.FINISH_SUMMARY_REQUEST, handleFinishedSummaryWidget),
+    watch(ActionTypes.CACHE_FEATURED_SUMMARY_DETAIL, tryCacheFeaturedSummaryDetailSaga),
+    watch(ActionTypes.GET_PREDEFINED_HIGHLIGHTED_TEXTS_REQUEST, tryGetPredefinedHighlightedTextsSaga),
+  ]);
+}
