@@ -13,6 +13,22 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     plugins: [
       ...(config.plugins ?? []),
       ...(withFirebase ? ["@react-native-firebase/app", "@react-native-firebase/crashlytics"] : []),
+      // The mobile-ads app ids belong to the deployment; the native ads SDK stops the app at launch
+      // without one. A development build without them takes Google's published sample app ids, which
+      // serve test ads only; a release build gets only what its build supplies.
+      [
+        "react-native-google-mobile-ads",
+        process.env.EXPO_PUBLIC_APP_ENVIRONMENT === "development"
+          ? {
+              androidAppId:
+                process.env.GOOGLE_MOBILE_ADS_ANDROID_APP_ID ?? "ca-app-pub-3940256099942544~3347511713",
+              iosAppId: process.env.GOOGLE_MOBILE_ADS_IOS_APP_ID ?? "ca-app-pub-3940256099942544~1458002511",
+            }
+          : {
+              androidAppId: process.env.GOOGLE_MOBILE_ADS_ANDROID_APP_ID,
+              iosAppId: process.env.GOOGLE_MOBILE_ADS_IOS_APP_ID,
+            },
+      ],
     ],
   };
 };

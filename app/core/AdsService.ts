@@ -1,5 +1,5 @@
 import { ActionTypes, type Action, type ActionType } from "@/core/ActionTypes";
-import AppConfig, { ENVIRONMENT, type AppEnvironment } from "@/core/AppConfig";
+import AppConfig, { APP_ENVIRONMENT, ENVIRONMENT, type AppEnvironment } from "@/core/AppConfig";
 import { BONUS_TYPES, device } from "@/core/Constants";
 import Logger from "@/core/Logger";
 import { ads } from "@/core/platform/ads";
@@ -18,12 +18,15 @@ const INITIALIZATION_TAG = "[AdsService] Error in initialization:";
  * this device as outside the European Economic Area, so they belong to development builds only; a
  * release build asks with the reader's real location and gets the form wherever the law requires it.
  */
-export function consentRequestOptions(environment: AppEnvironment, deviceId: string): AdsConsentRequestOptions {
+export function consentRequestOptions(
+  environment: AppEnvironment,
+  deviceId: string,
+): AdsConsentRequestOptions {
   if (environment !== ENVIRONMENT.DEVELOPMENT) return {};
   return { debugGeography: "NOT_EEA", testDeviceIdentifiers: [deviceId] };
 }
 
-const CONSENT_REQUEST_OPTIONS = consentRequestOptions(AppConfig.APP_ENVIRONMENT, device.activeDeviceId);
+const CONSENT_REQUEST_OPTIONS = consentRequestOptions(APP_ENVIRONMENT, device.activeDeviceId);
 
 // One ad object for the whole run; it loads nothing until the SDK has started.
 const rewardedAd = ads.createRewardedAd(AppConfig.ADS_IDS.WatchAdsToGetBonus);

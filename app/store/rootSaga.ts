@@ -6,6 +6,7 @@ import { authorSaga } from "./author/saga";
 import { bonusSaga } from "./bonus/saga";
 import { categorySaga } from "./category/saga";
 import { compositionSaga } from "./composition/saga";
+import { globalSaga } from "./global/saga";
 import { onboardingSaga } from "./onboarding/saga";
 import { playbackSaga } from "./playback/saga";
 import { searchSaga } from "./search/saga";
@@ -22,6 +23,7 @@ const rootSagas: Saga[] = [
   authorSaga,
   categorySaga,
   compositionSaga,
+  globalSaga,
   onboardingSaga,
   searchSaga,
   summarySaga,

@@ -14,6 +14,11 @@ jest.mock("@/core/DownloadService", () => ({
     updateCurrentSecond: jest.fn(() => Promise.resolve()),
   },
 }));
+// The store's workers run beside the service; the server answers every call with an empty envelope.
+jest.mock("@/core/ZuvApi", () => ({
+  __esModule: true,
+  default: new Proxy({}, { get: () => jest.fn(() => Promise.resolve({ data: null })) }),
+}));
 jest.mock("@/core/NavigationService", () => ({
   ...jest.requireActual("@/core/NavigationService"),
   navigate: jest.fn(),

@@ -250,7 +250,8 @@ export type ActionPayloads = KeyedByActionType<{
   SET_SELECTED_INTERESTED_BOOKS: Summary[];
   GET_INTERESTED_BOOKS_FOR_ONBOARDING_FINISHED: undefined;
   SET_ONBOARDING_RATE_ACTIVENESS: undefined;
-  SET_ONBOARDING_TYPE: OnboardingType;
+  /** "" when none is stored: the configuration request then falls back to the old tour. */
+  SET_ONBOARDING_TYPE: OnboardingType | "";
   GET_ONBOARDING_CONFIG_SUCCESS: OnboardingConfig;
   /** The keys of the chosen answers. */
   SEND_SELECTED_HOW_TO_USE_ITEMS_FOR_ONBOARDING_REQUEST: { howToUseItems: string[] };

@@ -2,7 +2,10 @@ import type { SagaIterator } from "redux-saga";
 import { all, call, delay, put, select, takeEvery } from "redux-saga/effects";
 
 import { ActionTypes, type Action } from "@/core/ActionTypes";
-import AsyncStorageService, { ASYNC_STORAGE_KEYS, ASYNC_STORAGE_STACK_KEYS } from "@/core/AsyncStorageService";
+import AsyncStorageService, {
+  ASYNC_STORAGE_KEYS,
+  ASYNC_STORAGE_STACK_KEYS,
+} from "@/core/AsyncStorageService";
 import { BONUS_TYPES, type BonusType } from "@/core/Constants";
 import { isRecord } from "@/core/guards";
 import Logger from "@/core/Logger";
@@ -58,7 +61,11 @@ function readBonusStreak(data: unknown): BonusStreak {
     if (streak === null || streak === undefined) {
       return { streak: null, isAlreadyCheckedInToday: data.isAlreadyCheckedInToday };
     }
-    if (isRecord(streak) && isFiniteNumber(streak.streakCount) && typeof streak.lastCheckInDate === "string") {
+    if (
+      isRecord(streak) &&
+      isFiniteNumber(streak.streakCount) &&
+      typeof streak.lastCheckInDate === "string"
+    ) {
       return {
         streak: { streakCount: streak.streakCount, lastCheckInDate: streak.lastCheckInDate },
         isAlreadyCheckedInToday: data.isAlreadyCheckedInToday,
@@ -146,7 +153,12 @@ export function* checkAllowNotificationsBonusSaga(): SagaIterator {
 /** The slice has the type already; this keeps it for the signed-in user across starts. */
 export function* onGeneralBenefitCompletedSaga(action: Action<BonusType>): SagaIterator {
   try {
-    yield call([AsyncStorageService, AsyncStorageService.pushToStack], CLAIM_READY_KEY, CLAIM_READY_LIST, action.payload);
+    yield call(
+      [AsyncStorageService, AsyncStorageService.pushToStack],
+      CLAIM_READY_KEY,
+      CLAIM_READY_LIST,
+      action.payload,
+    );
   } catch (error) {
     Logger.logError(error, TAGS.benefitCompleted);
   }

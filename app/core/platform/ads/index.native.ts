@@ -17,7 +17,10 @@ const EVENTS = {
 
 const consentInfo = ({ canRequestAds }: { canRequestAds: boolean }): AdsConsentInfo => ({ canRequestAds });
 
-function consentOptions({ debugGeography, testDeviceIdentifiers }: AdsConsentRequestOptions): AdsConsentInfoOptions {
+function consentOptions({
+  debugGeography,
+  testDeviceIdentifiers,
+}: AdsConsentRequestOptions): AdsConsentInfoOptions {
   return {
     ...(debugGeography === "NOT_EEA" ? { debugGeography: AdsConsentDebugGeography.NOT_EEA } : {}),
     ...(testDeviceIdentifiers ? { testDeviceIdentifiers } : {}),
@@ -30,7 +33,8 @@ export const ads: AdsFacility = {
   },
   requestConsentInfoUpdate: async (options) =>
     consentInfo(await AdsConsent.requestInfoUpdate(consentOptions(options))),
-  loadAndShowConsentFormIfRequired: async () => consentInfo(await AdsConsent.loadAndShowConsentFormIfRequired()),
+  loadAndShowConsentFormIfRequired: async () =>
+    consentInfo(await AdsConsent.loadAndShowConsentFormIfRequired()),
   getConsentInfo: async () => consentInfo(await AdsConsent.getConsentInfo()),
   createRewardedAd: (adUnitId) => {
     const rewarded = RewardedAd.createForAdRequest(adUnitId);

@@ -31,7 +31,10 @@ describe("ZuvSpinner", () => {
     });
     // It catches touches itself rather than letting them through to the screen.
     expect(overlay.props.pointerEvents).toBeUndefined();
-    expect(screen.getByTestId("spinner.indicator").props).toMatchObject({ size: "large", color: colors.white });
+    expect(screen.getByTestId("spinner.indicator").props).toMatchObject({
+      size: "large",
+      color: colors.white,
+    });
     // Still mounted, but screen readers skip it while the app is busy, as touches do.
     expect(screen.getByText("screen beneath", { includeHiddenElements: true })).toBeOnTheScreen();
     expect(screen.queryByText("screen beneath")).toBeNull();

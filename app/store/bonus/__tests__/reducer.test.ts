@@ -42,7 +42,11 @@ test("starts with empty lists, no streak and the loading flags raised", () => {
 
 describe("setters write their own field", () => {
   test.each<[ActionType, unknown, Partial<BonusState>]>([
-    [ActionTypes.GET_CLAIMED_BONUS_TYPES_SUCCESS, ["login", "videoAd"], { claimedBonusTypes: ["login", "videoAd"] }],
+    [
+      ActionTypes.GET_CLAIMED_BONUS_TYPES_SUCCESS,
+      ["login", "videoAd"],
+      { claimedBonusTypes: ["login", "videoAd"] },
+    ],
     [ActionTypes.SET_CLAIM_READY_BENEFITS, ["inviteFriend"], { claimReadyBenefits: ["inviteFriend"] }],
     [ActionTypes.SET_BONUS_STREAK_LOADING, false, { userBonusStreakLoading: false }],
     [ActionTypes.SET_LOADING_GENERAL_BENEFITS, false, { loadingGeneralBenefits: false }],
@@ -65,14 +69,25 @@ describe("setters write their own field", () => {
 
 describe("the claim-ready list is a set in insertion order", () => {
   test.each<[string, Action[], string[]]>([
-    ["a new type is appended", [a(ActionTypes.ON_GENERAL_BENEFIT_COMPLETED, "login")], ["inviteFriend", "login"]],
+    [
+      "a new type is appended",
+      [a(ActionTypes.ON_GENERAL_BENEFIT_COMPLETED, "login")],
+      ["inviteFriend", "login"],
+    ],
     [
       "a present type is not added twice",
-      [a(ActionTypes.ON_GENERAL_BENEFIT_COMPLETED, "login"), a(ActionTypes.ON_GENERAL_BENEFIT_COMPLETED, "login")],
+      [
+        a(ActionTypes.ON_GENERAL_BENEFIT_COMPLETED, "login"),
+        a(ActionTypes.ON_GENERAL_BENEFIT_COMPLETED, "login"),
+      ],
       ["inviteFriend", "login"],
     ],
     ["a revoked type leaves it", [a(ActionTypes.REVOKE_GENERAL_BENEFIT, "inviteFriend")], []],
-    ["revoking an absent type changes nothing", [a(ActionTypes.REVOKE_GENERAL_BENEFIT, "login")], ["inviteFriend"]],
+    [
+      "revoking an absent type changes nothing",
+      [a(ActionTypes.REVOKE_GENERAL_BENEFIT, "login")],
+      ["inviteFriend"],
+    ],
   ])("%s", (_, actions, expected) => {
     expect(run({ claimReadyBenefits: ["inviteFriend"] }, ...actions).claimReadyBenefits).toEqual(expected);
   });
@@ -86,12 +101,17 @@ describe("the claim-ready list is a set in insertion order", () => {
 });
 
 describe("a successful claim", () => {
-  const claim = (type: string, claimedBonus = 10) => a(ActionTypes.CLAIM_BONUS_SUCCESS, { type, claimedBonus });
+  const claim = (type: string, claimedBonus = 10) =>
+    a(ActionTypes.CLAIM_BONUS_SUCCESS, { type, claimedBonus });
 
   test("moves the type from the claim-ready list to the claimed list and leaves the streak alone", () => {
     const streak = { streakCount: 2, lastCheckInDate: "2025-03-04T08:00:00.000Z" };
     const after = run(
-      { claimReadyBenefits: ["login", "inviteFriend"], claimedBonusTypes: ["videoAd"], userBonusStreak: streak },
+      {
+        claimReadyBenefits: ["login", "inviteFriend"],
+        claimedBonusTypes: ["videoAd"],
+        userBonusStreak: streak,
+      },
       claim("inviteFriend", 25),
     );
 
@@ -111,7 +131,13 @@ describe("a successful claim", () => {
     ["without a streak starts one at 1", { userBonusStreak: null }, { streakCount: 1, lastCheckInDate: NOW }],
     [
       "adds a day to the streak, keeping its other fields",
-      { userBonusStreak: { streakCount: 4, lastCheckInDate: "2025-03-04T08:00:00.000Z", bestCount: 6 } as never },
+      {
+        userBonusStreak: {
+          streakCount: 4,
+          lastCheckInDate: "2025-03-04T08:00:00.000Z",
+          bestCount: 6,
+        } as never,
+      },
       { streakCount: 5, lastCheckInDate: NOW, bestCount: 6 },
     ],
   ])("of the daily check-in %s and marks today as checked in", (_, from, streak) => {

@@ -2,7 +2,12 @@ import AsyncStorage from "@react-native-async-storage/async-storage";
 
 import { ActionTypes, type Action, type ActionType } from "@/core/ActionTypes";
 import { recorded as crashReports, resetCrashReporter } from "@/core/platform/crashReporter/fake";
-import { answers as pushAnswers, callNames as pushCalls, failNextPushCall, resetPush } from "@/core/platform/push/fake";
+import {
+  answers as pushAnswers,
+  callNames as pushCalls,
+  failNextPushCall,
+  resetPush,
+} from "@/core/platform/push/fake";
 import apiClient from "@/core/ZuvApi";
 import { createAppStore } from "@/store/createAppStore";
 
@@ -110,16 +115,26 @@ describe("the claimed and claim-ready lists", () => {
       () => api.getClaimedBonusTypes.mockResolvedValue({ data: { types: [] } } as never),
       "The claimed reward types in the answer are not a list",
     ],
-  ])("a failed server list with %s is logged, lowers the flag and still reads the stored list", async (_, fail, message) => {
-    fail();
-    await AsyncStorage.setItem(CLAIM_READY_KEY, JSON.stringify([{ userId: "u1", claimReadyBenefits: ["login"] }]));
+  ])(
+    "a failed server list with %s is logged, lowers the flag and still reads the stored list",
+    async (_, fail, message) => {
+      fail();
+      await AsyncStorage.setItem(
+        CLAIM_READY_KEY,
+        JSON.stringify([{ userId: "u1", claimReadyBenefits: ["login"] }]),
+      );
 
-    store.dispatch(a(ActionTypes.GET_CLAIMED_BONUS_TYPES_REQUEST));
-    await settle();
+      store.dispatch(a(ActionTypes.GET_CLAIMED_BONUS_TYPES_REQUEST));
+      await settle();
 
-    expect(bonus()).toMatchObject({ claimedBonusTypes: [], claimReadyBenefits: ["login"], loadingGeneralBenefits: false });
-    expect(logged()).toEqual([`[bonusSaga - tryGetClaimedBonusTypesSaga]: ${message}`]);
-  });
+      expect(bonus()).toMatchObject({
+        claimedBonusTypes: [],
+        claimReadyBenefits: ["login"],
+        loadingGeneralBenefits: false,
+      });
+      expect(logged()).toEqual([`[bonusSaga - tryGetClaimedBonusTypesSaga]: ${message}`]);
+    },
+  );
 
   test("types the app does not know are left out of the server list", async () => {
     api.getClaimedBonusTypes.mockResolvedValue({ data: ["jackpot", "login", "login"] } as never);
@@ -221,10 +236,17 @@ describe("the check-in streak", () => {
   });
 
   test.each<[string, () => void, string]>([
-    ["a network error", () => api.getBonusStreak.mockRejectedValue(new Error("Network request failed")), "Network request failed"],
+    [
+      "a network error",
+      () => api.getBonusStreak.mockRejectedValue(new Error("Network request failed")),
+      "Network request failed",
+    ],
     [
       "a streak without its count",
-      () => api.getBonusStreak.mockResolvedValue({ data: { streak: {}, isAlreadyCheckedInToday: true } } as never),
+      () =>
+        api.getBonusStreak.mockResolvedValue({
+          data: { streak: {}, isAlreadyCheckedInToday: true },
+        } as never),
       "The check-in streak in the answer is not readable",
     ],
   ])("a failure with %s is logged under the streak worker's tag", async (_, fail, message) => {
@@ -253,7 +275,9 @@ describe("the check-in streak", () => {
 });
 
 describe("the rewards configuration", () => {
-  const config = [{ staticLanguage: "en", bonus: [{ type: "videoAd", value: [10], canClaimMultiple: true }] }];
+  const config = [
+    { staticLanguage: "en", bonus: [{ type: "videoAd", value: [10], canClaimMultiple: true }] },
+  ];
 
   test("is asked for once per run; a later request only toggles the flag", async () => {
     api.getBonusConfig.mockResolvedValue({ data: config } as never);
@@ -279,19 +303,22 @@ describe("the rewards configuration", () => {
       () => api.getBonusConfig.mockResolvedValue({ data: [{ staticLanguage: "en" }] } as never),
       "The rewards configuration in the answer is not readable",
     ],
-  ])("a failure with %s is logged, stores nothing, and the next request asks again", async (_, fail, message) => {
-    fail();
-    store.dispatch(a(ActionTypes.GET_BONUS_CONFIG_REQUEST));
-    await settle();
+  ])(
+    "a failure with %s is logged, stores nothing, and the next request asks again",
+    async (_, fail, message) => {
+      fail();
+      store.dispatch(a(ActionTypes.GET_BONUS_CONFIG_REQUEST));
+      await settle();
 
-    expect(store.getState().global).toMatchObject({ bonusConfig: null, bonusConfigLoading: false });
-    expect(logged()).toEqual([`[bonusSaga - tryGetBonusConfigSaga]: ${message}`]);
+      expect(store.getState().global).toMatchObject({ bonusConfig: null, bonusConfigLoading: false });
+      expect(logged()).toEqual([`[bonusSaga - tryGetBonusConfigSaga]: ${message}`]);
 
-    api.getBonusConfig.mockResolvedValue({ data: config } as never);
-    store.dispatch(a(ActionTypes.GET_BONUS_CONFIG_REQUEST));
-    await settle();
-    expect(store.getState().global.bonusConfig).toEqual(config);
-  });
+      api.getBonusConfig.mockResolvedValue({ data: config } as never);
+      store.dispatch(a(ActionTypes.GET_BONUS_CONFIG_REQUEST));
+      await settle();
+      expect(store.getState().global.bonusConfig).toEqual(config);
+    },
+  );
 });
 
 describe("claiming a reward", () => {
@@ -301,7 +328,10 @@ describe("claiming a reward", () => {
 
   beforeEach(async () => {
     store.dispatch(a(ActionTypes.SET_CLAIM_READY_BENEFITS, ["inviteFriend", "login"]));
-    await AsyncStorage.setItem(CLAIM_READY_KEY, JSON.stringify([{ userId: "u1", claimReadyBenefits: ["inviteFriend"] }]));
+    await AsyncStorage.setItem(
+      CLAIM_READY_KEY,
+      JSON.stringify([{ userId: "u1", claimReadyBenefits: ["inviteFriend"] }]),
+    );
   });
 
   test("credits the amount, moves the type to claimed, drops the user's stored record, logs and shows the modal", async () => {
@@ -320,7 +350,10 @@ describe("claiming a reward", () => {
     });
     // The last claim-ready type of the user: the record goes.
     expect(await storedClaimReady()).toEqual([]);
-    expect(store.getState().global).toMatchObject({ bonusSuccessModalBonus: 25, bonusSuccessModalVisible: true });
+    expect(store.getState().global).toMatchObject({
+      bonusSuccessModalBonus: 25,
+      bonusSuccessModalVisible: true,
+    });
     expect(seen(ActionTypes.LOG_ANALYTICS_REQUEST).map((action) => action.payload)).toEqual([
       { name: "ClaimBonusinviteFriend" },
     ]);
@@ -331,12 +364,19 @@ describe("claiming a reward", () => {
     store.dispatch(claim("videoAd", true));
     await settle();
 
-    expect(store.getState().global).toMatchObject({ bonusSuccessModalBonus: 10, bonusSuccessModalVisible: false });
+    expect(store.getState().global).toMatchObject({
+      bonusSuccessModalBonus: 10,
+      bonusSuccessModalVisible: false,
+    });
     expect(seen(ActionTypes.SET_BONUS_SUCCESS_MODAL_VISIBILITY)).toEqual([]);
   });
 
   test.each<[string, () => void, string]>([
-    ["refused by the server", () => api.claimBonus.mockRejectedValue("This reward was already claimed"), "This reward was already claimed"],
+    [
+      "refused by the server",
+      () => api.claimBonus.mockRejectedValue("This reward was already claimed"),
+      "This reward was already claimed",
+    ],
     [
       "answered without an amount",
       () => api.claimBonus.mockResolvedValue({ data: {} } as never),
@@ -354,7 +394,10 @@ describe("claiming a reward", () => {
       claimBonusInProgress: false,
     });
     expect(await storedClaimReady()).toEqual([{ userId: "u1", claimReadyBenefits: ["inviteFriend"] }]);
-    expect(store.getState().global).toMatchObject({ bonusSuccessModalBonus: null, bonusSuccessModalVisible: false });
+    expect(store.getState().global).toMatchObject({
+      bonusSuccessModalBonus: null,
+      bonusSuccessModalVisible: false,
+    });
     expect(seen(ActionTypes.SHOW_COMMON_ALERT)).toEqual([]);
     expect(logged()).toEqual([`[bonusSaga - tryClaimBonusSaga]: ${message}`]);
   });

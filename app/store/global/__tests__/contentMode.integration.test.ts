@@ -17,9 +17,21 @@ let server: RunningServer;
 let call: Call;
 let restoreFetch: () => void;
 
+// The reload starts more requests than the test waits for; the double stays up until they are answered.
+let inFlight = 0;
+
 beforeAll(async () => {
   server = await startServer({ port: 0, quiet: true });
   restoreFetch = installLoopbackFetch();
+  const loopback = global.fetch;
+  global.fetch = (async (...args: Parameters<typeof fetch>) => {
+    inFlight += 1;
+    try {
+      return await loopback(...args);
+    } finally {
+      inFlight -= 1;
+    }
+  }) as typeof fetch;
   const http = new CustomHttpService();
   http.setConfig({ API_PATH: `${server.url}/api` });
   apiClient.setHttpService(http);
@@ -27,6 +39,7 @@ beforeAll(async () => {
 });
 
 afterAll(async () => {
+  for (let tries = 0; tries < 400 && inFlight > 0; tries += 1) await new Promise((r) => setTimeout(r, 5));
   restoreFetch?.();
   await server?.close();
 });

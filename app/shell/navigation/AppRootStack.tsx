@@ -1,0 +1,137 @@
+import { createBottomTabNavigator } from "@react-navigation/bottom-tabs";
+import { createNativeStackNavigator } from "@react-navigation/native-stack";
+
+import { APP_BOOK_TYPES } from "@/core/Constants";
+import { SCREEN_NAMES, type NestedRoute, type ScreenParams } from "@/core/NavigationService";
+import { selectAppBookType } from "@/store/global/selectors";
+import { useAppSelector } from "@/store/hooks";
+
+import { RoutePlaceholder } from "./RoutePlaceholder";
+import { SLIDE_FROM_RIGHT_OPTIONS } from "./screenOptions";
+
+type Params<R extends keyof ScreenParams> = Pick<ScreenParams, R>;
+
+type HomeStackParams = Params<
+  | "Home"
+  | "SummaryDetail"
+  | "SummaryParts"
+  | "CompositionList"
+  | "CategoryList"
+  | "CategoryDetail"
+  | "CategoryDetailWithSubs"
+  | "AuthorDetail"
+  | "Composition"
+>;
+type LibraryStackParams = Params<
+  | "Library"
+  | "FavoritesDetail"
+  | "DownloadsDetail"
+  | "StartedsDetail"
+  | "FinishedsDetail"
+  | "HighlightedTexts"
+  | "HighlightedTextsDetail"
+  | "SummaryDetail"
+>;
+type SearchStackParams = Params<
+  | "Search"
+  | "SummaryDetail"
+  | "CategoryDetail"
+  | "CategoryDetailWithSubs"
+  | "CategoryList"
+  | "CompositionList"
+  | "AuthorDetail"
+  | "Composition"
+>;
+type SettingsStackParams = Params<"Profile" | "Settings" | "AccountSettings">;
+type RewardsStackParams = Params<"Rewards">;
+type AppTabParams = Record<"HomeTab" | "LibraryTab" | "SearchTab" | "RewardsTab" | "SettingsTab", NestedRoute | undefined>;
+
+const Home = createNativeStackNavigator<HomeStackParams>();
+const Library = createNativeStackNavigator<LibraryStackParams>();
+const Search = createNativeStackNavigator<SearchStackParams>();
+const Settings = createNativeStackNavigator<SettingsStackParams>();
+const Rewards = createNativeStackNavigator<RewardsStackParams>();
+const Tabs = createBottomTabNavigator<AppTabParams>();
+
+function HomeStack() {
+  return (
+    <Home.Navigator initialRouteName={SCREEN_NAMES.Home} screenOptions={SLIDE_FROM_RIGHT_OPTIONS}>
+      <Home.Screen name={SCREEN_NAMES.Home} component={RoutePlaceholder} />
+      <Home.Screen name={SCREEN_NAMES.SummaryDetail} component={RoutePlaceholder} />
+      <Home.Screen name={SCREEN_NAMES.SummaryParts} component={RoutePlaceholder} />
+      <Home.Screen name={SCREEN_NAMES.CompositionList} component={RoutePlaceholder} />
+      <Home.Screen name={SCREEN_NAMES.CategoryList} component={RoutePlaceholder} />
+      <Home.Screen name={SCREEN_NAMES.CategoryDetail} component={RoutePlaceholder} />
+      <Home.Screen name={SCREEN_NAMES.CategoryDetailWithSubs} component={RoutePlaceholder} />
+      <Home.Screen name={SCREEN_NAMES.AuthorDetail} component={RoutePlaceholder} />
+      <Home.Screen name={SCREEN_NAMES.CompositionDetail} component={RoutePlaceholder} />
+    </Home.Navigator>
+  );
+}
+
+function LibraryStack() {
+  return (
+    <Library.Navigator initialRouteName={SCREEN_NAMES.Library} screenOptions={SLIDE_FROM_RIGHT_OPTIONS}>
+      <Library.Screen name={SCREEN_NAMES.Library} component={RoutePlaceholder} />
+      <Library.Screen name={SCREEN_NAMES.FavoritesDetail} component={RoutePlaceholder} />
+      <Library.Screen name={SCREEN_NAMES.DownloadsDetail} component={RoutePlaceholder} />
+      <Library.Screen name={SCREEN_NAMES.StartedsDetail} component={RoutePlaceholder} />
+      <Library.Screen name={SCREEN_NAMES.FinishedsDetail} component={RoutePlaceholder} />
+      <Library.Screen name={SCREEN_NAMES.HighlightedTexts} component={RoutePlaceholder} />
+      <Library.Screen name={SCREEN_NAMES.HighlightedTextsDetail} component={RoutePlaceholder} />
+      <Library.Screen name={SCREEN_NAMES.SummaryDetail} component={RoutePlaceholder} />
+    </Library.Navigator>
+  );
+}
+
+function SearchStack() {
+  return (
+    <Search.Navigator initialRouteName={SCREEN_NAMES.Search} screenOptions={SLIDE_FROM_RIGHT_OPTIONS}>
+      <Search.Screen name={SCREEN_NAMES.Search} component={RoutePlaceholder} />
+      <Search.Screen name={SCREEN_NAMES.SummaryDetail} component={RoutePlaceholder} />
+      <Search.Screen name={SCREEN_NAMES.CategoryDetail} component={RoutePlaceholder} />
+      <Search.Screen name={SCREEN_NAMES.CategoryDetailWithSubs} component={RoutePlaceholder} />
+      <Search.Screen name={SCREEN_NAMES.CategoryList} component={RoutePlaceholder} />
+      <Search.Screen name={SCREEN_NAMES.CompositionList} component={RoutePlaceholder} />
+      <Search.Screen name={SCREEN_NAMES.AuthorDetail} component={RoutePlaceholder} />
+      <Search.Screen name={SCREEN_NAMES.CompositionDetail} component={RoutePlaceholder} />
+    </Search.Navigator>
+  );
+}
+
+function SettingsStack() {
+  return (
+    <Settings.Navigator initialRouteName={SCREEN_NAMES.Profile} screenOptions={SLIDE_FROM_RIGHT_OPTIONS}>
+      <Settings.Screen name={SCREEN_NAMES.Profile} component={RoutePlaceholder} />
+      <Settings.Screen name={SCREEN_NAMES.Settings} component={RoutePlaceholder} />
+      <Settings.Screen name={SCREEN_NAMES.AccountSettings} component={RoutePlaceholder} />
+    </Settings.Navigator>
+  );
+}
+
+function RewardsStack() {
+  return (
+    <Rewards.Navigator screenOptions={SLIDE_FROM_RIGHT_OPTIONS}>
+      <Rewards.Screen name={SCREEN_NAMES.Rewards} component={RoutePlaceholder} />
+    </Rewards.Navigator>
+  );
+}
+
+/** The main app: one stack per tab; the rewards tab exists only in the web-novel mode. */
+export function AppRootStack() {
+  const appBookType = useAppSelector(selectAppBookType);
+  return (
+    <Tabs.Navigator
+      initialRouteName={SCREEN_NAMES.HomeTab}
+      screenOptions={({ route }) => ({ headerShown: false, tabBarButtonTestID: `tab.${route.name}` })}
+    >
+      <Tabs.Screen name={SCREEN_NAMES.HomeTab} component={HomeStack} />
+      <Tabs.Screen name={SCREEN_NAMES.LibraryTab} component={LibraryStack} />
+      <Tabs.Screen name={SCREEN_NAMES.SearchTab} component={SearchStack} />
+      {appBookType === APP_BOOK_TYPES.Webnovel && (
+        <Tabs.Screen name={SCREEN_NAMES.RewardsTab} component={RewardsStack} />
+      )}
+      <Tabs.Screen name={SCREEN_NAMES.SettingsTab} component={SettingsStack} />
+    </Tabs.Navigator>
+  );
+}

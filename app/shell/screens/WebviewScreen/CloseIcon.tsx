@@ -1,0 +1,10 @@
+import AntDesign from "@expo/vector-icons/AntDesign";
+import { useTheme } from "styled-components/native";
+
+export const CLOSE_ICON_SIZE = 30;
+
+/** The close glyph of the web page. */
+export function CloseIcon() {
+  const theme = useTheme();
+  return <AntDesign name="close" size={CLOSE_ICON_SIZE} color={theme.colors.darkishBlack} />;
+}

@@ -1,0 +1,56 @@
+import { ActivityIndicator } from "react-native";
+
+import i18n from "@/core/I18nSetup";
+import Logger from "@/core/Logger";
+import { ZuvCommonContainer } from "@/shell/kit";
+import { BaseScreen, type BaseScreenProps } from "@/shell/screen";
+
+import { CloseIcon } from "./CloseIcon";
+import { httpsAddressOf } from "./httpsAddress";
+import { Centre, CloseButton, Header, Title } from "./styles";
+import { WebPage } from "./WebPage";
+
+const textParam = (value: unknown) => (typeof value === "string" ? value : "");
+
+/** The in-app web page: a secure address under a title, with a close button. */
+export class WebviewScreen extends BaseScreen<BaseScreenProps> {
+  componentDidMount(): void {
+    const uri = textParam(this.getParam("uri"));
+    // Every opener checks the address; one that reaches here unchecked is refused all the same.
+    if (uri && !httpsAddressOf(uri)) {
+      Logger.logError(new Error("Refused to load an address that is not https"), "WebviewScreen - render");
+    }
+  }
+
+  render() {
+    const uri = textParam(this.getParam("uri"));
+    if (!uri) {
+      return (
+        <ZuvCommonContainer includeBottom={false} testID="webview">
+          <Centre>
+            <ActivityIndicator size="large" testID="webview.loading" />
+          </Centre>
+        </ZuvCommonContainer>
+      );
+    }
+    const address = httpsAddressOf(uri);
+    return (
+      <ZuvCommonContainer includeBottom={false} testID="webview">
+        <Header>
+          {/* eslint-disable-next-line react-native-a11y/has-accessibility-hint -- the label names the result */}
+          <CloseButton
+            onPress={this.goBack}
+            accessibilityLabel={i18n.t("common:buttons.close")}
+            testID="webview.close"
+          >
+            <CloseIcon />
+          </CloseButton>
+          <Title numberOfLines={1} ellipsizeMode="tail" testID="webview.title">
+            {textParam(this.getParam("title"))}
+          </Title>
+        </Header>
+        {address ? <WebPage uri={address} /> : null}
+      </ZuvCommonContainer>
+    );
+  }
+}
