@@ -1,5 +1,12 @@
 import type { ConfigContext, ExpoConfig } from "expo/config";
 
+// The SKAdNetwork identifiers of the ad networks, a deployment setting: a comma- or space-separated
+// list in GOOGLE_MOBILE_ADS_SK_AD_NETWORK_ITEMS. None are declared when it is not set.
+function skAdNetworkItems(): string[] | undefined {
+  const items = (process.env.GOOGLE_MOBILE_ADS_SK_AD_NETWORK_ITEMS ?? "").split(/[\s,]+/).filter(Boolean);
+  return items.length > 0 ? items : undefined;
+}
+
 // The Firebase service files belong to the deployment and are not kept in the repository.
 // When a build provides them, the Firebase config plugins are switched on with them.
 export default ({ config }: ConfigContext): ExpoConfig => {
@@ -18,16 +25,22 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       // serve test ads only; a release build gets only what its build supplies.
       [
         "react-native-google-mobile-ads",
-        process.env.EXPO_PUBLIC_APP_ENVIRONMENT === "development"
-          ? {
-              androidAppId:
-                process.env.GOOGLE_MOBILE_ADS_ANDROID_APP_ID ?? "ca-app-pub-3940256099942544~3347511713",
-              iosAppId: process.env.GOOGLE_MOBILE_ADS_IOS_APP_ID ?? "ca-app-pub-3940256099942544~1458002511",
-            }
-          : {
-              androidAppId: process.env.GOOGLE_MOBILE_ADS_ANDROID_APP_ID,
-              iosAppId: process.env.GOOGLE_MOBILE_ADS_IOS_APP_ID,
-            },
+        {
+          // The SDK does not start app measurement on its own at launch.
+          delayAppMeasurementInit: true,
+          skAdNetworkItems: skAdNetworkItems(),
+          ...(process.env.EXPO_PUBLIC_APP_ENVIRONMENT === "development"
+            ? {
+                androidAppId:
+                  process.env.GOOGLE_MOBILE_ADS_ANDROID_APP_ID ?? "ca-app-pub-3940256099942544~3347511713",
+                iosAppId:
+                  process.env.GOOGLE_MOBILE_ADS_IOS_APP_ID ?? "ca-app-pub-3940256099942544~1458002511",
+              }
+            : {
+                androidAppId: process.env.GOOGLE_MOBILE_ADS_ANDROID_APP_ID,
+                iosAppId: process.env.GOOGLE_MOBILE_ADS_IOS_APP_ID,
+              }),
+        },
       ],
     ],
   };

@@ -24,7 +24,17 @@ module.exports = defineConfig([
       "import/resolver": {
         typescript: {
           project: "./tsconfig.json",
-          extensions: [".ts", ".tsx", ".native.ts", ".native.tsx", ".web.ts", ".web.tsx", ".d.ts", ".js", ".jsx"],
+          extensions: [
+            ".ts",
+            ".tsx",
+            ".native.ts",
+            ".native.tsx",
+            ".web.ts",
+            ".web.tsx",
+            ".d.ts",
+            ".js",
+            ".jsx",
+          ],
         },
       },
     },

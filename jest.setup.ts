@@ -19,8 +19,9 @@ jest.mock("@react-native-community/netinfo", () =>
   require("@react-native-community/netinfo/jest/netinfo-mock.js"),
 );
 
-// Tests control a fake through a top-level import of its fake.ts: modules loaded later, also inside
-// jest.isolateModules, receive that same instance.
+// A facility keeps the fake instance of the registry that first loaded it: loaded at the top of a test
+// file, that one instance also serves modules loaded inside jest.isolateModules; first loaded inside an
+// isolated block, it is the fake required in that same block.
 
 // Reanimated runs for real in tests once its worklets runtime is mocked.
 jest.mock("react-native-worklets", () => require("react-native-worklets/src/mock"));

@@ -13,8 +13,10 @@ import { ensureExport } from "../scripts/web-build.mjs";
 import { downloadIndexLine } from "./downloadIndex.bench.mjs";
 import { trackerTickLine } from "./tracker.bench.mjs";
 
-// The element whose first appearance counts as "the app's first screen is up".
-const APP_SCREEN = '[data-testid="app.root"]';
+// The element whose first appearance counts as "the app's first screen is up": the main app's first tab.
+// The app's page opens as a returning reader's, whose start goes straight to the main app.
+const APP_SCREEN = '[data-testid="route.Home"]';
+const APP_STORAGE = { entryCount: "3", IS_ENTRY_COUNT_RESET: "true", IS_ONBOARDING_SHOWN: "true" };
 const BARE_SCREEN = '[data-testid="bare.root"]';
 const CPU_SLOWDOWN = 4;
 const LOAD_TIMEOUT_MS = 60_000;
@@ -63,9 +65,12 @@ function watchFirstVisible(selector) {
 }
 
 /** Milliseconds from navigation start (the page's time origin) to the first visible match of the selector. */
-async function timeToFirstVisible(browser, url, selector) {
+async function timeToFirstVisible(browser, url, selector, storage = {}) {
   const context = await browser.newContext({ viewport: VIEWPORT });
   try {
+    await context.addInitScript((entries) => {
+      for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+    }, storage);
     await context.addInitScript(watchFirstVisible, selector);
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
@@ -111,16 +116,16 @@ async function main() {
   const browser = await launchChromium();
   const browserVersion = browser.version();
   const pages = [
-    { name: "app", url: appServer.url, selector: APP_SCREEN, times: [] },
+    { name: "app", url: appServer.url, selector: APP_SCREEN, storage: APP_STORAGE, times: [] },
     { name: "bare", url: bareServer.url, selector: BARE_SCREEN, times: [] },
   ];
   try {
     // One untimed load each first, so the first timed one does not also pay for the server's cold start.
-    for (const page of pages) await timeToFirstVisible(browser, page.url, page.selector);
+    for (const page of pages) await timeToFirstVisible(browser, page.url, page.selector, page.storage);
     for (let run = 0; run < runs; run += 1) {
       // Alternate which page goes first so a drift in the machine's load falls on both alike.
       for (const page of run % 2 ? [...pages].reverse() : pages) {
-        page.times.push(await timeToFirstVisible(browser, page.url, page.selector));
+        page.times.push(await timeToFirstVisible(browser, page.url, page.selector, page.storage));
       }
     }
   } finally {

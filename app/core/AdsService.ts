@@ -1,10 +1,10 @@
-import { ActionTypes, type Action, type ActionType } from "@/core/ActionTypes";
+import { ActionTypes } from "@/core/ActionTypes";
 import AppConfig, { APP_ENVIRONMENT, ENVIRONMENT, type AppEnvironment } from "@/core/AppConfig";
 import { BONUS_TYPES, device } from "@/core/Constants";
 import Logger from "@/core/Logger";
 import { ads } from "@/core/platform/ads";
 import type { AdsConsentRequestOptions } from "@/core/platform/ads/types";
-import { getStore } from "@/core/StoreHolder";
+import { dispatchToStore, getStore } from "@/core/StoreHolder";
 import type { ApiConfig } from "@/core/types";
 import { getLocalizedApiConfig } from "@/core/Util";
 
@@ -36,10 +36,6 @@ let starting = false;
 let showWhenLoaded = false;
 let rewardEarned = false;
 
-function dispatch<P>(type: ActionType, payload?: P): void {
-  getStore()?.dispatch({ type, payload } satisfies Action<P>);
-}
-
 function adsActivated(): boolean {
   const state = getStore()?.getState() as { global?: { apiConfigData?: ApiConfig | null } } | undefined;
   return getLocalizedApiConfig(state?.global?.apiConfigData, "activateAds") === true;
@@ -68,13 +64,13 @@ function onLoaded(): void {
 
 // The claim fills the modal's amount without opening it: the modal opens once the ad has closed.
 function onEarnedReward(): void {
-  dispatch(ActionTypes.CLAIM_BONUS_REQUEST, { type: BONUS_TYPES.VideoAd, hideModal: true });
+  dispatchToStore(ActionTypes.CLAIM_BONUS_REQUEST, { type: BONUS_TYPES.VideoAd, hideModal: true });
   rewardEarned = true;
 }
 
 function onClosed(): void {
   if (rewardEarned) {
-    dispatch(ActionTypes.SET_BONUS_SUCCESS_MODAL_VISIBILITY, true);
+    dispatchToStore(ActionTypes.SET_BONUS_SUCCESS_MODAL_VISIBILITY, true);
     rewardEarned = false;
   }
   rewardedAd.load();
@@ -91,7 +87,7 @@ async function startSdk(): Promise<void> {
   } finally {
     starting = false;
   }
-  dispatch(ActionTypes.SET_ADS_ACTIVE);
+  dispatchToStore(ActionTypes.SET_ADS_ACTIVE);
   rewardedAd.removeAllListeners();
   rewardedAd.addListener("loaded", onLoaded);
   rewardedAd.addListener("earnedReward", onEarnedReward);
@@ -133,8 +129,8 @@ function initializeParallel(_caller?: { type: string }): void {
 function watchAdsToGetRewards(placement = ""): void {
   try {
     if (!adsActivated()) return;
-    dispatch(ActionTypes.LOG_ANALYTICS_REQUEST, { name: "WatchAdsToGetRewardsRequested" });
-    dispatch(ActionTypes.LOG_ANALYTICS_REQUEST, { name: `RewardedAd${placement}` });
+    dispatchToStore(ActionTypes.LOG_ANALYTICS_REQUEST, { name: "WatchAdsToGetRewardsRequested" });
+    dispatchToStore(ActionTypes.LOG_ANALYTICS_REQUEST, { name: `RewardedAd${placement}` });
     if (started) {
       showAd();
       return;

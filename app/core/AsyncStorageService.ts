@@ -5,7 +5,7 @@ import type { DayCounters } from "@/core/types";
 import { composeSummaryIdLogDateKey } from "@/core/Util";
 
 import { secureStorage } from "./platform/secureStorage";
-import { isRecord } from "./guards";
+import { isFiniteNumber, isRecord } from "./guards";
 
 export const ASYNC_STORAGE_KEYS = {
   ACTIVE_THEME: "ACTIVE_THEME",
@@ -85,10 +85,6 @@ const EMPTIED_FORM: Partial<Record<AsyncStorageKey, string>> = {
 };
 
 const tagOf = (operation: string) => `AsyncStorageService - ${operation}`;
-
-function isFiniteNumber(value: unknown): value is number {
-  return typeof value === "number" && Number.isFinite(value);
-}
 
 // Ids compare as texts, so a queued 5 and "5" are the same summary; records compare by their JSON.
 function samePlainValue(a: unknown, b: unknown): boolean {

@@ -1,5 +1,6 @@
 import { ActionTypes } from "./ActionTypes";
 import AppConfig from "./AppConfig";
+import { isRecord } from "./guards";
 import Logger from "./Logger";
 import { attribution } from "./platform/attribution";
 import { getStore } from "./StoreHolder";
@@ -10,10 +11,6 @@ import type { ActionOf, InstallConversionData } from "./types";
 
 let started = false;
 let removeConversionListener: (() => void) | null = null;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === "object" && value !== null && !Array.isArray(value);
-}
 
 function onInstallConversionData(result: unknown): void {
   try {

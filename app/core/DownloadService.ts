@@ -1,6 +1,7 @@
-import { ActionTypes, type ActionType } from "./ActionTypes";
+import { ActionTypes } from "./ActionTypes";
 import AsyncStorageService, { ASYNC_STORAGE_KEYS } from "./AsyncStorageService";
 import { ZUV_ERRORS } from "./Constants";
+import { isRecord } from "./guards";
 import {
   deepCopy,
   deleteDateFrom,
@@ -8,7 +9,6 @@ import {
   DOWNLOAD_INDEX_TEMP_FILE_NAME,
   getRelativeDownloadPath,
   isDownloadFileName,
-  isRecord,
   localizedEntries,
   mergeUserEntries,
   ofContentMode,
@@ -28,8 +28,8 @@ import i18n from "./I18nSetup";
 import Logger from "./Logger";
 import { fileSystem } from "./platform/fileSystem";
 import { DOWNLOAD_CANCELED, type DownloadTransfer } from "./platform/fileSystem/types";
-import { getStore } from "./StoreHolder";
-import type { DownloadIndexEntry, HighlightedText, PayloadOf, Summary, SummaryDetailRecord } from "./types";
+import { dispatchToStore, getStore } from "./StoreHolder";
+import type { DownloadIndexEntry, HighlightedText, Summary, SummaryDetailRecord } from "./types";
 
 export type { DownloadIndexFile } from "./downloads/downloadIndex";
 
@@ -61,14 +61,10 @@ function storeView(): StoreView {
   return isRecord(state) ? (state as StoreView) : {};
 }
 
-function put<T extends ActionType>(type: T, payload?: PayloadOf<T>): void {
-  getStore()?.dispatch({ type, payload });
-}
-
 function alert(
   subtitle: "errors.downloadSizeFailed" | "errors.downloadFailed" | "errors.downloadCancelFailed",
 ) {
-  put(ActionTypes.SHOW_COMMON_ALERT, {
+  dispatchToStore(ActionTypes.SHOW_COMMON_ALERT, {
     title: i18n.t("errors.errorTitle"),
     subtitle: i18n.t(subtitle),
     emoji: "confused",
@@ -100,13 +96,13 @@ function setSummaryRedux(entry: DownloadIndexEntry): void {
   const { activeSummary, activeSummaryDetail } = deepCopy(entry);
   const summary = storeView().summary;
   if (idOf(summary?.activeSummary) === activeSummary._id) {
-    put(ActionTypes.SET_ACTIVE_SUMMARY, deepCopy(activeSummary));
+    dispatchToStore(ActionTypes.SET_ACTIVE_SUMMARY, deepCopy(activeSummary));
   }
   if (idOf(summary?.activeSummaryDetail) === activeSummaryDetail._id) {
-    put(ActionTypes.SET_ACTIVE_SUMMARY_DETAIL, deepCopy(activeSummaryDetail));
+    dispatchToStore(ActionTypes.SET_ACTIVE_SUMMARY_DETAIL, deepCopy(activeSummaryDetail));
   }
   if (idOf(summary?.startedSummary) === activeSummaryDetail._id) {
-    put(ActionTypes.SET_STARTED_SUMMARY, { ...activeSummary, ...activeSummaryDetail });
+    dispatchToStore(ActionTypes.SET_STARTED_SUMMARY, { ...activeSummary, ...activeSummaryDetail });
   }
 }
 
@@ -217,7 +213,7 @@ async function writeUserList(userId: string, list: DownloadIndexEntry[], tag: st
 /** The store first, then the file; nothing without a user. */
 async function storeAndWrite(userId: string | null, list: DownloadIndexEntry[]): Promise<void> {
   if (!userId) return;
-  put(ActionTypes.SET_DOWNLOADED_SUMMARIES_REDUX, list);
+  dispatchToStore(ActionTypes.SET_DOWNLOADED_SUMMARIES_REDUX, list);
   await writeUserList(userId, list, tagOf("updateDownloadTxtFile"));
 }
 
@@ -244,7 +240,7 @@ async function updateDownloadTxtFile(
   list: DownloadIndexEntry[],
 ): Promise<void> {
   if (!userId) return;
-  put(ActionTypes.SET_DOWNLOADED_SUMMARIES_REDUX, list);
+  dispatchToStore(ActionTypes.SET_DOWNLOADED_SUMMARIES_REDUX, list);
   await inIndexOrder(() => writeUserList(userId, list, tagOf("updateDownloadTxtFile")));
 }
 
@@ -266,7 +262,7 @@ type RunningRequest = { _id: string; req: DownloadTransfer; cancelled: boolean }
 const runningRequests: RunningRequest[] = [];
 
 function endDownload(id: string): void {
-  put(ActionTypes.REMOVE_FROM_DOWNLOADING_SUMMARIES, id);
+  dispatchToStore(ActionTypes.REMOVE_FROM_DOWNLOADING_SUMMARIES, id);
   const index = runningRequests.findIndex((running) => running._id === id);
   if (index !== -1) runningRequests.splice(index, 1);
 }
@@ -336,10 +332,10 @@ async function downloadSummary(
     if (!(await isThereEnoughSpace(detail.audio?.size))) return;
 
     const name = typeof summary.name === "string" ? summary.name : "";
-    put(ActionTypes.PUSH_TO_DOWNLOADING_SUMMARIES, { _id: summaryId, name, progress: 0 });
+    dispatchToStore(ActionTypes.PUSH_TO_DOWNLOADING_SUMMARIES, { _id: summaryId, name, progress: 0 });
     const audioPath = downloadPath(names.audioPath);
     const req = fileSystem.startDownload(audioUrl, audioPath, ({ bytesWritten, totalBytes }) => {
-      put(ActionTypes.PUSH_TO_DOWNLOADING_SUMMARIES, {
+      dispatchToStore(ActionTypes.PUSH_TO_DOWNLOADING_SUMMARIES, {
         _id: summaryId,
         name,
         progress: progressPercent(bytesWritten, totalBytes),
@@ -360,7 +356,7 @@ async function downloadSummary(
     activeSummaryDetail.audioUrl = names.audioPath;
     activeSummaryDetail.audio = { ...activeSummaryDetail.audio, location: names.audioPath };
     activeSummaryDetail.image = { ...activeSummaryDetail.image, location: names.imgPath };
-    put(ActionTypes.SUMMARY_DOWNLOAD_SUCCESS, {
+    dispatchToStore(ActionTypes.SUMMARY_DOWNLOAD_SUCCESS, {
       activeSummary,
       activeSummaryDetail,
       isFavorite,
@@ -411,7 +407,7 @@ async function deleteDownloadedBooks(idOrIds: string | readonly string[]): Promi
       for (const entry of entries) {
         const id = entry.activeSummary._id;
         if (!ids.includes(id)) continue;
-        if (id === activeDetailId) put(ActionTypes.SET_ACTIVE_SUMMARY_DETAIL, null);
+        if (id === activeDetailId) dispatchToStore(ActionTypes.SET_ACTIVE_SUMMARY_DETAIL, null);
         if (id === startedId) startedWasDeleted = true;
         await deleteEntryFiles(entry, tag, true);
         deleted.add(id);
@@ -420,7 +416,7 @@ async function deleteDownloadedBooks(idOrIds: string | readonly string[]): Promi
         userId,
         entries.filter((entry) => !deleted.has(entry.activeSummary._id)),
       );
-      if (startedWasDeleted) put(ActionTypes.ON_DELETE_DOWNLOADED_CURRENT_TRACK, startedId);
+      if (startedWasDeleted) dispatchToStore(ActionTypes.ON_DELETE_DOWNLOADED_CURRENT_TRACK, startedId);
     });
   } catch (error) {
     Logger.logError(error, tag);
@@ -441,12 +437,12 @@ function flush(): Promise<void> {
     let startedWasDeleted = false;
     for (const entry of entriesOf(index, userId, tag)) {
       const id = entry.activeSummary._id;
-      if (id === activeDetailId) put(ActionTypes.SET_ACTIVE_SUMMARY_DETAIL, null);
+      if (id === activeDetailId) dispatchToStore(ActionTypes.SET_ACTIVE_SUMMARY_DETAIL, null);
       if (id === startedId) startedWasDeleted = true;
       await deleteEntryFiles(entry, tag, true);
     }
     await writeIndex(withoutUser(index, userId));
-    if (startedWasDeleted) put(ActionTypes.ON_DELETE_DOWNLOADED_CURRENT_TRACK, startedId);
+    if (startedWasDeleted) dispatchToStore(ActionTypes.ON_DELETE_DOWNLOADED_CURRENT_TRACK, startedId);
   });
 }
 

@@ -1,14 +1,14 @@
 import { CommonActions, createNavigationContainerRef, StackActions } from "@react-navigation/native";
 import { Linking } from "react-native";
 
-import { ActionTypes, type ActionType } from "./ActionTypes";
+import { ActionTypes } from "./ActionTypes";
 import CategoryService from "./CategoryService";
 import { ZUV_ERRORS } from "./Constants";
 import Logger from "./Logger";
 import { freeze } from "./ModalQueue";
-import { getStore } from "./StoreHolder";
+import { dispatchToStore } from "./StoreHolder";
 import SummaryService from "./SummaryService";
-import type { ActionOf, Author, Category, CompositionListRecord, PayloadOf, Summary } from "./types";
+import type { Author, Category, CompositionListRecord, Summary } from "./types";
 import { isRecord } from "./guards";
 
 // Navigation for code outside the screens: services, workers, shared components, push and
@@ -102,11 +102,6 @@ export type NavigateOptions = { pop?: boolean; merge?: boolean };
 
 /** The one navigation reference of the app; the root of the navigator tree binds it. */
 export const navigationRef = createNavigationContainerRef<ScreenParams>();
-
-function put<T extends ActionType>(type: T, payload?: PayloadOf<T>): void {
-  const action: ActionOf<T> = { type, payload };
-  getStore()?.dispatch(action);
-}
 
 // The navigation functions do nothing until the navigator is ready; nothing is kept for later.
 
@@ -255,7 +250,7 @@ function routeTarget(screenName: string, params: unknown): void {
     case SCREEN_NAMES.CompositionDetail:
       checkIfNeededParamsProvidedForNavigation(screenName, params);
       // The composition slice makes it the active list before its page mounts.
-      put(ActionTypes.GET_COMPOSITION_LIST_DETAIL_FINISHED, params as CompositionListRecord);
+      dispatchToStore(ActionTypes.GET_COMPOSITION_LIST_DETAIL_FINISHED, params as CompositionListRecord);
       navigate(SCREEN_NAMES.CompositionDetail, params as CompositionListRecord);
       return;
     case SCREEN_NAMES.CompositionList:

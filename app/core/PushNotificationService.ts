@@ -1,6 +1,7 @@
 import { ActionTypes } from "./ActionTypes";
 import AppConfig from "./AppConfig";
 import { ZUV_ERRORS } from "./Constants";
+import { isRecord } from "./guards";
 import Logger from "./Logger";
 import { handleNavigationAdditionalData, openLink, type NavigationTarget } from "./NavigationService";
 import { push } from "./platform/push";
@@ -17,10 +18,6 @@ import { getVersionBaseDataCheck } from "./Util";
 export const NAVIGATION_DELAY_MS = 1000;
 
 const ADDITIONAL_DATA_FIELDS = ["navigation", "type", "payload", "payloadv2"] as const;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === "object" && value !== null && !Array.isArray(value);
-}
 
 /**
  * The action record in data sent from outside; null when there is none. Only the text fields of the

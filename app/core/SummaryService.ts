@@ -1,4 +1,4 @@
-import { ActionTypes, type ActionType } from "./ActionTypes";
+import { ActionTypes } from "./ActionTypes";
 import AsyncStorageService, { ASYNC_STORAGE_KEYS } from "./AsyncStorageService";
 import { ZUV_ERRORS } from "./Constants";
 import DownloadService from "./DownloadService";
@@ -13,11 +13,11 @@ import {
   SCREEN_NAMES,
 } from "./NavigationService";
 import { audioPlayer } from "./platform/audioPlayer";
-import { getStore } from "./StoreHolder";
+import { dispatchToStore, getStore } from "./StoreHolder";
 import TrackPlayerService from "./TrackPlayerService";
-import type { ActionOf, PayloadOf, StartedSummary, Summary, SummaryDetailRecord, SummaryPart } from "./types";
+import type { PayloadOf, StartedSummary, Summary, SummaryDetailRecord, SummaryPart } from "./types";
 import { waitForMilliseconds } from "./Util";
-import { isRecord } from "./guards";
+import { isFiniteNumber, isRecord } from "./guards";
 
 // Opening and closing one summary: the detail page, reading, listening, positions and finishing.
 
@@ -39,21 +39,12 @@ function readState(): FlowState {
   return (getStore()?.getState() as FlowState | undefined) ?? {};
 }
 
-function put<T extends ActionType>(type: T, payload?: PayloadOf<T>): void {
-  const action: ActionOf<T> = { type, payload };
-  getStore()?.dispatch(action);
-}
-
-function isNumber(value: unknown): value is number {
-  return typeof value === "number" && Number.isFinite(value);
-}
-
 function idOf(record: { _id?: unknown } | null | undefined): string | null {
   return typeof record?._id === "string" && record._id !== "" ? record._id : null;
 }
 
 function audioStartOf(part: unknown): number {
-  return isRecord(part) && isNumber(part.audioStart) ? part.audioStart : 0;
+  return isRecord(part) && isFiniteNumber(part.audioStart) ? part.audioStart : 0;
 }
 
 /** Opens a summary's detail page, from its downloaded copy when there is one. */
@@ -66,15 +57,15 @@ function goToSummaryDetail(summary?: Summary | null, extraParams: object = {}, u
     });
     return;
   }
-  put(ActionTypes.LOG_DETAIL_PAGE_VIEWED, id);
-  put(ActionTypes.SET_ACTIVE_SUMMARY, summary);
+  dispatchToStore(ActionTypes.LOG_DETAIL_PAGE_VIEWED, id);
+  dispatchToStore(ActionTypes.SET_ACTIVE_SUMMARY, summary);
   if (DownloadService.isSummaryDownloaded(id)) {
     // The page starts from the local copy: its file locations and its saved position.
     // The index is read from disk: an entry without its summary is left out.
     const entry = DownloadService.getDownloadedSummary(id);
     if (entry && isRecord(entry.activeSummary)) {
-      put(ActionTypes.SET_ACTIVE_SUMMARY, entry.activeSummary);
-      put(
+      dispatchToStore(ActionTypes.SET_ACTIVE_SUMMARY, entry.activeSummary);
+      dispatchToStore(
         ActionTypes.SET_ACTIVE_SUMMARY_DETAIL,
         isRecord(entry.activeSummaryDetail) ? entry.activeSummaryDetail : null,
       );
@@ -96,10 +87,10 @@ function prepareToReadOrListenSummary(
   if (!detail || !id || id !== idOf(summary)) {
     throw new Error(ZUV_ERRORS.NOT_MATCHED_SUMMARY_AND_SUMMARY_DETAIL_ERROR);
   }
-  put(ActionTypes.SET_STARTED_SUMMARY);
-  put(ActionTypes.START_SUMMARY_REQUEST, detail);
-  const partChosen = isNumber(partIndexToGo);
-  if (!isNumber(detail.currentPartIndex) || partChosen) {
+  dispatchToStore(ActionTypes.SET_STARTED_SUMMARY);
+  dispatchToStore(ActionTypes.START_SUMMARY_REQUEST, detail);
+  const partChosen = isFiniteNumber(partIndexToGo);
+  if (!isFiniteNumber(detail.currentPartIndex) || partChosen) {
     const partIndex = partChosen ? partIndexToGo : 0;
     const parts = Array.isArray(detail.parts) ? detail.parts : [];
     setSummaryPosition(
@@ -111,13 +102,13 @@ function prepareToReadOrListenSummary(
 
 // Counters of a start of another summary than the started one.
 function countNewStart(summaryId: string, pressed: "read" | "listen"): void {
-  put(ActionTypes.SET_AUTO_PLAYED_SUMMARY_COUNT, 0);
+  dispatchToStore(ActionTypes.SET_AUTO_PLAYED_SUMMARY_COUNT, 0);
   if (pressed === "read") {
-    put(ActionTypes.LOG_READ_BUTTON_PRESSED, summaryId);
-    put(ActionTypes.LOG_ANALYTICS_REQUEST, { name: "StartToRead" });
+    dispatchToStore(ActionTypes.LOG_READ_BUTTON_PRESSED, summaryId);
+    dispatchToStore(ActionTypes.LOG_ANALYTICS_REQUEST, { name: "StartToRead" });
   } else {
-    put(ActionTypes.LOG_LISTEN_BUTTON_PRESSED, summaryId);
-    put(ActionTypes.LOG_ANALYTICS_REQUEST, { name: "StartToListen" });
+    dispatchToStore(ActionTypes.LOG_LISTEN_BUTTON_PRESSED, summaryId);
+    dispatchToStore(ActionTypes.LOG_ANALYTICS_REQUEST, { name: "StartToListen" });
   }
   void AsyncStorageService.increaseValueAsInteger(ASYNC_STORAGE_KEYS.START_BOOK_COUNT);
 }
@@ -165,7 +156,7 @@ function listenSummary({ partIndexToGo }: { partIndexToGo?: number } = {}): void
 
 /** Goes on with a started summary; the continue worker picks the copy and the screen. */
 function continueSummary(summary: Summary): void {
-  put(ActionTypes.CONTINUE_STARTED_SUMMARY, summary);
+  dispatchToStore(ActionTypes.CONTINUE_STARTED_SUMMARY, summary);
 }
 
 export type PositionChange = { partIndex?: number; currentSecond?: number };
@@ -178,15 +169,15 @@ function setSummaryPosition(
 ): void {
   if (!summaryId) throw new Error("No summary id is provided!");
   const { partIndex, currentSecond } = position;
-  if (isNumber(currentSecond) || isNumber(partIndex)) {
+  if (isFiniteNumber(currentSecond) || isFiniteNumber(partIndex)) {
     const payload: PayloadOf<typeof ActionTypes.SET_SUMMARY_CURRENT_SECOND_AND_PART_INDEX> = { summaryId };
-    if (isNumber(currentSecond)) payload.currentSecond = currentSecond;
-    if (isNumber(partIndex)) payload.partIndex = partIndex;
-    put(ActionTypes.SET_SUMMARY_CURRENT_SECOND_AND_PART_INDEX, payload);
+    if (isFiniteNumber(currentSecond)) payload.currentSecond = currentSecond;
+    if (isFiniteNumber(partIndex)) payload.partIndex = partIndex;
+    dispatchToStore(ActionTypes.SET_SUMMARY_CURRENT_SECOND_AND_PART_INDEX, payload);
   }
   if (seekPlayerToCurrentSecond) {
     audioPlayer
-      .seekTo(isNumber(currentSecond) ? currentSecond : 0)
+      .seekTo(isFiniteNumber(currentSecond) ? currentSecond : 0)
       .catch((error: unknown) => Logger.logError(error, "SummaryService - setSummaryPosition"));
   }
 }
@@ -213,10 +204,10 @@ async function finishSummary({
   showCommonAlert?: boolean;
 }): Promise<void> {
   if (!summary) return;
-  put(ActionTypes.FINISH_SUMMARY_REQUEST, summary);
+  dispatchToStore(ActionTypes.FINISH_SUMMARY_REQUEST, summary);
   if (!showCommonAlert) return;
   await waitForMilliseconds(FINISH_ALERT_DELAY_MS);
-  put(ActionTypes.SHOW_COMMON_ALERT, {
+  dispatchToStore(ActionTypes.SHOW_COMMON_ALERT, {
     title: i18n.t("success.title"),
     subtitle: i18n.t("success.finishSummary"),
     emoji: "blush",
@@ -233,21 +224,21 @@ function markAsFinished(): void {
     Logger.logError(error, "SummaryService - markAsFinished"),
   );
   if (!isOffline) {
-    openModal({ opener: () => put(ActionTypes.SET_SUMMARY_READ_CONGRATS_VISIBILITY, true) });
+    openModal({ opener: () => dispatchToStore(ActionTypes.SET_SUMMARY_READ_CONGRATS_VISIBILITY, true) });
   }
 }
 
 /** Leaves the reader for the main app and closes the player once the reader is gone. */
 async function closeReader(): Promise<void> {
   navigate(SCREEN_NAMES.AppStack);
-  put(ActionTypes.LOG_ANALYTICS_REQUEST, { name: "CloseReaderButtonClicked" });
+  dispatchToStore(ActionTypes.LOG_ANALYTICS_REQUEST, { name: "CloseReaderButtonClicked" });
   // Hidden meanwhile so the mini player does not flash up with the summary being closed.
-  put(ActionTypes.DO_FORCE_TO_HIDE_MINI_PLAYER, true);
+  dispatchToStore(ActionTypes.DO_FORCE_TO_HIDE_MINI_PLAYER, true);
   await waitForMilliseconds(PLAYER_CLOSE_DELAY_MS);
   try {
     await TrackPlayerService.closePlayer();
   } finally {
-    put(ActionTypes.DO_FORCE_TO_HIDE_MINI_PLAYER, false);
+    dispatchToStore(ActionTypes.DO_FORCE_TO_HIDE_MINI_PLAYER, false);
   }
 }
 

@@ -1,10 +1,11 @@
-import { ActionTypes, type ActionType } from "./ActionTypes";
+import { ActionTypes } from "./ActionTypes";
 import AsyncStorageService, {
   ASYNC_STORAGE_KEYS,
   ASYNC_STORAGE_STACK_KEYS,
   ASYNC_STORAGE_SUMMARY_LOG_KEYS,
 } from "./AsyncStorageService";
 import { device, SLEEP_MODES } from "./Constants";
+import { isFiniteNumber } from "./guards";
 import Logger from "./Logger";
 import { audioPlayer } from "./platform/audioPlayer";
 import { PLAYER_STATES } from "./platform/audioPlayer/types";
@@ -14,9 +15,8 @@ import {
   type TrackedSummary,
   type TrackerSnapshot,
 } from "./player/tracker";
-import { getStore } from "./StoreHolder";
+import { dispatchToStore, getStore } from "./StoreHolder";
 import SummaryService from "./SummaryService";
-import type { ActionOf, PayloadOf } from "./types";
 import { waitForMilliseconds } from "./Util";
 
 // The playback service: it turns what the player reports into store actions and runs the progress
@@ -40,15 +40,6 @@ type ListenerStoreState = {
 
 function readState(): ListenerStoreState {
   return (getStore()?.getState() as ListenerStoreState | undefined) ?? {};
-}
-
-function put<T extends ActionType>(type: T, payload?: PayloadOf<T>): void {
-  const action: ActionOf<T> = { type, payload };
-  getStore()?.dispatch(action);
-}
-
-function isFiniteNumber(value: unknown): value is number {
-  return typeof value === "number" && Number.isFinite(value);
 }
 
 function sleepTimerChoiceOf(media: ListenerStoreState["media"]): SleepTimerChoice | null {
@@ -102,9 +93,9 @@ const tracker = createPlayerTracker({
     );
   },
   pause: () => audioPlayer.pause(),
-  deactivateSleepMode: () => put(ActionTypes.DEACTIVATE_SLEEP_MODE),
-  reportListened: (trackId) => put(ActionTypes.LOG_LISTENED_DURATION, trackId),
-  reportPositions: () => put(ActionTypes.SET_MULTI_SUMMARY_CURRENT_SECOND),
+  deactivateSleepMode: () => dispatchToStore(ActionTypes.DEACTIVATE_SLEEP_MODE),
+  reportListened: (trackId) => dispatchToStore(ActionTypes.LOG_LISTENED_DURATION, trackId),
+  reportPositions: () => dispatchToStore(ActionTypes.SET_MULTI_SUMMARY_CURRENT_SECOND),
   logError: (error, context) =>
     Logger.logError(
       error,
@@ -141,7 +132,7 @@ export default function TrackPlayerListenerService(): void {
   audioPlayer.addEventListener(
     "playbackState",
     handled("PlaybackState", async ({ state }) => {
-      put(ActionTypes.SET_PLAYER_STATE, state);
+      dispatchToStore(ActionTypes.SET_PLAYER_STATE, state);
       switch (state) {
         case PLAYER_STATES.Playing: {
           tracker.start();
@@ -159,7 +150,7 @@ export default function TrackPlayerListenerService(): void {
           return;
         case PLAYER_STATES.Ended:
           await tracker.stop();
-          put(ActionTypes.CURRENT_TRACK_ENDED);
+          dispatchToStore(ActionTypes.CURRENT_TRACK_ENDED);
           if (readState().media?.sleepMode === SLEEP_MODES.END_SUMMARY) tracker.sleep();
           return;
         case PLAYER_STATES.Ready:

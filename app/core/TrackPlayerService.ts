@@ -1,5 +1,6 @@
-import { ActionTypes, type ActionType } from "./ActionTypes";
+import { ActionTypes } from "./ActionTypes";
 import { FINISHED_DURATION_ERROR_UPPER_BOUND } from "./Constants";
+import { isFiniteNumber, isRecord } from "./guards";
 import Logger from "./Logger";
 import { audioPlayer } from "./platform/audioPlayer";
 import {
@@ -9,8 +10,8 @@ import {
   type AudioTrack,
   type PlayerState,
 } from "./platform/audioPlayer/types";
-import { getStore } from "./StoreHolder";
-import type { ActionOf, PayloadOf, StartedSummary } from "./types";
+import { dispatchToStore, getStore } from "./StoreHolder";
+import type { StartedSummary } from "./types";
 import { calculateStartingPosition, displayFullName, waitForMilliseconds, type NamedPerson } from "./Util";
 
 // The app's one wrapper around the audio player: it turns the started summary into the player's track,
@@ -37,19 +38,6 @@ type PlayerStoreState = {
 
 function readState(): PlayerStoreState {
   return (getStore()?.getState() as PlayerStoreState | undefined) ?? {};
-}
-
-function put<T extends ActionType>(type: T, payload?: PayloadOf<T>): void {
-  const action: ActionOf<T> = { type, payload };
-  getStore()?.dispatch(action);
-}
-
-function isRecord(value: unknown): value is AnyRecord {
-  return typeof value === "object" && value !== null && !Array.isArray(value);
-}
-
-function isFiniteNumber(value: unknown): value is number {
-  return typeof value === "number" && Number.isFinite(value);
 }
 
 const text = (value: unknown): string => (typeof value === "string" ? value : "");
@@ -122,10 +110,10 @@ async function loadPlayer(summary: AnyRecord | null | undefined): Promise<void> 
 
     const held = await audioPlayer.getActiveTrack();
     if (held && held.id === track.id && held.url === track.url) {
-      put(ActionTypes.SET_PLAYER_CURRENT_TRACK, held);
+      dispatchToStore(ActionTypes.SET_PLAYER_CURRENT_TRACK, held);
     } else {
       await audioPlayer.load(track);
-      put(ActionTypes.SET_PLAYER_CURRENT_TRACK, track);
+      dispatchToStore(ActionTypes.SET_PLAYER_CURRENT_TRACK, track);
     }
     await applyRate(readState().media?.rate);
     // Read only now, so the value `play` has just put is the one used.
@@ -157,7 +145,7 @@ async function play(shouldPlay = true): Promise<void> {
     const state = readState();
     const startedSummary = state.summary?.startedSummary;
     const { rate, playerState, currentTrack } = state.media ?? {};
-    put(ActionTypes.SET_SHOULD_PLAY_ON_READY, shouldPlay);
+    dispatchToStore(ActionTypes.SET_SHOULD_PLAY_ON_READY, shouldPlay);
     // An absent track or started summary gives an absent id; two absent ids count as the same.
     if (currentTrack?.id !== startedSummary?._id || !isActiveState(playerState)) {
       await loadPlayer(startedSummary);
@@ -185,12 +173,12 @@ async function closePlayer(keepStarted = false): Promise<void> {
   try {
     await audioPlayer.reset();
     const state: PlayerState = await audioPlayer.getPlaybackState();
-    put(ActionTypes.SET_PLAYER_STATE, state);
+    dispatchToStore(ActionTypes.SET_PLAYER_STATE, state);
   } catch (error) {
     Logger.logError(error, "TrackPlayerService - closePlayer");
   }
-  if (!keepStarted) put(ActionTypes.REMOVE_STARTED_SUMMARY);
-  put(ActionTypes.SET_PLAYER_CURRENT_TRACK, null);
+  if (!keepStarted) dispatchToStore(ActionTypes.REMOVE_STARTED_SUMMARY);
+  dispatchToStore(ActionTypes.SET_PLAYER_CURRENT_TRACK, null);
 }
 
 /**
@@ -200,9 +188,9 @@ async function closePlayer(keepStarted = false): Promise<void> {
 async function switchPlayerDataFeed(summary: StartedSummary): Promise<void> {
   const { position } = await audioPlayer.getProgress();
   const record: StartedSummary = { ...summary, currentSecond: position };
-  put(ActionTypes.SET_STARTED_SUMMARY, record);
+  dispatchToStore(ActionTypes.SET_STARTED_SUMMARY, record);
   if (readState().media?.playerState === PLAYER_STATES.Paused)
-    put(ActionTypes.SET_SHOULD_PLAY_ON_READY, false);
+    dispatchToStore(ActionTypes.SET_SHOULD_PLAY_ON_READY, false);
   await loadPlayer(record);
 }
 

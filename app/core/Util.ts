@@ -7,6 +7,7 @@ import { Dimensions } from "react-native";
 import i18n from "@/core/I18nSetup";
 
 import AppConfig, { ZUV_BUILD_NUMBER } from "./AppConfig";
+import { bytesToBase64 } from "./base64";
 import {
   APP_BOOK_TYPES,
   BLOCK_GROUP_NAMES,
@@ -19,17 +20,13 @@ import { backgroundTimer } from "./platform/backgroundTimer";
 import { cloudStart } from "./platform/cloudStart";
 import { fileSystem } from "./platform/fileSystem";
 import { haptics } from "./platform/haptics";
-import { isRecord } from "./guards";
+import { isFiniteNumber, isRecord } from "./guards";
 
 dayjs.extend(duration);
 dayjs.extend(relativeTime);
 dayjs.extend(utc);
 
 type AnyRecord = Record<string, unknown>;
-
-function isFiniteNumber(value: unknown): value is number {
-  return typeof value === "number" && Number.isFinite(value);
-}
 
 // ---- Configuration values ----
 
@@ -381,15 +378,6 @@ export async function fileToBase64(path: string): Promise<string | undefined> {
     Logger.logError(error, "fileToBase64");
     return undefined;
   }
-}
-
-function bytesToBase64(bytes: Uint8Array): string {
-  const CHUNK = 0x2000;
-  let binary = "";
-  for (let start = 0; start < bytes.length; start += CHUNK) {
-    binary += String.fromCharCode(...Array.from(bytes.subarray(start, start + CHUNK)));
-  }
-  return btoa(binary);
 }
 
 /** Downloads an image as a PNG data URL (whatever its real type); null without a URL. */

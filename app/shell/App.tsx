@@ -1,5 +1,5 @@
 import { useEffect } from "react";
-import { SafeAreaProvider } from "react-native-safe-area-context";
+import { initialWindowMetrics, SafeAreaProvider } from "react-native-safe-area-context";
 import { Provider } from "react-redux";
 
 import { Navigation } from "@/shell/navigation";
@@ -34,7 +34,8 @@ export default function App() {
   return (
     <Provider store={store}>
       <OverlayHost>
-        <SafeAreaProvider>
+        {/* On the phones the insets are known at start, so the first frame needs no measuring. */}
+        <SafeAreaProvider initialMetrics={initialWindowMetrics}>
           <AppStateProvider />
           <EntryCountProvider />
           <ZuvLanguageProvider />

@@ -1,7 +1,7 @@
-// The app's manifest as the code reads it. The build reads the same names from app.json; the mobile-ads
-// settings are deployment settings that app.config.ts takes from the build's environment.
+// The app's manifest as the code reads it: the host starts the root component under `name`. The build
+// takes the display name from app.json and the mobile-ads settings, deployment settings, from the
+// build's environment in app.config.ts.
 export const AppManifest = {
-  /** The name the root component is registered under with the host. */
   name: "pellomaravint",
   displayName: "Pellomaravint",
 } as const;

@@ -1,4 +1,3 @@
-import { setDeviceFacts } from "@/core/platform/deviceFacts/fake";
 import type { DeviceFacts } from "@/core/platform/deviceFacts/types";
 
 function constantsOn(facts: Partial<DeviceFacts>): typeof import("@/core/Constants") {

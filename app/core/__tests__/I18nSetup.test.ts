@@ -62,7 +62,9 @@ describe("the translation instance", () => {
   test("fills placeholders without escaping and switches language at once", async () => {
     const i18n = instanceOn("fr", "FR");
     expect(i18n.language).toBe("en");
-    expect(i18n.t("texts.downloading", { name: "<b>Tom & Jerry</b>" })).toBe("<b>Tom & Jerry</b> Downloading...");
+    expect(i18n.t("texts.downloading", { name: "<b>Tom & Jerry</b>" })).toBe(
+      "<b>Tom & Jerry</b> Downloading...",
+    );
     await i18n.changeLanguage("es");
     expect(i18n.language).toBe("es");
     expect(i18n.t("texts.downloading", { name: "X" })).not.toBe("X Downloading...");

@@ -1,39 +1,28 @@
 /**
  * @jest-environment node
  */
-// The test set-up replaces `fetch` with Expo's, which has no network here: requests to the loopback
-// API double go through a small fetch on node:http instead.
 import type { Store } from "redux";
 
 import { ActionTypes, type Action } from "@/core/ActionTypes";
-import { CustomHttpService } from "@/core/CustomHttpService";
 import { setStore } from "@/core/StoreHolder";
-import { installLoopbackFetch } from "@/core/test/nodeFetch";
+import { connectClient, startApiDouble, type ApiDouble } from "@/core/test/apiDouble";
 import type { Block, PageMeta } from "@/core/types";
 import { ZuvApi } from "@/core/ZuvApi";
 
-import { startServer, type RunningServer } from "../../../dev-server/server";
-
-let server: RunningServer;
+let double: ApiDouble;
 let api: ZuvApi;
-let restoreFetch: () => void;
 
 beforeAll(async () => {
-  server = await startServer({ port: 0, quiet: true });
-  restoreFetch = installLoopbackFetch();
+  double = await startApiDouble();
 });
 
 afterAll(async () => {
-  restoreFetch();
-  await server?.close();
+  await double?.close();
 });
 
 beforeEach(() => {
-  const http = new CustomHttpService();
-  http.setConfig({ API_PATH: `${server.url}/api` });
   api = new ZuvApi();
-  api.setHttpService(http);
-  api.setStaticLanguage("en");
+  connectClient(api, double.server, "en");
 });
 
 const idsOf = (blocks: Block[]) => blocks.map((block) => block._id);

@@ -1,5 +1,6 @@
 import type { DownloadIndexEntry } from "@/core/types";
 
+import { isRecord } from "../guards";
 import type { DownloadOutcome } from "../platform/fileSystem/types";
 
 // The download index and the names of downloaded files, as plain functions of their inputs. Nothing
@@ -21,12 +22,6 @@ const SUMMARY_ID = /^[0-9a-f]{24}$/;
 // The server gives extensions with or without their dot.
 const EXTENSION = /^\.?([A-Za-z0-9]{1,5})$/;
 const DOWNLOAD_FILE_NAME = /^(audio|image)-[0-9a-f]{24}\.[A-Za-z0-9]{1,5}$/;
-
-type AnyRecord = { [field: string]: unknown };
-
-export function isRecord(value: unknown): value is AnyRecord {
-  return typeof value === "object" && value !== null && !Array.isArray(value);
-}
 
 /** A copy that shares nothing with the original; the records are plain JSON data. */
 export function deepCopy<T>(value: T): T {

@@ -1,3 +1,5 @@
+import { isFiniteNumber, isRecord } from "../guards";
+
 // The progress tracker of the playback service: while audio plays it wakes every two seconds, keeps the
 // started summary's second, moves its part, finishes it near the end, runs the sleep timer and counts
 // the listened seconds. Everything it touches comes in through `TrackerDeps`, so this module runs
@@ -9,14 +11,6 @@ export const LISTENED_SECONDS_PER_TICK = 2;
 export const FINISH_THRESHOLD_SECONDS = 50;
 
 type AnyRecord = Record<string, unknown>;
-
-function isRecord(value: unknown): value is AnyRecord {
-  return typeof value === "object" && value !== null && !Array.isArray(value);
-}
-
-function isFiniteNumber(value: unknown): value is number {
-  return typeof value === "number" && Number.isFinite(value);
-}
 
 function audioStartOf(part: unknown): number {
   return isRecord(part) && isFiniteNumber(part.audioStart) ? part.audioStart : 0;

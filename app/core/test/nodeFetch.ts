@@ -2,7 +2,8 @@
 // loopback API double send their requests through this small fetch on node:http instead.
 import { request } from "node:http";
 
-export type LoopbackResponse = { status: number; text(): Promise<string> };
+/** `body` holds the reply's bytes as they came, for binary files. */
+export type LoopbackResponse = { status: number; body: Buffer; text(): Promise<string> };
 
 export function loopbackFetch(url: string, init: RequestInit = {}): Promise<LoopbackResponse> {
   return new Promise((resolve, reject) => {
@@ -14,8 +15,8 @@ export function loopbackFetch(url: string, init: RequestInit = {}): Promise<Loop
         incoming.on("data", (chunk: Buffer) => chunks.push(chunk));
         incoming.on("error", reject);
         incoming.on("end", () => {
-          const body = Buffer.concat(chunks).toString("utf8");
-          resolve({ status: incoming.statusCode ?? 0, text: async () => body });
+          const body = Buffer.concat(chunks);
+          resolve({ status: incoming.statusCode ?? 0, body, text: async () => body.toString("utf8") });
         });
       },
     );

@@ -1,6 +1,6 @@
 import type { BlockGroupName } from "@/core/Constants";
 
-import type { BonusTypeConfig, HighlightedText, RichTextContent } from "./records";
+import type { AdditionalData, BonusTypeConfig, HighlightedText, RichTextContent } from "./records";
 
 // Records that actions carry whose fields are typed by the slices, workers and services that build and
 // read them. Until then a record stays open and names only what is already relied on.
@@ -248,8 +248,30 @@ export type ApiConfigEntry = OpenRecord & {
 export type ApiConfig = ApiConfigEntry[];
 /** The improvement chips of the rating screen: `lowRate` for one to three stars, `highRate` above. */
 export type SummaryRateOptions = { highRate: string[]; lowRate: string[] };
-export type ReadingConfig = OpenRecord;
-export type Announcement = OpenRecord;
+/** The reader's text size (14 to 26, fractions allowed) and window brightness (0 to 1). */
+export type ReadingConfig = {
+  /** Null when no size is stored yet. */
+  currentFontSize?: number | null;
+  currentBrightness?: number;
+};
+/**
+ * One card of the announcement carousel; `public` ones are shown to every reader, once per device.
+ * `_id`, the identity, stays unchecked here: the workers keep only cards that carry a text one.
+ */
+export type Announcement = OpenRecord & {
+  announcementType?: string;
+  /** The picture's address; no picture when absent. */
+  image?: string;
+  title?: string;
+  subtitle?: string;
+  /** No action button when absent. */
+  buttonText?: string;
+  buttonBackgroundColor?: string;
+  buttonTextColor?: string;
+  closeBtnText?: string;
+  /** What the action button does. */
+  additionalData?: AdditionalData;
+};
 /** One answer of the "how do you mean to use the app" step; `key` is what is sent back. */
 export type HowToUseItem = { key: string; title: string; desc: string };
 /** The configuration of one onboarding type. */

@@ -44,7 +44,10 @@ type SearchStackParams = Params<
 >;
 type SettingsStackParams = Params<"Profile" | "Settings" | "AccountSettings">;
 type RewardsStackParams = Params<"Rewards">;
-type AppTabParams = Record<"HomeTab" | "LibraryTab" | "SearchTab" | "RewardsTab" | "SettingsTab", NestedRoute | undefined>;
+type AppTabParams = Record<
+  "HomeTab" | "LibraryTab" | "SearchTab" | "RewardsTab" | "SettingsTab",
+  NestedRoute | undefined
+>;
 
 const Home = createNativeStackNavigator<HomeStackParams>();
 const Library = createNativeStackNavigator<LibraryStackParams>();
@@ -123,7 +126,12 @@ export function AppRootStack() {
   return (
     <Tabs.Navigator
       initialRouteName={SCREEN_NAMES.HomeTab}
-      screenOptions={({ route }) => ({ headerShown: false, tabBarButtonTestID: `tab.${route.name}` })}
+      // The navigation library's own tab bar, labelled with the route names and without icons.
+      screenOptions={({ route }) => ({
+        headerShown: false,
+        tabBarButtonTestID: `tab.${route.name}`,
+        tabBarIcon: () => null,
+      })}
     >
       <Tabs.Screen name={SCREEN_NAMES.HomeTab} component={HomeStack} />
       <Tabs.Screen name={SCREEN_NAMES.LibraryTab} component={LibraryStack} />

@@ -15,7 +15,10 @@ const Auth = createNativeStackNavigator<AuthStackParams>();
 /** The sign-in stack, from its landing screen. */
 export function AuthRootStack() {
   return (
-    <Auth.Navigator initialRouteName={SCREEN_NAMES.SignInWithSocialMedia} screenOptions={SLIDE_FROM_RIGHT_OPTIONS}>
+    <Auth.Navigator
+      initialRouteName={SCREEN_NAMES.SignInWithSocialMedia}
+      screenOptions={SLIDE_FROM_RIGHT_OPTIONS}
+    >
       <Auth.Screen name={SCREEN_NAMES.SignInWithSocialMedia} component={RoutePlaceholder} />
       <Auth.Screen name={SCREEN_NAMES.SignEmailCheck} component={RoutePlaceholder} />
       <Auth.Screen name={SCREEN_NAMES.SignInWithEmail} component={RoutePlaceholder} />

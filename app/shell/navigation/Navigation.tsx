@@ -79,17 +79,29 @@ function RootStack({ initialRouteName }: { initialRouteName: FirstRoute }) {
     <Root.Navigator initialRouteName={initialRouteName} screenOptions={ROOT_STACK_OPTIONS}>
       <Root.Screen name={SCREEN_NAMES.AuthStack} component={AuthRootStack} options={NO_BACK_GESTURE} />
       <Root.Screen name={SCREEN_NAMES.Tour} component={RoutePlaceholder} />
-      <Root.Screen name={SCREEN_NAMES.OnboardingStack} component={OnboardingRootStack} options={NO_BACK_GESTURE} />
+      <Root.Screen
+        name={SCREEN_NAMES.OnboardingStack}
+        component={OnboardingRootStack}
+        options={NO_BACK_GESTURE}
+      />
       <Root.Screen name={SCREEN_NAMES.AppStack} component={AppRootStack} options={NO_BACK_GESTURE} />
       <Root.Screen name={SCREEN_NAMES.SummaryRead} component={RoutePlaceholder} />
       <Root.Screen name={SCREEN_NAMES.SummaryListen} component={RoutePlaceholder} />
-      <Root.Screen name={SCREEN_NAMES.SummaryParts} component={RoutePlaceholder} options={SLIDE_FROM_RIGHT_OPTIONS} />
+      <Root.Screen
+        name={SCREEN_NAMES.SummaryParts}
+        component={RoutePlaceholder}
+        options={SLIDE_FROM_RIGHT_OPTIONS}
+      />
       <Root.Screen
         name={SCREEN_NAMES.HighlightedTexts}
         component={RoutePlaceholder}
         options={SLIDE_FROM_RIGHT_OPTIONS}
       />
-      <Root.Screen name={SCREEN_NAMES.MoreOptions} component={RoutePlaceholder} options={SLIDE_FROM_RIGHT_OPTIONS} />
+      <Root.Screen
+        name={SCREEN_NAMES.MoreOptions}
+        component={RoutePlaceholder}
+        options={SLIDE_FROM_RIGHT_OPTIONS}
+      />
       <Root.Screen name={SCREEN_NAMES.CompositionDetail} component={RoutePlaceholder} />
       <Root.Screen name={SCREEN_NAMES.Webview} component={WebviewScreen} />
       <Root.Screen name={SCREEN_NAMES.CarPlay} component={RoutePlaceholder} />
@@ -116,7 +128,9 @@ export function Navigation() {
   const lastRouteName = useRef<string | undefined>(undefined);
 
   useEffect(() => {
-    handleKeyFetch(dispatchAction).finally(() => setKeysPending(false));
+    handleKeyFetch(dispatchAction)
+      .catch((error: unknown) => Logger.logError(error, TAG))
+      .finally(() => setKeysPending(false));
   }, [dispatchAction]);
 
   useEffect(() => {
@@ -156,7 +170,12 @@ export function Navigation() {
     const base = theme.activeTheme === "dark" ? DarkTheme : DefaultTheme;
     return {
       ...base,
-      colors: { ...base.colors, background: theme.colors.white, card: theme.colors.white, text: theme.colors.black },
+      colors: {
+        ...base.colors,
+        background: theme.colors.white,
+        card: theme.colors.white,
+        text: theme.colors.black,
+      },
     };
   }, [theme]);
 
@@ -169,14 +188,22 @@ export function Navigation() {
   const onStateChange = useCallback(() => {
     const name = navigationRef.getCurrentRoute()?.name;
     if (name && name !== lastRouteName.current) {
-      dispatchAction(ActionTypes.LOG_ANALYTICS_TRACK_SCREEN_REQUEST, { screen_name: name, screen_class: name });
+      dispatchAction(ActionTypes.LOG_ANALYTICS_TRACK_SCREEN_REQUEST, {
+        screen_name: name,
+        screen_class: name,
+      });
     }
     lastRouteName.current = name;
   }, [dispatchAction]);
 
   if (!shown) return <StartupView testID="navigation.startup" />;
   return (
-    <NavigationContainer ref={navigationRef} theme={navigationTheme} onReady={onReady} onStateChange={onStateChange}>
+    <NavigationContainer
+      ref={navigationRef}
+      theme={navigationTheme}
+      onReady={onReady}
+      onStateChange={onStateChange}
+    >
       <RootStack initialRouteName={start.route} />
     </NavigationContainer>
   );

@@ -103,7 +103,8 @@ export function getStartRoute(): StartRoute {
   const state = getStore()?.getState() as RootState | undefined;
   if (state?.onboarding.isOnboardingShown === true) return { route: SCREEN_NAMES.AppStack };
   if ((state?.global.entryCount ?? 0) < 1) return { route: getScreenByOnboardingType() };
-  if (state?.onboarding.onboardingType === ONBOARDING_TYPES.OLD_TOUR_V1) return { route: SCREEN_NAMES.AppStack };
+  if (state?.onboarding.onboardingType === ONBOARDING_TYPES.OLD_TOUR_V1)
+    return { route: SCREEN_NAMES.AppStack };
   const route = getLastSeenOnboardingScreenForNavigation();
   return route === SCREEN_NAMES.OnboardingStack
     ? { route, resumeOnboardingAt: state?.onboarding.lastSeenOnboardingScreen ?? "" }

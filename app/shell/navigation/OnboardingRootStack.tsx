@@ -19,7 +19,10 @@ const OnboardingTabs = createNativeStackNavigator<OnboardingTabStackParams>();
 // Inside the steps the back gesture returns to the previous step, with the platform's own transitions.
 function OnboardingTabRootStack() {
   return (
-    <OnboardingTabs.Navigator initialRouteName={SCREEN_NAMES.OnboardingHowToUse} screenOptions={{ headerShown: false }}>
+    <OnboardingTabs.Navigator
+      initialRouteName={SCREEN_NAMES.OnboardingHowToUse}
+      screenOptions={{ headerShown: false }}
+    >
       <OnboardingTabs.Screen name={SCREEN_NAMES.OnboardingHowToUse} component={RoutePlaceholder} />
       <OnboardingTabs.Screen name={SCREEN_NAMES.OnboardingSelectCategory} component={RoutePlaceholder} />
       <OnboardingTabs.Screen name={SCREEN_NAMES.OnboardingBookCard} component={RoutePlaceholder} />

@@ -63,12 +63,13 @@ async function setUpOnboarding(dispatchAction: DispatchAction, entryCount: numbe
 }
 
 /**
- * Decides once per launch, after the launch count, whether the onboarding is still to be shown, and
- * sets it up when it is. An installation that launched before without a stored flag counts as having
- * seen it. Renders nothing.
+ * Whether the onboarding is still to be shown, and its set-up when it is. An installation that launched
+ * before without a stored flag counts as having seen it.
  */
 async function setIsOnboardingShownFlag(dispatchAction: DispatchAction, entryCount: number): Promise<void> {
-  const storedShown = await readOrNull(AsyncStorageService.tryGetItemAsBoolean(ASYNC_STORAGE_KEYS.IS_ONBOARDING_SHOWN));
+  const storedShown = await readOrNull(
+    AsyncStorageService.tryGetItemAsBoolean(ASYNC_STORAGE_KEYS.IS_ONBOARDING_SHOWN),
+  );
   let shown: boolean;
   if (storedShown === null) {
     shown = entryCount >= 1;
@@ -81,6 +82,7 @@ async function setIsOnboardingShownFlag(dispatchAction: DispatchAction, entryCou
   else await setUpOnboarding(dispatchAction, entryCount);
 }
 
+/** Settles the onboarding once per launch, after the launch count. Renders nothing. */
 export function ZuvOnboardingProvider() {
   const { dispatchAction } = useBaseScreen();
   const entryCountLoading = useAppSelector(selectEntryCountLoading);

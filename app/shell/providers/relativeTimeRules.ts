@@ -47,7 +47,11 @@ const THRESHOLDS = [
   { l: "yy", d: "year" },
 ];
 
-type RelativeTimePlugin = (options: { thresholds: typeof THRESHOLDS }, cls: unknown, factory: typeof dayjs) => void;
+type RelativeTimePlugin = (
+  options: { thresholds: typeof THRESHOLDS },
+  cls: unknown,
+  factory: typeof dayjs,
+) => void;
 
 /**
  * Sets the relative-time rules of every interface language, shared by relative times and humanised
@@ -55,7 +59,11 @@ type RelativeTimePlugin = (options: { thresholds: typeof THRESHOLDS }, cls: unkn
  * without them at load, so it is installed again here with them.
  */
 export function setRelativeTimeRules(): void {
-  (relativeTime as unknown as RelativeTimePlugin)({ thresholds: THRESHOLDS }, { prototype: dayjs.prototype }, dayjs);
+  (relativeTime as unknown as RelativeTimePlugin)(
+    { thresholds: THRESHOLDS },
+    { prototype: dayjs.prototype },
+    dayjs,
+  );
   for (const [lang, texts] of Object.entries(TEXTS)) {
     dayjs.updateLocale(lang, {
       relativeTime: {

@@ -1,3 +1,5 @@
+import { put, take } from "redux-saga/effects";
+
 import { ActionTypes } from "@/core/ActionTypes";
 import { getStore } from "@/core/StoreHolder";
 import { createAppStore } from "@/store/createAppStore";
@@ -32,6 +34,26 @@ test("each store starts fresh and keeps its own state", () => {
 
   expect(used.getState().global.isOffline).toBe(true);
   expect(fresh.getState().global.isOffline).toBe(false);
+});
+
+test("a store given a root worker runs only that one, and hears each action, the worker's puts among them", () => {
+  const heard: string[] = [];
+  const store = createAppStore({
+    saga: function* () {
+      yield take(ActionTypes.START_APP);
+      yield put({ type: ActionTypes.SET_OFFLINE_FLAG, payload: true });
+    },
+    onAction: (action) => heard.push(action.type),
+  });
+
+  store.dispatch({ type: ActionTypes.START_APP });
+
+  expect(mockHeldWhenWorkersStart).toEqual([]);
+  expect(heard.filter((type) => !type.startsWith("@@redux/"))).toEqual([
+    ActionTypes.START_APP,
+    ActionTypes.SET_OFFLINE_FLAG,
+  ]);
+  expect(store.getState().global.isOffline).toBe(true);
 });
 
 test("loading the store module builds the one store, runs its workers and hands it to the holder", () => {

@@ -6,6 +6,7 @@ import { ZUV_BUILD_NUMBER } from "@/core/AppConfig";
 import AsyncStorageService, { ASYNC_STORAGE_KEYS } from "@/core/AsyncStorageService";
 import AttributionService from "@/core/AttributionService";
 import { APP_BOOK_TYPES, BONUS_TYPES, device, isTablet } from "@/core/Constants";
+import { isRecord } from "@/core/guards";
 import i18n, { changeENBasedOnCountry } from "@/core/I18nSetup";
 import Logger from "@/core/Logger";
 import { goBack, navigate, SCREEN_NAMES } from "@/core/NavigationService";
@@ -64,10 +65,6 @@ const TAGS = {
 } as const;
 
 // ---- Answers and alerts ----
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === "object" && value !== null && !Array.isArray(value);
-}
 
 // An answer without a usable user is a failure of the request, not a user to store.
 function userOf(value: unknown): User {

@@ -7,8 +7,8 @@ import type { Author, PayloadOf, Summary } from "@/core/types";
 import apiClient, { type ApiEnvelope } from "@/core/ZuvApi";
 
 import { $A } from "../actions";
+import { splitPage } from "../pagedAnswer";
 import { watch } from "../watch";
-import { splitPage } from "./pagedAnswer";
 
 type AuthorDetailRequest = PayloadOf<typeof ActionTypes.GET_ACTIVE_AUTHOR_DETAIL>;
 type AuthorListRequest = PayloadOf<typeof ActionTypes.GET_AUTHOR_LIST_REQUEST>;

@@ -7,7 +7,7 @@ import AsyncStorageService, {
   ASYNC_STORAGE_STACK_KEYS,
 } from "@/core/AsyncStorageService";
 import { BONUS_TYPES, type BonusType } from "@/core/Constants";
-import { isRecord } from "@/core/guards";
+import { isFiniteNumber, isRecord } from "@/core/guards";
 import Logger from "@/core/Logger";
 import PushNotificationService from "@/core/PushNotificationService";
 import type { BonusConfig, BonusStreak, PayloadOf, User, UserStackRecord } from "@/core/types";
@@ -39,8 +39,6 @@ type ClaimAction = Action<PayloadOf<typeof ActionTypes.CLAIM_BONUS_REQUEST>>;
 const KNOWN_TYPES: readonly string[] = Object.values(BONUS_TYPES);
 const isBonusType = (value: unknown): value is BonusType =>
   typeof value === "string" && KNOWN_TYPES.includes(value);
-const isFiniteNumber = (value: unknown): value is number =>
-  typeof value === "number" && Number.isFinite(value);
 
 // ---- Reading answers and stored values ----
 

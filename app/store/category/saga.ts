@@ -7,7 +7,7 @@ import type { Block, Category, PayloadOf, Summary } from "@/core/types";
 import apiClient, { type ApiEnvelope } from "@/core/ZuvApi";
 
 import { $A } from "../actions";
-import { splitPage } from "../author/pagedAnswer";
+import { splitPage } from "../pagedAnswer";
 import { watch } from "../watch";
 
 type CategorySummariesRequest = PayloadOf<typeof ActionTypes.GET_CATEGORY_SUMMARIES_REQUEST>;

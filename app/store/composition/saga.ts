@@ -8,7 +8,7 @@ import type { CompositionListRecord, PayloadOf } from "@/core/types";
 import apiClient, { type ApiEnvelope } from "@/core/ZuvApi";
 
 import { $A } from "../actions";
-import { splitPage } from "../author/pagedAnswer";
+import { splitPage } from "../pagedAnswer";
 import { watch } from "../watch";
 
 type CompositionListsRequest = PayloadOf<typeof ActionTypes.GET_COMPOSITION_LISTS_REQUEST>;

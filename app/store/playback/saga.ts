@@ -7,7 +7,7 @@ import AsyncStorageService, {
   ASYNC_STORAGE_STACK_KEYS,
 } from "@/core/AsyncStorageService";
 import DownloadService from "@/core/DownloadService";
-import { isRecord } from "@/core/guards";
+import { isFiniteNumber, isRecord } from "@/core/guards";
 import Logger from "@/core/Logger";
 import OfflineStackService from "@/core/OfflineStackService";
 import SummaryService from "@/core/SummaryService";
@@ -55,9 +55,6 @@ const TAGS = {
 export const END_OF_SUMMARY_SLEEP_OPTION = 8;
 /** How many summaries follow one another by themselves when the configuration does not say. */
 export const DEFAULT_AUTO_PLAY_NEXT_COUNT = 3;
-
-const isFiniteNumber = (value: unknown): value is number =>
-  typeof value === "number" && Number.isFinite(value);
 
 function idOf(record: unknown): string | null {
   return isRecord(record) && typeof record._id === "string" && record._id !== "" ? record._id : null;

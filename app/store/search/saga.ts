@@ -15,8 +15,8 @@ import { getBlockGroupName, pushToHistory } from "@/core/Util";
 import apiClient, { type ApiEnvelope } from "@/core/ZuvApi";
 
 import { $A } from "../actions";
-import { splitPage } from "../author/pagedAnswer";
 import { selectAppBookType } from "../global/selectors";
+import { splitPage } from "../pagedAnswer";
 import { watch } from "../watch";
 import { selectSearchBlocks } from "./selectors";
 

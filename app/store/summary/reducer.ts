@@ -1,5 +1,6 @@
 import { ActionTypes, type Action } from "@/core/ActionTypes";
 import { APP_BOOK_TYPES, BLOCK_GROUP_NAMES } from "@/core/Constants";
+import { isRecord } from "@/core/guards";
 import type { BlockGroup, StartedSummary, Summary, SummaryPart } from "@/core/types";
 
 import { requestFlags } from "../requestFlags";
@@ -72,10 +73,6 @@ function audioSizeOf(entry: unknown): unknown {
   const detail = isRecord(entry) ? entry.activeSummaryDetail : undefined;
   const audio = isRecord(detail) ? detail.audio : undefined;
   return isRecord(audio) ? audio.size : undefined;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === "object" && value !== null;
 }
 
 export function summaryReducer(state: SummaryState = initialState, incoming: Action): SummaryState {

@@ -3,6 +3,7 @@ import { all, call, put, select } from "redux-saga/effects";
 
 import { ActionTypes, type Action } from "@/core/ActionTypes";
 import { APP_BOOK_TYPES } from "@/core/Constants";
+import { isFiniteNumber, isRecord } from "@/core/guards";
 import Logger from "@/core/Logger";
 import type { DailyStat, GeneralStat, PayloadOf, StartedSummary, User, WeeklyLog } from "@/core/types";
 import apiClient, { type ApiEnvelope } from "@/core/ZuvApi";
@@ -15,13 +16,6 @@ import { watch } from "../watch";
 import { selectGeneralStat } from "./selectors";
 
 type UpdateUserStatPayload = PayloadOf<typeof ActionTypes.UPDATE_USER_STAT>;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === "object" && value !== null && !Array.isArray(value);
-}
-
-const isFiniteNumber = (value: unknown): value is number =>
-  typeof value === "number" && Number.isFinite(value);
 
 function isWeeklyLog(value: unknown): value is WeeklyLog {
   return (

@@ -10,7 +10,7 @@ import AsyncStorageService, {
 } from "@/core/AsyncStorageService";
 import DownloadService from "@/core/DownloadService";
 import { deepCopy } from "@/core/downloads/downloadIndex";
-import { isRecord } from "@/core/guards";
+import { isFiniteNumber, isRecord } from "@/core/guards";
 import Logger from "@/core/Logger";
 import OfflineStackService from "@/core/OfflineStackService";
 import type {
@@ -364,39 +364,45 @@ function newestFirst(data: unknown, tag: string): LibrarySummary[] {
   return Array.isArray(data) ? readableOf(data, isLibrarySummary, tag).reverse() : [];
 }
 
-export function* tryGetFavoriteListSaga(): SagaIterator {
-  const tag = tagOf("tryGetFavoriteListSaga");
-  try {
-    const isOffline: boolean = yield select(selectIsOffline);
-    let favorites: LibrarySummary[];
-    if (isOffline) {
-      favorites = yield call(DownloadService.getFavoritedDownloadeds);
-    } else {
-      const reply: ApiEnvelope = yield call([apiClient, apiClient.getFavoriteList]);
-      favorites = newestFirst(reply?.data, tag);
+type LibraryListLoad = {
+  worker: string;
+  /** The list offline: what the downloaded copies hold. */
+  downloaded: () => LibrarySummary[];
+  fetch: () => Promise<ApiEnvelope>;
+  success: ActionType;
+};
+
+function libraryListLoader({ worker, downloaded, fetch, success }: LibraryListLoad): () => SagaIterator {
+  return function* () {
+    const tag = tagOf(worker);
+    try {
+      const isOffline: boolean = yield select(selectIsOffline);
+      let list: LibrarySummary[];
+      if (isOffline) {
+        list = yield call(downloaded);
+      } else {
+        const reply: ApiEnvelope = yield call(fetch);
+        list = newestFirst(reply?.data, tag);
+      }
+      yield put($A(success, list));
+    } catch (error) {
+      Logger.logError(error, tag);
     }
-    yield put($A(ActionTypes.GET_FAVORITE_LIST_SUCCESS, favorites));
-  } catch (error) {
-    Logger.logError(error, tag);
-  }
+  };
 }
 
-export function* tryGetFinishedBooksSaga(): SagaIterator {
-  const tag = tagOf("tryGetFinishedBooksSaga");
-  try {
-    const isOffline: boolean = yield select(selectIsOffline);
-    let finished: LibrarySummary[];
-    if (isOffline) {
-      finished = yield call(DownloadService.getFinishedDownloadedBooks);
-    } else {
-      const reply: ApiEnvelope = yield call([apiClient, apiClient.getFinishedBooks]);
-      finished = newestFirst(reply?.data, tag);
-    }
-    yield put($A(ActionTypes.GET_FINISHED_SUMMARIES_SUCCESS, finished));
-  } catch (error) {
-    Logger.logError(error, tag);
-  }
-}
+export const tryGetFavoriteListSaga = libraryListLoader({
+  worker: "tryGetFavoriteListSaga",
+  downloaded: () => DownloadService.getFavoritedDownloadeds(),
+  fetch: () => apiClient.getFavoriteList(),
+  success: ActionTypes.GET_FAVORITE_LIST_SUCCESS,
+});
+export const tryGetFinishedBooksSaga = libraryListLoader({
+  worker: "tryGetFinishedBooksSaga",
+  downloaded: () => DownloadService.getFinishedDownloadedBooks(),
+  fetch: () => apiClient.getFinishedBooks(),
+  success: ActionTypes.GET_FINISHED_SUMMARIES_SUCCESS,
+});
 
 export function* tryGetHighlightedTextsSaga(): SagaIterator {
   const tag = tagOf("tryGetHighlightedTextsSaga");
@@ -472,8 +478,6 @@ export const tryIncrementListenPressCountSaga = pressCounter(
   (id) => apiClient.incrementListenPressCount(id),
 );
 
-const isCount = (value: unknown): value is number => typeof value === "number" && Number.isFinite(value);
-
 function* currentUserId(): SagaIterator {
   const userId: string | null = yield call(
     [AsyncStorageService, AsyncStorageService.tryGetItemAsString],
@@ -494,7 +498,7 @@ function* listenedCountersOf(summaryId: string): SagaIterator {
   const own: DayCounters = {};
   if (isRecord(counters)) {
     for (const [dayKey, count] of Object.entries(counters)) {
-      if (dayKey.includes(summaryId) && isCount(count)) own[dayKey] = count;
+      if (dayKey.includes(summaryId) && isFiniteNumber(count)) own[dayKey] = count;
     }
   }
   return { userId, counters: own };
@@ -654,7 +658,7 @@ function stillLogged(batch: SummaryLogRecord[], stored: unknown[]): SummaryLogRe
       const counters: DayCounters = {};
       for (const [dayKey, count] of Object.entries(sent)) {
         const stillThere = now[dayKey];
-        if (isCount(count) && isCount(stillThere) && Math.min(count, stillThere) > 0) {
+        if (isFiniteNumber(count) && isFiniteNumber(stillThere) && Math.min(count, stillThere) > 0) {
           counters[dayKey] = Math.min(count, stillThere);
         }
       }
@@ -730,7 +734,7 @@ export function* tryCreateMultipleHighlightedTextsSaga(
 }
 
 const isPosition = (value: unknown): value is CurrentSecondEntry =>
-  isRecord(value) && typeof value.summaryId === "string" && isCount(value.currentSecond);
+  isRecord(value) && typeof value.summaryId === "string" && isFiniteNumber(value.currentSecond);
 
 /**
  * Applies the signed-in user's stored listening positions to the copies and the store, then uploads

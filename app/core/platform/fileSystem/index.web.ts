@@ -1,3 +1,4 @@
+import { bytesToBase64 } from "../../base64";
 import { DOWNLOAD_CANCELED, type DownloadOutcome, type FileSystemFacility } from "./types";
 
 // The browser keeps the app's files in Cache Storage, one entry per path. A reply goes in as it
@@ -56,15 +57,6 @@ function announcedLength(reply: Response): number | null {
   if (encoding && encoding.toLowerCase() !== "identity") return null;
   const length = reply.headers.get("content-length");
   return length !== null && /^\d+$/.test(length) ? Number(length) : null;
-}
-
-function bytesToBase64(bytes: Uint8Array): string {
-  const CHUNK = 0x2000;
-  let binary = "";
-  for (let start = 0; start < bytes.length; start += CHUNK) {
-    binary += String.fromCharCode(...Array.from(bytes.subarray(start, start + CHUNK)));
-  }
-  return btoa(binary);
 }
 
 export const fileSystem: FileSystemFacility = {

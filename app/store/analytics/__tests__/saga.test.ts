@@ -1,5 +1,3 @@
-import { configureStore, Tuple } from "@reduxjs/toolkit";
-import createSagaMiddleware from "redux-saga";
 import { all } from "redux-saga/effects";
 
 import { ActionTypes, type Action, type ActionType } from "@/core/ActionTypes";
@@ -13,17 +11,15 @@ import {
 import { recorded as crashReports, resetCrashReporter } from "@/core/platform/crashReporter/fake";
 import type { User } from "@/core/types";
 import { analyticsWatchers } from "@/store/analytics/saga";
-import { rootReducer } from "@/store/rootReducer";
+import { createAppStore } from "@/store/createAppStore";
 
-// The app's reducers with only the analytics watchers running, as the app-wide root worker starts them.
-function startStore() {
-  const sagaMiddleware = createSagaMiddleware();
-  const store = configureStore({ reducer: rootReducer, middleware: () => new Tuple(sagaMiddleware) });
-  sagaMiddleware.run(function* () {
-    yield all(analyticsWatchers());
+// The app's store with only the analytics watchers running, as the app-wide root worker starts them.
+const startStore = () =>
+  createAppStore({
+    saga: function* () {
+      yield all(analyticsWatchers());
+    },
   });
-  return store;
-}
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const logged = () => crashReports.errors.map((error) => error.message);

@@ -4,16 +4,9 @@ import { authReducer } from "@/store/auth/reducer";
 import type { AuthState } from "@/store/auth/types";
 import { requestFlags, type RequestPhase } from "@/store/requestFlags";
 import { rootReducer } from "@/store/rootReducer";
+import { deepFreeze } from "@/store/test/deepFreeze";
 
 const a = (type: ActionType, payload?: unknown): Action => ({ type, payload });
-
-function deepFreeze<T>(value: T): T {
-  if (value && typeof value === "object" && !Object.isFrozen(value)) {
-    Object.freeze(value);
-    Object.values(value).forEach(deepFreeze);
-  }
-  return value;
-}
 
 // Runs the actions from the initial state. Every state handed to the reducer is frozen, so a case that
 // edited the previous record in place would throw.

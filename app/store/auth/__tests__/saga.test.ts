@@ -23,35 +23,12 @@ import TrackPlayerService from "@/core/TrackPlayerService";
 import { getStore } from "@/core/StoreHolder";
 import type { User } from "@/core/types";
 import apiClient from "@/core/ZuvApi";
+import { authSaga } from "@/store/auth/saga";
 import { createAppStore } from "@/store/createAppStore";
 
-// Every action that reaches the store, and the calls made outside it, in the order they happened.
+// Every action that reaches the store, and the calls made outside it, in the order they happened. The
+// mocks below write to it too, hence its name.
 const mockTimeline: { type: string; payload?: unknown }[] = [];
-
-jest.mock("@/store/rootReducer", () => {
-  const actual = jest.requireActual("@/store/rootReducer");
-  return {
-    ...actual,
-    rootReducer: (state: unknown, action: Action) => {
-      mockTimeline.push(action);
-      return actual.rootReducer(state, action);
-    },
-  };
-});
-
-// Only the authentication workers run: what the other features do with the actions put here is theirs
-// to test.
-// Only the authentication workers run: what the other features do with the actions put here is theirs
-// to test. The workers are looked up when the store starts them, so a store built inside
-// jest.isolateModules runs the workers of that load.
-jest.mock("@/store/rootSaga", () => {
-  const { call } = jest.requireActual("redux-saga/effects");
-  return {
-    combinedSagas: function* () {
-      yield call(require("@/store/auth/saga").authSaga);
-    },
-  };
-});
 
 jest.mock("@/core/ZuvApi", () => {
   const methods = [
@@ -155,8 +132,12 @@ async function flush(): Promise<void> {
   for (let round = 0; round < 5; round += 1) await new Promise((resolve) => setImmediate(resolve));
 }
 
+// Only the authentication workers run: what the other features do with the actions put here is theirs
+// to test.
+const onAction = (action: Action) => mockTimeline.push(action);
+
 async function storeWith(...actions: Action[]) {
-  const store = createAppStore();
+  const store = createAppStore({ saga: authSaga, onAction });
   actions.forEach((action) => store.dispatch(action));
   await flush();
   return store;
@@ -1143,7 +1124,10 @@ describe("interface language from the network country", () => {
     setDeviceFacts(facts);
     let store: ReturnType<typeof createAppStore> | undefined;
     jest.isolateModules(() => {
-      store = require("@/store/createAppStore").createAppStore();
+      store = require("@/store/createAppStore").createAppStore({
+        saga: require("@/store/auth/saga").authSaga,
+        onAction,
+      });
     });
     setDeviceFacts({});
     store!.dispatch(a(ActionTypes.GET_COUNTRY_FROM_IP_REQUEST));

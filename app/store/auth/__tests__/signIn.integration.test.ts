@@ -1,56 +1,18 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
 
-import { ActionTypes, type Action } from "@/core/ActionTypes";
-import { CustomHttpService } from "@/core/CustomHttpService";
+import { ActionTypes } from "@/core/ActionTypes";
 import { secureValues } from "@/core/platform/secureStorage/fake";
-import { installLoopbackFetch } from "@/core/test/nodeFetch";
+import { runApiDoubleForFile } from "@/core/test/apiDouble";
 import apiClient from "@/core/ZuvApi";
 import { createAppStore } from "@/store/createAppStore";
-
-import { startServer, type RunningServer } from "../../../../dev-server/server";
+import { authSaga } from "@/store/auth/saga";
 
 // The action types that reached the store, in order.
-const mockSeen: string[] = [];
-
-jest.mock("@/store/rootReducer", () => {
-  const actual = jest.requireActual("@/store/rootReducer");
-  return {
-    ...actual,
-    rootReducer: (state: unknown, action: Action) => {
-      mockSeen.push(action.type);
-      return actual.rootReducer(state, action);
-    },
-  };
-});
-
-// The authentication workers against the API double; the other features' workers are theirs to test.
-jest.mock("@/store/rootSaga", () => {
-  const { call } = jest.requireActual("redux-saga/effects");
-  return {
-    combinedSagas: function* () {
-      yield call(require("@/store/auth/saga").authSaga);
-    },
-  };
-});
+const typesSeen: string[] = [];
 
 jest.setTimeout(20000);
 
-let server: RunningServer;
-let restoreFetch: () => void;
-
-beforeAll(async () => {
-  server = await startServer({ port: 0, quiet: true });
-  restoreFetch = installLoopbackFetch();
-  const http = new CustomHttpService();
-  http.setConfig({ API_PATH: `${server.url}/api` });
-  apiClient.setHttpService(http);
-  apiClient.setStaticLanguage("en");
-});
-
-afterAll(async () => {
-  restoreFetch();
-  await server?.close();
-});
+const double = runApiDoubleForFile({ staticLanguage: "en" });
 
 async function until(condition: () => boolean, what: string, timeoutMs = 8000): Promise<void> {
   const started = Date.now();
@@ -60,13 +22,14 @@ async function until(condition: () => boolean, what: string, timeoutMs = 8000): 
   }
 }
 
-const count = (type: string) => mockSeen.filter((seen) => seen === type).length;
+const count = (type: string) => typesSeen.filter((seen) => seen === type).length;
 const plainStorage = () =>
   (AsyncStorage as unknown as { __INTERNAL_MOCK_STORAGE__: Record<string, string> })
     .__INTERNAL_MOCK_STORAGE__;
 
 test("the device guest signs in at start, then a reader signs in with e-mail and stays signed in", async () => {
-  const store = createAppStore();
+  // The authentication workers against the API double; the other features' workers are theirs to test.
+  const store = createAppStore({ saga: authSaga, onAction: (action) => typesSeen.push(action.type) });
 
   // Given a first start: no stored token, so auto-login is answered with the device's guest.
   store.dispatch({ type: ActionTypes.SET_USER_TOKEN, payload: null });
@@ -104,15 +67,18 @@ test("the device guest signs in at start, then a reader signs in with e-mail and
     _id: auth.user!._id,
     email: "reader@example.test",
   });
-  await until(() => server.state.userData.of(auth.user!._id).deviceInfo !== undefined, "the device record");
-  expect(Object.keys(server.state.userData.of(auth.user!._id).deviceInfo!)).toHaveLength(19);
+  await until(
+    () => double.server.state.userData.of(auth.user!._id).deviceInfo !== undefined,
+    "the device record",
+  );
+  expect(Object.keys(double.server.state.userData.of(auth.user!._id).deviceInfo!)).toHaveLength(19);
 
   // The sign-in's own fan-out (which replaced the guest's, if that one was still waiting) finishes
   // before the double goes away.
   await until(
     () =>
-      mockSeen.lastIndexOf(ActionTypes.GET_STARTED_SUMMARIES_REQUEST) >
-      mockSeen.lastIndexOf(ActionTypes.FETCH_OR_SEND_USER_RELATED_REQUESTS),
+      typesSeen.lastIndexOf(ActionTypes.GET_STARTED_SUMMARIES_REQUEST) >
+      typesSeen.lastIndexOf(ActionTypes.FETCH_OR_SEND_USER_RELATED_REQUESTS),
     "the reader's fan-out",
   );
 });

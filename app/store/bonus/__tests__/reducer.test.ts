@@ -1,16 +1,9 @@
 import { ActionTypes, type Action, type ActionType } from "@/core/ActionTypes";
 import { bonusReducer } from "@/store/bonus/reducer";
 import type { BonusState } from "@/store/bonus/types";
+import { deepFreeze } from "@/store/test/deepFreeze";
 
 const a = (type: ActionType, payload?: unknown): Action => ({ type, payload });
-
-function deepFreeze<T>(value: T): T {
-  if (value && typeof value === "object" && !Object.isFrozen(value)) {
-    Object.freeze(value);
-    Object.values(value).forEach(deepFreeze);
-  }
-  return value;
-}
 
 // Every state handed to the reducer is frozen, so a case that edited the previous record would throw.
 function run(from: Partial<BonusState>, ...actions: Action[]): BonusState {

@@ -2,33 +2,15 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
 
 import { ActionTypes, type Action, type ActionType } from "@/core/ActionTypes";
-import { CustomHttpService } from "@/core/CustomHttpService";
 import { recorded as crashReports, resetCrashReporter } from "@/core/platform/crashReporter/fake";
-import { installLoopbackFetch } from "@/core/test/nodeFetch";
+import { runApiDoubleForFile } from "@/core/test/apiDouble";
 import type { User } from "@/core/types";
 import apiClient from "@/core/ZuvApi";
 import { createAppStore } from "@/store/createAppStore";
 
-import { startServer, type RunningServer } from "../../../../dev-server/server";
-
 jest.setTimeout(20000);
 
-let server: RunningServer;
-let restoreFetch: () => void;
-
-beforeAll(async () => {
-  server = await startServer({ port: 0, quiet: true });
-  restoreFetch = installLoopbackFetch();
-  const http = new CustomHttpService();
-  http.setConfig({ API_PATH: `${server.url}/api` });
-  apiClient.setHttpService(http);
-  apiClient.setStaticLanguage("en");
-});
-
-afterAll(async () => {
-  restoreFetch();
-  await server?.close();
-});
+runApiDoubleForFile({ staticLanguage: "en" });
 
 const a = (type: ActionType, payload?: unknown): Action => ({ type, payload });
 const logged = () => crashReports.errors.map((error) => error.message);

@@ -22,23 +22,12 @@ jest.mock("@/core/ZuvApi", () => ({
 }));
 
 // Every action that reached the store, in order.
-const mockSeen: Action[] = [];
-
-jest.mock("@/store/rootReducer", () => {
-  const actual = jest.requireActual("@/store/rootReducer");
-  return {
-    ...actual,
-    rootReducer: (state: unknown, action: Action) => {
-      mockSeen.push(action);
-      return actual.rootReducer(state, action);
-    },
-  };
-});
+const actionsSeen: Action[] = [];
 
 const api = jest.mocked(apiClient);
 const a = (type: ActionType, payload?: unknown): Action => ({ type, payload });
 const logged = () => crashReports.errors.map((error) => error.message);
-const seen = (type: ActionType) => mockSeen.filter((action) => action.type === type);
+const seen = (type: ActionType) => actionsSeen.filter((action) => action.type === type);
 // Lets the workers run through every answer that is already there, and through `ms` of their waits.
 const settle = (ms = 0) => jest.advanceTimersByTimeAsync(ms);
 
@@ -66,9 +55,9 @@ beforeEach(async () => {
   resetPush();
   await AsyncStorage.clear();
   await AsyncStorage.setItem("LAST_SIGNED_IN_USER_ID_ASYNC_KEY", "u1");
-  store = createAppStore();
+  store = createAppStore({ onAction: (action) => actionsSeen.push(action) });
   store.dispatch(a(ActionTypes.SET_PROFILE, { _id: "u1", email: "w@example.test", bonusCurrent: 40 }));
-  mockSeen.length = 0;
+  actionsSeen.length = 0;
 });
 
 afterEach(() => {

@@ -1,14 +1,7 @@
 import { ActionTypes, type Action, type ActionType } from "@/core/ActionTypes";
 import { categoryReducer } from "@/store/category/reducer";
 import type { CategoryState } from "@/store/category/types";
-
-function deepFreeze<T>(value: T): T {
-  if (value && typeof value === "object" && !Object.isFrozen(value)) {
-    Object.freeze(value);
-    Object.values(value).forEach(deepFreeze);
-  }
-  return value;
-}
+import { deepFreeze } from "@/store/test/deepFreeze";
 
 // Payloads are frozen too: a case that edited what it was given would throw.
 const a = (type: ActionType, payload?: unknown): Action => deepFreeze({ type, payload });

@@ -4,23 +4,14 @@ import apiClient from "@/core/ZuvApi";
 import { createAppStore } from "@/store/createAppStore";
 
 // Every action the store handles, in order: what screens dispatched and what workers put.
-const mockSeen: Action[] = [];
-jest.mock("@/store/rootReducer", () => {
-  const actual = jest.requireActual("@/store/rootReducer");
-  return {
-    ...actual,
-    rootReducer: (state: unknown, action: Action) => {
-      mockSeen.push(action);
-      return actual.rootReducer(state, action);
-    },
-  };
-});
+const actionsSeen: Action[] = [];
+const startStore = () => createAppStore({ onAction: (action) => actionsSeen.push(action) });
 
 const a = (type: ActionType, payload?: unknown): Action => ({ type, payload });
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const logged = () => crashReports.errors.map((error) => error.message);
 const typesSeenAfter = (type: ActionType) => {
-  const types = mockSeen.map((action) => action.type);
+  const types = actionsSeen.map((action) => action.type);
   return types.slice(types.lastIndexOf(type) + 1);
 };
 const ids = (list: { _id: string }[]) => list.map((item) => item._id);
@@ -47,7 +38,7 @@ const request = (id: string, page: number, extra: Record<string, unknown> = {}) 
   a(ActionTypes.GET_CATEGORY_SUMMARIES_REQUEST, { id, page, limit: 15, sort: "default", ...extra });
 
 beforeEach(() => {
-  mockSeen.length = 0;
+  actionsSeen.length = 0;
   resetCrashReporter();
   jest.restoreAllMocks();
 });
@@ -77,7 +68,7 @@ describe("the category list and the sub-category blocks", () => {
   test.each(cases)("$name: the answer's list is stored and the flags read completed", async (c) => {
     const list = [{ _id: "x1" }, { _id: "x2" }];
     const call = jest.spyOn(apiClient, c.method).mockResolvedValue({ data: list as never });
-    const store = createAppStore();
+    const store = startStore();
     store.dispatch(a(c.type, c.payload));
     expect(store.getState().category[`${c.flags}InProgress`]).toBe(true);
     await settle();
@@ -98,7 +89,7 @@ describe("the category list and the sub-category blocks", () => {
     ]),
   )("$name: after $how the flags read failed and the failure is logged", async (c) => {
     jest.spyOn(apiClient, c.method).mockImplementation(c.answer as () => never);
-    const store = createAppStore();
+    const store = startStore();
     store.dispatch(a(c.type, c.payload));
     await settle();
 
@@ -117,7 +108,7 @@ describe("the summaries of a category", () => {
     const call = jest
       .spyOn(apiClient, "getCategorySummaries")
       .mockResolvedValue(summariesPage("c1", 1, "s1", "s2"));
-    const store = createAppStore();
+    const store = startStore();
     store.dispatch(a(ActionTypes.SET_ACTIVE_CATEGORY, category("c1")));
     store.dispatch(request("c1", 1));
     await settle();
@@ -130,7 +121,7 @@ describe("the summaries of a category", () => {
       ActionTypes.LOG_ANALYTICS_REQUEST,
       ActionTypes.GET_CATEGORY_SUMMARIES_RESET,
     ]);
-    expect(mockSeen).toContainEqual(
+    expect(actionsSeen).toContainEqual(
       a(ActionTypes.LOG_ANALYTICS_REQUEST, { name: "CategoryDetail", params: { id: "c1" } }),
     );
     const state = store.getState().category;
@@ -155,7 +146,7 @@ describe("the summaries of a category", () => {
       .spyOn(apiClient, "getCategorySummaries")
       .mockResolvedValueOnce(summariesPage("c1", 1, "s1"))
       .mockResolvedValueOnce(summariesPage("c1", 2, "s9"));
-    const store = createAppStore();
+    const store = startStore();
     store.dispatch(a(ActionTypes.SET_ACTIVE_CATEGORY, category("c1")));
     store.dispatch(request("c1", 1));
     await settle();
@@ -168,7 +159,7 @@ describe("the summaries of a category", () => {
 
   test("an empty first page sets the suggested item to absent and leaves the list empty", async () => {
     jest.spyOn(apiClient, "getCategorySummaries").mockResolvedValue(summariesPage("c1", 1));
-    const store = createAppStore();
+    const store = startStore();
     store.dispatch(a(ActionTypes.SET_ACTIVE_CATEGORY, category("c1")));
     store.dispatch(a(ActionTypes.SET_SUGGESTED_CATEGORY_SUMMARY, { _id: "old" }));
     store.dispatch(request("c1", 1));
@@ -183,7 +174,7 @@ describe("the summaries of a category", () => {
       .spyOn(apiClient, "getCategorySummaries")
       .mockResolvedValueOnce(summariesPage(undefined, 1, "s1"))
       .mockResolvedValueOnce(summariesPage(undefined, 2, "s2"));
-    const store = createAppStore();
+    const store = startStore();
     store.dispatch(a(ActionTypes.SET_ACTIVE_CATEGORY, category("c1")));
     store.dispatch(request("c1", 1));
     await settle();
@@ -198,7 +189,7 @@ describe("the summaries of a category", () => {
       .spyOn(apiClient, "getCategorySummaries")
       .mockResolvedValueOnce(summariesPage("c1", 1, "s1"))
       .mockRejectedValueOnce("Down");
-    const store = createAppStore();
+    const store = startStore();
     store.dispatch(a(ActionTypes.SET_ACTIVE_CATEGORY, category("c1")));
     store.dispatch(request("c1", 1));
     await settle();
@@ -220,7 +211,7 @@ describe("the summaries of a category", () => {
       .spyOn(apiClient, "getCategorySummaries")
       .mockReturnValueOnce(older.promise)
       .mockResolvedValueOnce(summariesPage("c2", 1, "new"));
-    const store = createAppStore();
+    const store = startStore();
     store.dispatch(a(ActionTypes.SET_ACTIVE_CATEGORY, category("c2")));
     store.dispatch(request("c1", 1));
     store.dispatch(request("c2", 1));
@@ -230,7 +221,7 @@ describe("the summaries of a category", () => {
 
     expect(ids(store.getState().category.categorySummaries)).toEqual(["new"]);
     expect(
-      mockSeen.filter((action) => action.type === ActionTypes.GET_CATEGORY_SUMMARIES_RESET),
+      actionsSeen.filter((action) => action.type === ActionTypes.GET_CATEGORY_SUMMARIES_RESET),
     ).toHaveLength(1);
     expect(store.getState().category.categorySummariesFirstItem).toEqual({ _id: "new" });
   });

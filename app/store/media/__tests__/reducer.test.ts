@@ -4,14 +4,7 @@ import { PLAYER_STATES } from "@/core/platform/audioPlayer/types";
 import { createAppStore } from "@/store/createAppStore";
 import { mediaReducer } from "@/store/media/reducer";
 import type { MediaState } from "@/store/media/types";
-
-function deepFreeze<T>(value: T): T {
-  if (value && typeof value === "object" && !Object.isFrozen(value)) {
-    Object.freeze(value);
-    Object.values(value).forEach(deepFreeze);
-  }
-  return value;
-}
+import { deepFreeze } from "@/store/test/deepFreeze";
 
 const a = (type: ActionType, payload?: unknown): Action => deepFreeze({ type, payload });
 

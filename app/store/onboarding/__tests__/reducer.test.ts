@@ -3,14 +3,7 @@ import { ONBOARDING_TYPES } from "@/core/Constants";
 import { rootReducer } from "@/store/rootReducer";
 import { onboardingReducer } from "@/store/onboarding/reducer";
 import type { OnboardingState } from "@/store/onboarding/types";
-
-function deepFreeze<T>(value: T): T {
-  if (value && typeof value === "object" && !Object.isFrozen(value)) {
-    Object.freeze(value);
-    Object.values(value).forEach(deepFreeze);
-  }
-  return value;
-}
+import { deepFreeze } from "@/store/test/deepFreeze";
 
 const a = (type: ActionType, payload?: unknown): Action => deepFreeze({ type, payload });
 

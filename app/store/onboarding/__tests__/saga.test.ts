@@ -5,31 +5,10 @@ import Logger from "@/core/Logger";
 import { navigate } from "@/core/NavigationService";
 import apiClient from "@/core/ZuvApi";
 import { createAppStore } from "@/store/createAppStore";
+import { onboardingSaga } from "@/store/onboarding/saga";
 
 // Every action that reaches the store, in order.
-const mockTimeline: Action[] = [];
-
-jest.mock("@/store/rootReducer", () => {
-  const actual = jest.requireActual("@/store/rootReducer");
-  return {
-    ...actual,
-    rootReducer: (state: unknown, action: Action) => {
-      mockTimeline.push(action);
-      return actual.rootReducer(state, action);
-    },
-  };
-});
-
-// Only the onboarding workers run.
-jest.mock("@/store/rootSaga", () => {
-  const { call } = jest.requireActual("redux-saga/effects");
-  const { onboardingSaga } = jest.requireActual("@/store/onboarding/saga");
-  return {
-    combinedSagas: function* () {
-      yield call(onboardingSaga);
-    },
-  };
-});
+const actionsSeen: Action[] = [];
 
 jest.mock("@/core/ZuvApi", () => ({
   ...jest.requireActual("@/core/ZuvApi"),
@@ -53,7 +32,7 @@ const stored = () =>
     .__INTERNAL_MOCK_STORAGE__;
 
 beforeEach(() => {
-  mockTimeline.length = 0;
+  actionsSeen.length = 0;
   Object.values(api).forEach((method) => method.mockReset());
   jest.mocked(navigate).mockClear();
   logError.mockClear();
@@ -66,15 +45,16 @@ async function flush(): Promise<void> {
 
 const a = (type: ActionType, payload?: unknown): Action => ({ type, payload });
 
+// Only the onboarding workers run.
 async function storeWith(...actions: Action[]) {
-  const store = createAppStore();
+  const store = createAppStore({ saga: onboardingSaga, onAction: (action) => actionsSeen.push(action) });
   actions.forEach((action) => store.dispatch(action));
   await flush();
   return store;
 }
 
 const typesAfter = (first: ActionType) => {
-  const types = mockTimeline.map((action) => action.type);
+  const types = actionsSeen.map((action) => action.type);
   return types.slice(types.lastIndexOf(first));
 };
 const loggedUnder = (tag: string) =>
@@ -184,7 +164,7 @@ describe("the onboarding configuration", () => {
 
     expect(api.getOnboardingConfig.mock.calls).toEqual([["oldTourV1"], ["pollHideSignV4"]]);
     expect(
-      mockTimeline.filter((action) => action.type === ActionTypes.SET_IS_ONBOARDING_SETUP_DONE),
+      actionsSeen.filter((action) => action.type === ActionTypes.SET_IS_ONBOARDING_SETUP_DONE),
     ).toHaveLength(1);
     expect(store.getState().onboarding.onboardingConfig).toEqual(config);
   });

@@ -9,34 +9,20 @@ import AsyncStorage from "@react-native-async-storage/async-storage";
 
 import { ActionTypes } from "@/core/ActionTypes";
 import { device } from "@/core/Constants";
-import { CustomHttpService } from "@/core/CustomHttpService";
 import { advance, fakePlayer, resetAudioPlayer } from "@/core/platform/audioPlayer/fake";
 import SummaryService from "@/core/SummaryService";
-import { installLoopbackFetch } from "@/core/test/nodeFetch";
+import { runApiDoubleForFile } from "@/core/test/apiDouble";
 import TrackPlayerListenerService from "@/core/TrackPlayerListenerService";
 import TrackPlayerService from "@/core/TrackPlayerService";
-import apiClient from "@/core/ZuvApi";
 import { createAppStore } from "@/store/createAppStore";
 
-import { startServer, type RunningServer } from "../../../../dev-server/server";
 import { apiClient as doubleClient, type Call } from "../../../../dev-server/testClient";
 
-let server: RunningServer;
-let restoreFetch: () => void;
+const double = runApiDoubleForFile();
 let asGuest: Call;
 
-beforeAll(async () => {
-  server = await startServer({ port: 0, quiet: true });
-  restoreFetch = installLoopbackFetch();
-  const http = new CustomHttpService();
-  http.setConfig({ API_PATH: `${server.url}/api` });
-  apiClient.setHttpService(http);
-  asGuest = doubleClient(server);
-});
-
-afterAll(async () => {
-  restoreFetch();
-  await server?.close();
+beforeAll(() => {
+  asGuest = doubleClient(double.server);
 });
 
 afterEach(() => {
@@ -89,7 +75,7 @@ test("a guest listens past the first part and pauses: the store, the storage and
   await jest.advanceTimersByTimeAsync(3500);
 
   // When the guest opens a summary with parts and audio, its records loaded by the workers.
-  const chosen = server.state.catalogue.summaries.find(
+  const chosen = double.server.state.catalogue.summaries.find(
     (summary) => summary.type === "SummaryStory" && summary.audioLength > 0 && summary.parts.length >= 3,
   );
   if (!chosen) throw new Error("The catalogue has no summary with three parts");

@@ -26,17 +26,7 @@ jest.mock("@/core/ZuvApi", () => ({
 }));
 
 // Every action the store handles, puts of the workers included, in the order the reducers see them.
-const mockSeen: Action[] = [];
-jest.mock("@/store/rootReducer", () => {
-  const actual = jest.requireActual("@/store/rootReducer");
-  return {
-    ...actual,
-    rootReducer: (state: unknown, action: Action) => {
-      mockSeen.push(action);
-      return actual.rootReducer(state, action);
-    },
-  };
-});
+const actionsSeen: Action[] = [];
 
 const api = jest.mocked(apiClient);
 const T = ActionTypes;
@@ -51,9 +41,10 @@ const TAGS = {
 async function settle(): Promise<void> {
   for (let turn = 0; turn < 30; turn += 1) await new Promise((resolve) => setTimeout(resolve, 0));
 }
-const putsOf = (type: ActionType) => mockSeen.filter((action) => action.type === type).map((a) => a.payload);
+const putsOf = (type: ActionType) =>
+  actionsSeen.filter((action) => action.type === type).map((a) => a.payload);
 const typesOf = (...types: ActionType[]) =>
-  mockSeen.filter((action) => types.includes(action.type)).map((action) => action.type);
+  actionsSeen.filter((action) => types.includes(action.type)).map((action) => action.type);
 
 function deferred<T>() {
   let resolve!: (value: T) => void;
@@ -142,8 +133,8 @@ beforeEach(async () => {
   resetFileSystem();
   await AsyncStorage.clear();
   await AsyncStorage.setItem("LAST_SIGNED_IN_USER_ID_ASYNC_KEY", USER);
-  store = createAppStore();
-  mockSeen.length = 0;
+  store = createAppStore({ onAction: (action) => actionsSeen.push(action) });
+  actionsSeen.length = 0;
 });
 
 // ---- Position sync ----
@@ -162,7 +153,7 @@ describe("position sync", () => {
     async (_, fields, partCalls, secondCalls, partChanges) => {
       // Given summary A started at part 1.
       startSummary(detailOf(A, { currentPartIndex: 1, currentSecond: 120 }));
-      mockSeen.length = 0;
+      actionsSeen.length = 0;
 
       position(fields);
       await settle();
@@ -192,7 +183,7 @@ describe("position sync", () => {
   ])("a part change in %s is counted from the old index and logged as %s", async (_, eventName, mode) => {
     dispatch(T.SET_APP_BOOK_TYPE_REDUX_UNSAFE, mode);
     startSummary(detailOf(A, { currentPartIndex: 1 }));
-    mockSeen.length = 0;
+    actionsSeen.length = 0;
 
     position({ partIndex: 2 });
     await settle();
@@ -206,7 +197,7 @@ describe("position sync", () => {
   test("the old index of a summary that is not the started one is the open detail's", async () => {
     startSummary(detailOf(B, { currentPartIndex: 0 }));
     dispatch(T.SET_ACTIVE_SUMMARY_DETAIL, detailOf(A, { currentPartIndex: 2 }));
-    mockSeen.length = 0;
+    actionsSeen.length = 0;
 
     position({ partIndex: 0 });
     await settle();
@@ -247,7 +238,7 @@ describe("position sync", () => {
     );
     dispatch(T.SET_OFFLINE_FLAG, true);
     startSummary(detailOf(A, { currentPartIndex: 1 }));
-    mockSeen.length = 0;
+    actionsSeen.length = 0;
 
     position({ partIndex: 2, currentSecond: 215.8 });
     await settle();
@@ -278,7 +269,7 @@ describe("position sync", () => {
   test("a failed part call skips the rest but keeps the local change and its count", async () => {
     startSummary(detailOf(A, { currentPartIndex: 0 }));
     api.setBookCurrentPart.mockRejectedValueOnce("Down");
-    mockSeen.length = 0;
+    actionsSeen.length = 0;
 
     position({ partIndex: 1, currentSecond: 101 });
     await settle();
@@ -297,7 +288,7 @@ describe("position sync", () => {
     dispatch(T.SET_USER_GENERAL_STAT, { finishedContents: 0, finishedParts: 10, totalDuration: 0 });
     const answers = [deferred<unknown>(), deferred<unknown>(), deferred<unknown>()];
     answers.forEach((answer) => api.setBookCurrentPart.mockReturnValueOnce(answer.promise as never));
-    mockSeen.length = 0;
+    actionsSeen.length = 0;
 
     // When three pages turn before the server answers the first.
     position({ partIndex: 1 });
@@ -409,7 +400,7 @@ describe("auto-play of the next summary", () => {
   beforeEach(() => {
     dispatch(T.SET_AUTO_PLAY_ENABLED, true);
     startSummary(detailOf(A, { currentPartIndex: 2, currentSecond: 299 }));
-    mockSeen.length = 0;
+    actionsSeen.length = 0;
   });
 
   test("online, the server's next summary becomes the active, open and started one and plays", async () => {
@@ -582,14 +573,15 @@ describe("continue a started summary", () => {
   test("offline without a download only the no-connection alert shows", async () => {
     dispatch(T.SET_OFFLINE_FLAG, true);
     const before = state().summary;
-    mockSeen.length = 0;
+    actionsSeen.length = 0;
 
     proceed(summaryOf(A));
     await settle();
 
-    expect(mockSeen.map((action) => action.type)).toEqual([
+    expect(actionsSeen.map((action) => action.type)).toEqual([
       T.CONTINUE_STARTED_SUMMARY,
       T.SHOW_NO_INTERNET_CONNECTION_ALERT,
+      T.SHOW_COMMON_ALERT,
     ]);
     expect(state().summary).toBe(before);
     expect(api.getSummaryDetail).not.toHaveBeenCalled();

@@ -1,27 +1,9 @@
 // The catalogue and search workers against the local API double, through the shared API client.
 import { ActionTypes, type Action, type ActionType } from "@/core/ActionTypes";
-import { CustomHttpService } from "@/core/CustomHttpService";
-import { installLoopbackFetch } from "@/core/test/nodeFetch";
-import apiClient from "@/core/ZuvApi";
+import { runApiDoubleForFile } from "@/core/test/apiDouble";
 import { createAppStore, type AppStore } from "@/store/createAppStore";
 
-import { startServer, type RunningServer } from "../../../../dev-server/server";
-
-let server: RunningServer;
-let restoreFetch: () => void;
-
-beforeAll(async () => {
-  server = await startServer({ port: 0, quiet: true });
-  restoreFetch = installLoopbackFetch();
-  const http = new CustomHttpService();
-  http.setConfig({ API_PATH: `${server.url}/api` });
-  apiClient.setHttpService(http);
-});
-
-afterAll(async () => {
-  restoreFetch();
-  await server?.close();
-});
+const double = runApiDoubleForFile();
 
 const a = (type: ActionType, payload?: unknown): Action => ({ type, payload });
 const ids = (list: readonly Record<string, unknown>[]) => list.map((item) => item._id);
@@ -36,7 +18,7 @@ async function until(store: AppStore, done: (state: ReturnType<AppStore["getStat
 
 // The summaries of a category's page in the default sort, as the double lists them.
 const summaryIdsOf = (categoryId: string) =>
-  server.state.index
+  double.server.state.index
     .summariesOfCategory(categoryId)
     .filter((summary) => summary.type === "SummaryStory")
     .map((summary) => summary._id);
@@ -47,7 +29,7 @@ test("the category list loads, then two pages of one category's summaries follow
   await until(store, (state) => state.category.getCategoriesCompleted);
   const { categories, getCategoriesFailed } = store.getState().category;
   expect(getCategoriesFailed).toBe(false);
-  expect(categories.length).toBe(server.state.catalogue.categories.length);
+  expect(categories.length).toBe(double.server.state.catalogue.categories.length);
 
   // Given a category that opens as a list with more than two pages of two.
   const category = categories.find((c) => !c.hasSubCategories && summaryIdsOf(c._id).length > 4);
@@ -86,7 +68,7 @@ test("the category list loads, then two pages of one category's summaries follow
 
 test("a search with results lists them; one that finds nothing keeps the server's message", async () => {
   const store = createAppStore();
-  const summary = server.state.catalogue.summaries.find((s) => s.type === "SummaryStory")!;
+  const summary = double.server.state.catalogue.summaries.find((s) => s.type === "SummaryStory")!;
   const word = summary.name.split(" ")[0];
 
   const search = async (text: string) => {

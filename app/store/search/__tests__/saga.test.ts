@@ -7,22 +7,13 @@ import apiClient from "@/core/ZuvApi";
 import { createAppStore } from "@/store/createAppStore";
 
 // Every action the store handles, in order: what screens dispatched and what workers put.
-const mockSeen: Action[] = [];
-jest.mock("@/store/rootReducer", () => {
-  const actual = jest.requireActual("@/store/rootReducer");
-  return {
-    ...actual,
-    rootReducer: (state: unknown, action: Action) => {
-      mockSeen.push(action);
-      return actual.rootReducer(state, action);
-    },
-  };
-});
+const actionsSeen: Action[] = [];
+const startStore = () => createAppStore({ onAction: (action) => actionsSeen.push(action) });
 
 const a = (type: ActionType, payload?: unknown): Action => ({ type, payload });
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const logged = () => crashReports.errors.map((error) => error.message);
-const seen = (type: ActionType) => mockSeen.filter((action) => action.type === type);
+const seen = (type: ActionType) => actionsSeen.filter((action) => action.type === type);
 const ids = (list: readonly Record<string, unknown>[]) => list.map((item) => item._id);
 
 function deferred<T>() {
@@ -58,7 +49,7 @@ const echoSummaries = () =>
     .mockImplementation(async (summaryIds) => ({ data: summaryIds.map((_id) => ({ _id })) }));
 
 beforeEach(async () => {
-  mockSeen.length = 0;
+  actionsSeen.length = 0;
   resetCrashReporter();
   jest.restoreAllMocks();
   await AsyncStorage.clear();
@@ -66,7 +57,7 @@ beforeEach(async () => {
 
 describe("adding to the histories", () => {
   test("two words added in quick succession both land, the newer first", async () => {
-    const store = createAppStore();
+    const store = startStore();
     store.dispatch(a(ActionTypes.ADD_SEARCH_HISTORY_KEYWORDS_STORAGE, "Quiet harbour"));
     store.dispatch(a(ActionTypes.ADD_SEARCH_HISTORY_KEYWORDS_STORAGE, "sleep"));
     await settle();
@@ -77,7 +68,7 @@ describe("adding to the histories", () => {
 
   test("two summaries opened in quick succession both land and are shown as summaries", async () => {
     const multi = echoSummaries();
-    const store = createAppStore();
+    const store = startStore();
     store.dispatch(a(ActionTypes.ADD_SEARCH_HISTORY_BOOKS_STORAGE, "s1"));
     store.dispatch(a(ActionTypes.ADD_SEARCH_HISTORY_BOOKS_STORAGE, "s2"));
     await settle();
@@ -88,7 +79,7 @@ describe("adding to the histories", () => {
   });
 
   test("a clear sent right after an add empties the history the add wrote", async () => {
-    const store = createAppStore();
+    const store = startStore();
     store.dispatch(a(ActionTypes.ADD_SEARCH_HISTORY_KEYWORDS_STORAGE, "sleep"));
     store.dispatch(a(ActionTypes.CLEAR_SEARCH_HISTORY_KEYWORDS));
     await settle();
@@ -100,7 +91,7 @@ describe("adding to the histories", () => {
   test("adding a word does not wait for, nor cancel, adding a summary", async () => {
     const held = deferred<{ data: { _id: string }[] }>();
     jest.spyOn(apiClient, "getSummaryMulti").mockReturnValue(held.promise);
-    const store = createAppStore();
+    const store = startStore();
     store.dispatch(a(ActionTypes.ADD_SEARCH_HISTORY_BOOKS_STORAGE, "s1"));
     store.dispatch(a(ActionTypes.ADD_SEARCH_HISTORY_KEYWORDS_STORAGE, "sleep"));
     await settle();
@@ -157,7 +148,7 @@ describe("adding to the histories", () => {
   ])("%s", async (_, key, type, before, added, after) => {
     echoSummaries();
     await AsyncStorage.setItem(key, JSON.stringify(before));
-    const store = createAppStore();
+    const store = startStore();
     store.dispatch(a(type, added));
     await settle();
 
@@ -166,7 +157,7 @@ describe("adding to the histories", () => {
 
   test("an unreadable stored history counts as empty", async () => {
     await AsyncStorage.setItem(WORDS, "{not json");
-    const store = createAppStore();
+    const store = startStore();
     store.dispatch(a(ActionTypes.ADD_SEARCH_HISTORY_KEYWORDS_STORAGE, "sleep"));
     await settle();
 
@@ -176,7 +167,7 @@ describe("adding to the histories", () => {
 
   test("an add without a text changes nothing and is logged", async () => {
     await AsyncStorage.setItem(WORDS, JSON.stringify(["focus"]));
-    const store = createAppStore();
+    const store = startStore();
     store.dispatch(a(ActionTypes.ADD_SEARCH_HISTORY_KEYWORDS_STORAGE));
     await settle();
 
@@ -195,7 +186,7 @@ describe("clearing and loading the histories", () => {
     [ActionTypes.CLEAR_SEARCH_HISTORY_KEYWORDS, WORDS, "searchHistoryKeywords"],
   ] as const)("%s stores and shows an empty history and logs the event", async (type, key, field) => {
     await AsyncStorage.setItem(key, JSON.stringify(["x"]));
-    const store = createAppStore();
+    const store = startStore();
     store.dispatch(a(ActionTypes.SET_SEARCH_HISTORY_BOOKS_REDUX, [{ _id: "x" }]));
     store.dispatch(a(ActionTypes.SET_SEARCH_HISTORY_KEYWORDS_REDUX, ["x"]));
     store.dispatch(a(type));
@@ -212,7 +203,7 @@ describe("clearing and loading the histories", () => {
     await AsyncStorage.setItem(WORDS, JSON.stringify(["sleep", "focus"]));
     await AsyncStorage.setItem(BOOKS, JSON.stringify(["s2", "s1"]));
     const multi = echoSummaries();
-    const store = createAppStore();
+    const store = startStore();
     store.dispatch(a(ActionTypes.GET_SEARCH_HISTORY_STORAGE));
     await settle();
 
@@ -223,7 +214,7 @@ describe("clearing and loading the histories", () => {
 
   test("an empty book history asks the server nothing and leaves the shown summaries", async () => {
     const multi = echoSummaries();
-    const store = createAppStore();
+    const store = startStore();
     store.dispatch(a(ActionTypes.SET_SEARCH_HISTORY_BOOKS_REDUX, [{ _id: "s1" }]));
     store.dispatch(a(ActionTypes.GET_SEARCH_HISTORY_STORAGE));
     await settle();
@@ -235,7 +226,7 @@ describe("clearing and loading the histories", () => {
 
   test("a failed summary lookup leaves the shown summaries and is logged", async () => {
     jest.spyOn(apiClient, "getSummaryMulti").mockRejectedValue("Down");
-    const store = createAppStore();
+    const store = startStore();
     store.dispatch(a(ActionTypes.SET_SEARCH_HISTORY_BOOKS_REDUX, [{ _id: "s1" }]));
     store.dispatch(a(ActionTypes.GET_SEARCH_HISTORY_API, ["s2"]));
     await settle();
@@ -251,7 +242,7 @@ describe("the dashboard blocks", () => {
     ["the web-novel mode", "Webnovel", "searchv2-webnovel"],
   ])("in %s the first page of %s's group is loaded", async (_, mode, group) => {
     const blocks = jest.spyOn(apiClient, "getSearchBlocks").mockResolvedValue(blocksPage(1, "b1", "b2"));
-    const store = createAppStore();
+    const store = startStore();
     store.dispatch(a(ActionTypes.SET_APP_BOOK_TYPE_REDUX_UNSAFE, mode));
     store.dispatch(a(ActionTypes.GET_SEARCH_BLOCKS_REQUEST));
     expect(store.getState().search.searchBlocksInProgress).toBe(true);
@@ -267,7 +258,7 @@ describe("the dashboard blocks", () => {
       .spyOn(apiClient, "getSearchBlocks")
       .mockResolvedValueOnce(blocksPage(1, "b1"))
       .mockResolvedValueOnce(blocksPage(2, "b2"));
-    const store = createAppStore();
+    const store = startStore();
     store.dispatch(a(ActionTypes.GET_SEARCH_BLOCKS_REQUEST));
     await settle();
     store.dispatch(a(ActionTypes.GET_SEARCH_BLOCKS_REQUEST, { page: 2, limit: 10 }));
@@ -282,7 +273,7 @@ describe("the dashboard blocks", () => {
       .spyOn(apiClient, "getSearchBlocks")
       .mockResolvedValueOnce(blocksPage(1, "b1"))
       .mockResolvedValueOnce(blocksPage(1, "b9"));
-    const store = createAppStore();
+    const store = startStore();
     store.dispatch(a(ActionTypes.GET_SEARCH_BLOCKS_REQUEST, { fromHome: true }));
     await settle();
     store.dispatch(a(ActionTypes.GET_SEARCH_BLOCKS_REQUEST, { fromHome: true }));
@@ -302,7 +293,7 @@ describe("the dashboard blocks", () => {
     ["an answer without blocks", async () => ({ data: { page: 1 } }), 'The answer holds no "docs" list'],
   ])("after %s the blocks stay, the loading ends and the failure is logged", async (_, answer, message) => {
     const blocks = jest.spyOn(apiClient, "getSearchBlocks").mockResolvedValueOnce(blocksPage(1, "b1"));
-    const store = createAppStore();
+    const store = startStore();
     store.dispatch(a(ActionTypes.GET_SEARCH_BLOCKS_REQUEST));
     await settle();
     blocks.mockImplementationOnce(answer as () => never);
@@ -322,7 +313,7 @@ describe("suggestions and trends", () => {
       .spyOn(apiClient, "getSearchSuggestions")
       .mockReturnValueOnce(first.promise)
       .mockResolvedValueOnce({ data: ["Small Steady Steps"] });
-    const store = createAppStore();
+    const store = startStore();
     store.dispatch(a(ActionTypes.GET_SEARCH_SUGGESTIONS, " at "));
     store.dispatch(a(ActionTypes.GET_SEARCH_SUGGESTIONS, "atom  "));
     await settle();
@@ -338,7 +329,7 @@ describe("suggestions and trends", () => {
       .spyOn(apiClient, "getSearchSuggestions")
       .mockResolvedValueOnce({ data: ["a"] })
       .mockRejectedValueOnce("Down");
-    const store = createAppStore();
+    const store = startStore();
     store.dispatch(a(ActionTypes.GET_SEARCH_SUGGESTIONS, "ab"));
     await settle();
     store.dispatch(a(ActionTypes.GET_SEARCH_SUGGESTIONS, "abc"));
@@ -358,7 +349,7 @@ describe("suggestions and trends", () => {
     ["an answer that is not a list stores none", { text: "sleep" }, []],
   ])("%s", async (_, data, trends) => {
     jest.spyOn(apiClient, "getSearchTrends").mockResolvedValue({ data: data as never });
-    const store = createAppStore();
+    const store = startStore();
     store.dispatch(a(ActionTypes.SET_SEARCH_TRENDS, ["old", "older"]));
     store.dispatch(a(ActionTypes.GET_SEARCH_TRENDS));
     await settle();
@@ -368,7 +359,7 @@ describe("suggestions and trends", () => {
 
   test("failed trends leave the list as it was and are logged", async () => {
     jest.spyOn(apiClient, "getSearchTrends").mockRejectedValue(new Error("Network request failed"));
-    const store = createAppStore();
+    const store = startStore();
     store.dispatch(a(ActionTypes.SET_SEARCH_TRENDS, ["old", "older"]));
     store.dispatch(a(ActionTypes.GET_SEARCH_TRENDS));
     await settle();
@@ -383,7 +374,7 @@ describe("searching", () => {
 
   test("a page of results for the trimmed text is appended and completes the request", async () => {
     const search = jest.spyOn(apiClient, "search").mockResolvedValue(resultPage(1, "s1", "s2"));
-    const store = createAppStore();
+    const store = startStore();
     store.dispatch(searchFor("  habits "));
     expect(store.getState().search.searchInProgress).toBe(true);
     await settle();
@@ -399,7 +390,7 @@ describe("searching", () => {
 
   test("a failed search sets the failure flags, keeps the results and is logged", async () => {
     jest.spyOn(apiClient, "search").mockResolvedValueOnce(resultPage(1, "s1")).mockRejectedValueOnce("Nope");
-    const store = createAppStore();
+    const store = startStore();
     store.dispatch(searchFor("habits"));
     await settle();
     store.dispatch(searchFor("habits", 2));
@@ -420,7 +411,7 @@ describe("searching", () => {
       .spyOn(apiClient, "search")
       .mockReturnValueOnce(first.promise)
       .mockResolvedValueOnce(resultPage(1, "new"));
-    const store = createAppStore();
+    const store = startStore();
     store.dispatch(searchFor("old"));
     store.dispatch(a(ActionTypes.CLEAR_SEARCH));
     store.dispatch(searchFor("new"));
@@ -437,7 +428,7 @@ describe("searching", () => {
       .spyOn(apiClient, "storeSearchItemClickEvent")
       .mockResolvedValueOnce({ data: {} })
       .mockRejectedValueOnce("Down");
-    const store = createAppStore();
+    const store = startStore();
     const before = store.getState().search;
     store.dispatch(a(ActionTypes.STORE_SEARCH_CLICK_ITEM_EVENT, { _id: "s1", searchText: "habits" }));
     await settle();

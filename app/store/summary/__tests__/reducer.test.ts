@@ -4,14 +4,7 @@ import type { SummaryPart } from "@/core/types";
 import { createAppStore } from "@/store/createAppStore";
 import { summaryReducer } from "@/store/summary/reducer";
 import type { SummaryState } from "@/store/summary/types";
-
-function deepFreeze<T>(value: T): T {
-  if (value && typeof value === "object" && !Object.isFrozen(value)) {
-    Object.freeze(value);
-    Object.values(value).forEach(deepFreeze);
-  }
-  return value;
-}
+import { deepFreeze } from "@/store/test/deepFreeze";
 
 // Payloads are frozen too: a case that sorted or edited what it was given would throw.
 const a = (type: ActionType, payload?: unknown): Action => deepFreeze({ type, payload });

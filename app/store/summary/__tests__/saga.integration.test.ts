@@ -2,62 +2,20 @@
  * @jest-environment node
  */
 // The home and summary workers against the local API double: what the server answers is what the
-// slice holds. The test set-up's fetch has no network here; requests to the loopback double go through
-// node:http.
-import { request } from "node:http";
-
+// slice holds.
 import AsyncStorage from "@react-native-async-storage/async-storage";
 
 import { ActionTypes, type Action, type ActionType } from "@/core/ActionTypes";
-import { CustomHttpService } from "@/core/CustomHttpService";
 import DownloadService from "@/core/DownloadService";
 import { recorded as crashReports } from "@/core/platform/crashReporter/fake";
 import { DOCUMENTS, files, resetFileSystem, serve } from "@/core/platform/fileSystem/fake";
+import { runApiDoubleForFile } from "@/core/test/apiDouble";
+import { loopbackFetch } from "@/core/test/nodeFetch";
 import type { FeaturedItem } from "@/core/types";
 import apiClient from "@/core/ZuvApi";
 import { createAppStore } from "@/store/createAppStore";
 
-import { startServer, type RunningServer } from "../../../../dev-server/server";
-
-type LoopbackResponse = { status: number; body: Buffer; text(): Promise<string> };
-
-function loopbackFetch(url: string, init: RequestInit = {}): Promise<LoopbackResponse> {
-  return new Promise((resolve, reject) => {
-    const outgoing = request(
-      url,
-      { method: init.method ?? "GET", headers: init.headers as Record<string, string> },
-      (incoming) => {
-        const chunks: Buffer[] = [];
-        incoming.on("data", (chunk: Buffer) => chunks.push(chunk));
-        incoming.on("error", reject);
-        incoming.on("end", () => {
-          const body = Buffer.concat(chunks);
-          resolve({ status: incoming.statusCode ?? 0, body, text: async () => body.toString("utf8") });
-        });
-      },
-    );
-    outgoing.on("error", reject);
-    if (typeof init.body === "string") outgoing.write(init.body);
-    outgoing.end();
-  });
-}
-
-let server: RunningServer;
-const setupFetch = global.fetch;
-
-beforeAll(async () => {
-  server = await startServer({ port: 0, quiet: true });
-  global.fetch = loopbackFetch as unknown as typeof fetch;
-  const http = new CustomHttpService();
-  http.setConfig({ API_PATH: `${server.url}/api` });
-  apiClient.setHttpService(http);
-  apiClient.setStaticLanguage("en");
-});
-
-afterAll(async () => {
-  global.fetch = setupFetch;
-  await server?.close();
-});
+const double = runApiDoubleForFile({ staticLanguage: "en" });
 
 beforeEach(() => resetFileSystem());
 
@@ -82,7 +40,7 @@ test("the home page loads page 1 and then page 2 of its group, in the server's o
   );
   await until(() => home().blocksMeta?.page === 2);
 
-  const served = server.state.blocks.homev3.slice(0, 14).map((block) => block._id);
+  const served = double.server.state.blocks.homev3.slice(0, 14).map((block) => block._id);
   expect(home().blocks.map((block) => block._id)).toEqual(served);
   expect(store.getState().summary.fetchingBlocksCompleted).toBe(true);
   expect(logged()).toEqual([]);
@@ -90,7 +48,7 @@ test("the home page loads page 1 and then page 2 of its group, in the server's o
 
 test("a summary's detail chain fills the open detail, its predefined highlights and its recommendations", async () => {
   const store = createAppStore();
-  const summaryId = server.state.catalogue.summaries[0]._id;
+  const summaryId = double.server.state.catalogue.summaries[0]._id;
 
   store.dispatch(a(ActionTypes.GET_ACTIVE_SUMMARY_PUBLIC_INFO_REQUEST, summaryId));
   store.dispatch(a(ActionTypes.GET_ACTIVE_SUMMARY_DETAIL_REQUEST, summaryId));

@@ -35,17 +35,7 @@ jest.mock("@/core/TrackPlayerService", () => ({
 }));
 
 // Every action the store handles, puts of the workers included, in the order the reducers see them.
-const mockSeen: Action[] = [];
-jest.mock("@/store/rootReducer", () => {
-  const actual = jest.requireActual("@/store/rootReducer");
-  return {
-    ...actual,
-    rootReducer: (state: unknown, action: Action) => {
-      mockSeen.push(action);
-      return actual.rootReducer(state, action);
-    },
-  };
-});
+const actionsSeen: Action[] = [];
 
 const api = jest.mocked(apiClient);
 const player = jest.mocked(TrackPlayerService);
@@ -58,8 +48,9 @@ async function settle(): Promise<void> {
 const logged = () => crashReports.errors.map((error) => error.message);
 const loggedUnder = (tag: string) => logged().filter((message) => message.startsWith(`[${tag}]: `));
 const seenOf = (...types: ActionType[]) =>
-  mockSeen.filter((action) => types.includes(action.type)).map((action) => action.type);
-const putsOf = (type: ActionType) => mockSeen.filter((action) => action.type === type).map((a) => a.payload);
+  actionsSeen.filter((action) => types.includes(action.type)).map((action) => action.type);
+const putsOf = (type: ActionType) =>
+  actionsSeen.filter((action) => action.type === type).map((a) => a.payload);
 
 function deferred<T>() {
   let resolve!: (value: T) => void;
@@ -151,8 +142,8 @@ beforeEach(async () => {
   resetWidgetkit();
   await AsyncStorage.clear();
   jest.mocked(AsyncStorage.setItem).mockClear();
-  store = createAppStore();
-  mockSeen.length = 0;
+  store = createAppStore({ onAction: (action) => actionsSeen.push(action) });
+  actionsSeen.length = 0;
 });
 
 // ---- Home blocks ----
@@ -184,7 +175,7 @@ describe("home blocks", () => {
   ])("%s of a loaded group is not fetched again: only the flags are reset", async (_, loaded, payload) => {
     loadMain(blocksOf("first"), loaded);
     const before = summary().blocksV3;
-    mockSeen.length = 0;
+    actionsSeen.length = 0;
 
     dispatch(T.GET_HOMEV3_BLOCKS_REQUEST, payload);
     await settle();
@@ -601,14 +592,14 @@ describe("deleting all downloads", () => {
   test("shows the busy flag while the files go and empties the list", async () => {
     const flush = jest.spyOn(DownloadService, "flush").mockResolvedValue();
     dispatch(T.SET_DOWNLOADED_SUMMARIES_REDUX, [stored(A)]);
-    mockSeen.length = 0;
+    actionsSeen.length = 0;
 
     dispatch(T.FLUSH_DOWNLOADED_BOOKS);
     await settle();
 
     expect(flush).toHaveBeenCalled();
     expect(
-      mockSeen
+      actionsSeen
         .filter(
           ({ type }) => type === T.SET_FLUSHING_DOWLOADEDS_FLAG || type === T.SET_DOWNLOADED_SUMMARIES_REDUX,
         )

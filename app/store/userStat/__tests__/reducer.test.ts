@@ -1,17 +1,10 @@
 import { ActionTypes, type Action, type ActionType } from "@/core/ActionTypes";
 import type { DailyStat, WeeklyLog } from "@/core/types";
+import { deepFreeze } from "@/store/test/deepFreeze";
 import type { UserStatState } from "@/store/userStat/types";
 import { userStatReducer } from "@/store/userStat/reducer";
 
 const a = (type: ActionType, payload?: unknown): Action => ({ type, payload });
-
-function deepFreeze<T>(value: T): T {
-  if (value && typeof value === "object" && !Object.isFrozen(value)) {
-    Object.freeze(value);
-    Object.values(value).forEach(deepFreeze);
-  }
-  return value;
-}
 
 // Every state handed to the reducer is frozen, so a case that edited the previous record would throw.
 function run(from: UserStatState | undefined, ...actions: Action[]): UserStatState {

@@ -2,52 +2,11 @@
  * @jest-environment node
  */
 // The statistics workers against the local API double: what the server answers is what the slice reads.
-// The test set-up's fetch has no network here; requests to the loopback double go through node:http.
-import { request } from "node:http";
-
 import { ActionTypes, type Action, type ActionType } from "@/core/ActionTypes";
-import { CustomHttpService } from "@/core/CustomHttpService";
-import apiClient from "@/core/ZuvApi";
+import { runApiDoubleForFile } from "@/core/test/apiDouble";
 import { createAppStore } from "@/store/createAppStore";
 
-import { startServer, type RunningServer } from "../../../../dev-server/server";
-
-function loopbackFetch(url: string, init: RequestInit = {}) {
-  return new Promise<{ status: number; text(): Promise<string> }>((resolve, reject) => {
-    const outgoing = request(
-      url,
-      { method: init.method ?? "GET", headers: init.headers as Record<string, string> },
-      (incoming) => {
-        const chunks: Buffer[] = [];
-        incoming.on("data", (chunk: Buffer) => chunks.push(chunk));
-        incoming.on("error", reject);
-        incoming.on("end", () => {
-          const body = Buffer.concat(chunks).toString("utf8");
-          resolve({ status: incoming.statusCode ?? 0, text: async () => body });
-        });
-      },
-    );
-    outgoing.on("error", reject);
-    if (typeof init.body === "string") outgoing.write(init.body);
-    outgoing.end();
-  });
-}
-
-let server: RunningServer;
-const setupFetch = global.fetch;
-
-beforeAll(async () => {
-  server = await startServer({ port: 0, quiet: true });
-  global.fetch = loopbackFetch as unknown as typeof fetch;
-  const http = new CustomHttpService();
-  http.setConfig({ API_PATH: `${server.url}/api` });
-  apiClient.setHttpService(http);
-});
-
-afterAll(async () => {
-  global.fetch = setupFetch;
-  await server?.close();
-});
+const double = runApiDoubleForFile();
 
 const a = (type: ActionType, payload?: unknown): Action => ({ type, payload });
 
@@ -66,7 +25,7 @@ test("a new goal in seconds comes back in this week's logs in minutes, today's l
   // Then the reloaded logs carry it, and the last log is today's.
   await until(() => store.getState().userStat.dailyStat.weeklyLogs.at(-1)?.goal === 20);
   const today = store.getState().userStat.dailyStat.weeklyLogs.at(-1);
-  expect(today?.logDate?.slice(0, 10)).toBe(new Date(server.state.now()).toISOString().slice(0, 10));
+  expect(today?.logDate?.slice(0, 10)).toBe(new Date(double.server.state.now()).toISOString().slice(0, 10));
 });
 
 test("the lifetime totals load for the guest in the summary mode", async () => {

@@ -1,16 +1,9 @@
 import { ActionTypes, type Action, type ActionType } from "@/core/ActionTypes";
 import type { HighlightedText, LibrarySummary, UserSummaryHighlighted } from "@/core/types";
 import { createAppStore } from "@/store/createAppStore";
+import { deepFreeze } from "@/store/test/deepFreeze";
 import { userSummaryReducer } from "@/store/userSummary/reducer";
 import type { UserSummaryState } from "@/store/userSummary/types";
-
-function deepFreeze<T>(value: T): T {
-  if (value && typeof value === "object" && !Object.isFrozen(value)) {
-    Object.freeze(value);
-    Object.values(value).forEach(deepFreeze);
-  }
-  return value;
-}
 
 // Payloads are frozen too: a case that edited what it was given would throw.
 const a = (type: ActionType, payload?: unknown): Action => deepFreeze({ type, payload });

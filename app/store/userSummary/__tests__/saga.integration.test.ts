@@ -6,46 +6,18 @@ import AsyncStorage from "@react-native-async-storage/async-storage";
 
 import { ActionTypes, type Action, type ActionType } from "@/core/ActionTypes";
 import { ASYNC_STORAGE_KEYS } from "@/core/AsyncStorageService";
-import { CustomHttpService } from "@/core/CustomHttpService";
-import { installLoopbackFetch } from "@/core/test/nodeFetch";
+import { runApiDoubleForFile } from "@/core/test/apiDouble";
 import type { LibrarySummary } from "@/core/types";
 import apiClient from "@/core/ZuvApi";
 import { createAppStore } from "@/store/createAppStore";
 
-import { startServer, type RunningServer } from "../../../../dev-server/server";
-
 // Every action that reaches the store, in order.
-const mockActions: Action[] = [];
+const actionsSeen: Action[] = [];
 
-jest.mock("@/store/rootReducer", () => {
-  const actual = jest.requireActual("@/store/rootReducer");
-  return {
-    ...actual,
-    rootReducer: (state: unknown, action: Action) => {
-      mockActions.push(action);
-      return actual.rootReducer(state, action);
-    },
-  };
-});
-
-let server: RunningServer;
-let restoreFetch: () => void;
-
-beforeAll(async () => {
-  server = await startServer({ port: 0, quiet: true });
-  restoreFetch = installLoopbackFetch();
-  const http = new CustomHttpService();
-  http.setConfig({ API_PATH: `${server.url}/api` });
-  apiClient.setHttpService(http);
-});
-
-afterAll(async () => {
-  restoreFetch();
-  await server?.close();
-});
+const double = runApiDoubleForFile();
 
 const a = (type: ActionType, payload?: unknown): Action => ({ type, payload });
-const count = (type: ActionType) => mockActions.filter((action) => action.type === type).length;
+const count = (type: ActionType) => actionsSeen.filter((action) => action.type === type).length;
 
 async function until(check: () => boolean | Promise<boolean>): Promise<void> {
   for (let tries = 0; tries < 400 && !(await check()); tries += 1)
@@ -62,7 +34,7 @@ const queued = () => AsyncStorage.getItem(ASYNC_STORAGE_KEYS.OFFLINE_FAVORITE_ST
 
 test("a favourite made offline reaches the server with the replay after the next sign-in", async () => {
   // Given the reader signed in, the sign-in's own replay and list loads over.
-  const store = createAppStore();
+  const store = createAppStore({ onAction: (action) => actionsSeen.push(action) });
   const signIn = () =>
     store.dispatch(a(ActionTypes.LOGIN_REQUEST, { email: "reader@example.test", password: "password1" }));
   signIn();
@@ -70,7 +42,9 @@ test("a favourite made offline reaches the server with the replay after the next
   const readerId = store.getState().auth.user?._id;
   expect(readerId).toEqual(expect.any(String));
   const favoritedBefore = await favoritesOnTheDouble();
-  const chosen = server.state.catalogue.summaries.find((summary) => !favoritedBefore.includes(summary._id));
+  const chosen = double.server.state.catalogue.summaries.find(
+    (summary) => !favoritedBefore.includes(summary._id),
+  );
   if (!chosen) throw new Error("The catalogue has no summary left to favourite");
 
   // When the device goes offline and the reader favourites a summary.

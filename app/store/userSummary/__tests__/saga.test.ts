@@ -9,30 +9,10 @@ import type { NewHighlightedText, Summary, SummaryDetailRecord } from "@/core/ty
 import { composeSummaryIdLogDateKey } from "@/core/Util";
 import apiClient from "@/core/ZuvApi";
 import { createAppStore } from "@/store/createAppStore";
+import { userSummarySaga } from "@/store/userSummary/saga";
 
 // Every action that reaches the store, in order.
-const mockActions: Action[] = [];
-
-jest.mock("@/store/rootReducer", () => {
-  const actual = jest.requireActual("@/store/rootReducer");
-  return {
-    ...actual,
-    rootReducer: (state: unknown, action: Action) => {
-      mockActions.push(action);
-      return actual.rootReducer(state, action);
-    },
-  };
-});
-
-// Only the library workers run: what other features do with the actions put here is theirs to test.
-jest.mock("@/store/rootSaga", () => {
-  const { call } = jest.requireActual("redux-saga/effects");
-  return {
-    combinedSagas: function* () {
-      yield call(require("@/store/userSummary/saga").userSummarySaga);
-    },
-  };
-});
+const actionsSeen: Action[] = [];
 
 jest.mock("@/core/ZuvApi", () => {
   const methods = [
@@ -132,7 +112,7 @@ async function stored(key: string): Promise<unknown> {
   return text === null || text === "" ? text : JSON.parse(text);
 }
 
-const put = (type: ActionType) => mockActions.filter((action) => action.type === type);
+const put = (type: ActionType) => actionsSeen.filter((action) => action.type === type);
 // The logger puts its tag in front of an error's message.
 const loggedUnder = (tag: string) =>
   logError.mock.calls
@@ -153,10 +133,11 @@ beforeEach(async () => {
   ]) {
     load.mockResolvedValue({ data: [] });
   }
-  mockActions.length = 0;
+  actionsSeen.length = 0;
   await AsyncStorage.clear();
   await AsyncStorage.setItem(KEYS.LAST_SIGNED_IN_USER_ID_ASYNC_KEY, USER);
-  store = createAppStore();
+  // Only the library workers run: what other features do with the actions put here is theirs to test.
+  store = createAppStore({ saga: userSummarySaga, onAction: (action) => actionsSeen.push(action) });
   store.dispatch(a(ActionTypes.SET_PROFILE, { _id: USER }));
 });
 
@@ -646,7 +627,7 @@ describe("the list loaders", () => {
     await until(() => loggedUnder(`userSummarySaga - ${worker}`).length === 1);
 
     expect(loggedUnder(`userSummarySaga - ${worker}`)).toEqual(["Unavailable"]);
-    expect(mockActions.map((action) => action.type).filter((t) => t.endsWith("_SUCCESS"))).toEqual([]);
+    expect(actionsSeen.map((action) => action.type).filter((t) => t.endsWith("_SUCCESS"))).toEqual([]);
   });
 
   test("the newest load of a list wins over one still on its way", async () => {

@@ -1,0 +1,9 @@
+import Share, { Social } from "react-native-share";
+
+import type { InstagramShareFacility } from "./types";
+
+export const instagramShare: InstagramShareFacility = {
+  shareToStories: async (story) => {
+    await Share.shareSingle({ social: Social.InstagramStories, ...story });
+  },
+};

@@ -1,0 +1,8 @@
+import type { InstagramShareFacility } from "./types";
+
+// Instagram takes stories only from apps on the phone.
+export const instagramShare: InstagramShareFacility = {
+  shareToStories: async () => {
+    throw new Error("Instagram Stories cannot be shared from the browser");
+  },
+};

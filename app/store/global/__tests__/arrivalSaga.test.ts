@@ -1,0 +1,160 @@
+import AsyncStorage from "@react-native-async-storage/async-storage";
+
+import { ActionTypes, type Action, type ActionType } from "@/core/ActionTypes";
+import { device } from "@/core/Constants";
+import Logger from "@/core/Logger";
+import apiClient from "@/core/ZuvApi";
+import { createAppStore } from "@/store/createAppStore";
+
+// Every action that reaches the store, in the order it arrived.
+const mockTimeline: Action[] = [];
+
+jest.mock("@/store/rootReducer", () => {
+  const actual = jest.requireActual("@/store/rootReducer");
+  return {
+    ...actual,
+    rootReducer: (state: unknown, action: Action) => {
+      mockTimeline.push(action);
+      return actual.rootReducer(state, action);
+    },
+  };
+});
+
+// Only the app-wide workers run: what other features do with the requests put here is theirs to test.
+jest.mock("@/store/rootSaga", () => {
+  const { call } = jest.requireActual("redux-saga/effects");
+  const { globalSaga } = jest.requireActual("@/store/global/saga");
+  return {
+    combinedSagas: function* () {
+      yield call(globalSaga);
+    },
+  };
+});
+
+jest.mock("@/core/ZuvApi", () => ({
+  ...jest.requireActual("@/core/ZuvApi"),
+  __esModule: true,
+  default: { logInstallConversionData: jest.fn() },
+}));
+
+const postConversion = jest.mocked(apiClient.logInstallConversionData);
+const logError = jest.spyOn(Logger, "logError");
+const restorers: (() => void)[] = [];
+
+beforeEach(async () => {
+  mockTimeline.length = 0;
+  postConversion.mockReset().mockResolvedValue({});
+  logError.mockClear();
+  await AsyncStorage.clear();
+});
+
+afterEach(() => restorers.splice(0).forEach((restore) => restore()));
+
+async function flush(): Promise<void> {
+  for (let round = 0; round < 8; round += 1) await new Promise((resolve) => setImmediate(resolve));
+}
+
+const a = (type: ActionType, payload?: unknown): Action => ({ type, payload });
+
+async function storeAfter(...setUp: Action[]) {
+  const store = createAppStore();
+  setUp.forEach((action) => store.dispatch(action));
+  await flush();
+  mockTimeline.length = 0;
+  logError.mockClear();
+  return store;
+}
+
+async function run(store: ReturnType<typeof createAppStore>, ...actions: Action[]) {
+  actions.forEach((action) => store.dispatch(action));
+  await flush();
+  return store;
+}
+
+const typesOf = () => mockTimeline.map((entry) => entry.type);
+
+describe("the install conversion", () => {
+  const campaign = { status: "success", data: { af_status: "Non-organic", campaign: "Spring reading" } };
+  const organic = { status: "success", data: { af_status: "Organic" } };
+  const withUser = { status: "success", data: { af_status: "Organic", user_id: "reader-1" } };
+  const failed = { status: "failure", data: {} };
+  const launch = (earlier: number, loading = false) => [
+    a(ActionTypes.SET_ENTRY_COUNT, earlier),
+    a(ActionTypes.SET_ENTRY_COUNT_LOADING, loading),
+  ];
+
+  test.each<[string, Action[], object, boolean]>([
+    ["a campaign's install on the first launch", launch(0), campaign, true],
+    ["an organic one without a user", launch(2), organic, false],
+    ["an organic one with a user", launch(2), withUser, true],
+    ["a failed one without a user", launch(1), failed, false],
+    ["one with a user on the fourth launch", launch(3), withUser, false],
+    ["a campaign's install while the launch count is not read yet", launch(7, true), campaign, true],
+  ])("%s is sent: %p", async (_, setUp, conversion, sent) => {
+    const store = await storeAfter(...setUp);
+
+    await run(store, a(ActionTypes.SEND_INSTALL_CONVERSION_DATA, conversion));
+
+    expect(postConversion.mock.calls).toEqual(sent ? [[conversion]] : []);
+    expect(typesOf().includes(ActionTypes.GET_PROFILE)).toBe(sent);
+  });
+
+  test("a failed post is logged under the worker's tag and reloads no profile", async () => {
+    postConversion.mockRejectedValue(new Error("Network request failed"));
+    const store = await storeAfter(...launch(0));
+
+    await run(store, a(ActionTypes.SEND_INSTALL_CONVERSION_DATA, campaign));
+
+    expect(logError.mock.calls.map(([, tag]) => tag)).toEqual([
+      "globalSaga - trySendInstallConversionDataSaga",
+    ]);
+    expect(typesOf()).not.toContain(ActionTypes.GET_PROFILE);
+  });
+});
+
+describe("the widget deep link", () => {
+  const summary = { _id: "summary-7", name: "The Quiet Harbour", partsCount: 4 };
+  const link = (fields: object) =>
+    a(ActionTypes.SET_DEEPLINKING_DATA, { screenName: "SummaryDetail", ...fields });
+
+  test("opens the widget's summary once it is the one the link names, then forgets the link", async () => {
+    await AsyncStorage.setItem("CURRENT_WIDGET_SUMMARY", JSON.stringify(summary));
+    const store = await storeAfter(link({ _id: "summary-7", type: "widget" }));
+
+    await run(store, a(ActionTypes.OPEN_DEEPLINKING));
+
+    expect(mockTimeline.slice(1).map(({ type, payload }) => [type, payload])).toEqual([
+      [ActionTypes.CONTINUE_STARTED_SUMMARY, summary],
+      [ActionTypes.SET_DEEPLINKING_DATA, { screenName: null, _id: null }],
+    ]);
+  });
+
+  test.each<[string, string | null, object]>([
+    [
+      "the widget shows another summary",
+      JSON.stringify({ ...summary, _id: "summary-8" }),
+      { type: "widget" },
+    ],
+    ["no widget summary is stored", null, { type: "widget" }],
+    ["the stored summary is not JSON", "{not json", { type: "widget" }],
+    ["the link is not the widget's", JSON.stringify(summary), {}],
+  ])("stays pending when %s", async (_, saved, fields) => {
+    if (saved !== null) await AsyncStorage.setItem("CURRENT_WIDGET_SUMMARY", saved);
+    const store = await storeAfter(link({ _id: "summary-7", ...fields }));
+
+    await run(store, a(ActionTypes.OPEN_DEEPLINKING));
+
+    expect(typesOf()).toEqual([ActionTypes.OPEN_DEEPLINKING]);
+    expect(store.getState().global.deeplinking).toMatchObject({ _id: "summary-7" });
+  });
+
+  test("does nothing on Android", async () => {
+    restorers.push(jest.replaceProperty(device, "isIOS", false).restore);
+    await AsyncStorage.setItem("CURRENT_WIDGET_SUMMARY", JSON.stringify(summary));
+    const store = await storeAfter(link({ _id: "summary-7", type: "widget" }));
+
+    await run(store, a(ActionTypes.OPEN_DEEPLINKING));
+
+    expect(typesOf()).toEqual([ActionTypes.OPEN_DEEPLINKING]);
+  });
+});
