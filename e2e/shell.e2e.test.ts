@@ -1,4 +1,4 @@
-import { expect, test } from "@jest/globals";
+import { describe, expect, test } from "@jest/globals";
 import fs from "node:fs";
 import path from "node:path";
 import type { Page } from "playwright-core";
@@ -36,7 +36,7 @@ function expectNoErrorsBut(allowed: RegExp): void {
   expect(app.consoleErrors.filter((message) => !allowed.test(message))).toEqual([]);
 }
 
-test("a first start opens the sign-in landing screen, as the onboarding type the server configures leads there", async () => {
+test("a first start opens the sign-in landing screen, where the first-launch onboarding type leads", async () => {
   const page = await app.open();
 
   await byTestId(page, "route.SignInWithSocialMedia").waitFor();

@@ -1,5 +1,4 @@
 // The gesture handler's own Jest stand-in, before anything loads it.
-import "react-native-gesture-handler/jestSetup";
 
 import NetInfo from "@react-native-community/netinfo";
 import { act, render, screen } from "@testing-library/react-native";
@@ -15,7 +14,6 @@ import TrackPlayerService from "@/core/TrackPlayerService";
 
 import App from "../App";
 
-jest.mock("react-native-webview", () => require("@/shell/screens/WebviewScreen/test/webViewMock"));
 jest.mock(
   "react-native-safe-area-context",
   () => require("react-native-safe-area-context/jest/mock").default,

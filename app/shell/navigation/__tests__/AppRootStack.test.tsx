@@ -10,7 +10,6 @@ import { StoreThemeProvider } from "@/shell/theme";
 import { Navigation } from "../Navigation";
 import { createRecordingStore } from "../test/recordingStore";
 
-jest.mock("react-native-webview", () => require("@/shell/screens/WebviewScreen/test/webViewMock"));
 jest.mock("expo-splash-screen", () => ({ hide: jest.fn(), setOptions: jest.fn() }));
 
 const METRICS = {

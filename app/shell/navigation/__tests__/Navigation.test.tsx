@@ -13,7 +13,6 @@ import { StoreThemeProvider } from "@/shell/theme";
 import { Navigation } from "../Navigation";
 import { createRecordingStore, type RecordingStore } from "../test/recordingStore";
 
-jest.mock("react-native-webview", () => require("@/shell/screens/WebviewScreen/test/webViewMock"));
 jest.mock("expo-splash-screen", () => ({
   hide: jest.fn(),
   setOptions: jest.fn(),

@@ -7,8 +7,6 @@ import { PREVIOUS_SCREEN_TEXT, renderWithProviders } from "@/shell/test/renderWi
 import { WebviewScreen } from ".";
 import { rendered, type WebViewProps } from "./test/webViewMock";
 
-jest.mock("react-native-webview", () => require("./test/webViewMock"));
-
 type StartRequest = Parameters<NonNullable<WebViewProps["onShouldStartLoadWithRequest"]>>[0];
 
 function Screen({ params }: { params: Record<string, unknown> }) {

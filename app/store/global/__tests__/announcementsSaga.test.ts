@@ -3,36 +3,11 @@ import { Linking } from "react-native";
 
 import { ActionTypes, type Action, type ActionType } from "@/core/ActionTypes";
 import i18n from "@/core/I18nSetup";
-import Logger from "@/core/Logger";
 import PushNotificationService from "@/core/PushNotificationService";
 import type { Announcement } from "@/core/types";
 import apiClient from "@/core/ZuvApi";
-import { createAppStore } from "@/store/createAppStore";
-
-// Every action that reaches the store, in the order it arrived.
-const mockTimeline: Action[] = [];
-
-jest.mock("@/store/rootReducer", () => {
-  const actual = jest.requireActual("@/store/rootReducer");
-  return {
-    ...actual,
-    rootReducer: (state: unknown, action: Action) => {
-      mockTimeline.push(action);
-      return actual.rootReducer(state, action);
-    },
-  };
-});
-
-// Only the app-wide workers run: what other features do with the requests put here is theirs to test.
-jest.mock("@/store/rootSaga", () => {
-  const { call } = jest.requireActual("redux-saga/effects");
-  const { globalSaga } = jest.requireActual("@/store/global/saga");
-  return {
-    combinedSagas: function* () {
-      yield call(globalSaga);
-    },
-  };
-});
+import type { AppStore } from "@/store/createAppStore";
+import { recordGlobalWorkers } from "@/store/global/test/globalWorkersStore";
 
 jest.mock("@/core/ZuvApi", () => ({
   ...jest.requireActual("@/core/ZuvApi"),
@@ -40,43 +15,19 @@ jest.mock("@/core/ZuvApi", () => ({
   default: { getAnnouncements: jest.fn(), sendContactMe: jest.fn() },
 }));
 
+const { timeline, logError, storeAfter, run, typesOf, loggedUnder } = recordGlobalWorkers();
 const api = apiClient as unknown as Record<"getAnnouncements" | "sendContactMe", jest.Mock>;
-const logError = jest.spyOn(Logger, "logError");
 const stored = () =>
   (AsyncStorage as unknown as { __INTERNAL_MOCK_STORAGE__: Record<string, string | undefined> })
     .__INTERNAL_MOCK_STORAGE__;
 
 beforeEach(async () => {
-  mockTimeline.length = 0;
   Object.values(api).forEach((method) => method.mockReset());
-  logError.mockClear();
   await i18n.changeLanguage("en");
   await AsyncStorage.clear();
 });
 
-async function flush(): Promise<void> {
-  for (let round = 0; round < 8; round += 1) await new Promise((resolve) => setImmediate(resolve));
-}
-
 const a = (type: ActionType, payload?: unknown): Action => ({ type, payload });
-
-async function storeAfter(...setUp: Action[]) {
-  const store = createAppStore();
-  setUp.forEach((action) => store.dispatch(action));
-  await flush();
-  mockTimeline.length = 0;
-  logError.mockClear();
-  return store;
-}
-
-async function run(store: ReturnType<typeof createAppStore>, ...actions: Action[]) {
-  actions.forEach((action) => store.dispatch(action));
-  await flush();
-  return store;
-}
-
-const typesOf = () => mockTimeline.map((entry) => entry.type);
-const loggedUnder = (tag: string) => logError.mock.calls.filter(([, loggedTag]) => loggedTag === tag);
 
 const card = (_id: string, announcementType: string, fields: Partial<Announcement> = {}) => ({
   _id,
@@ -84,7 +35,7 @@ const card = (_id: string, announcementType: string, fields: Partial<Announcemen
   title: `Card ${_id}`,
   ...fields,
 });
-const idsIn = (store: ReturnType<typeof createAppStore>) =>
+const idsIn = (store: AppStore) =>
   store.getState().global.announcements.map((announcement) => announcement._id);
 
 // A device that has loaded announcements before.
@@ -208,7 +159,7 @@ describe("the contact form", () => {
       ActionTypes.GET_ANNOUNCEMENTS,
       ActionTypes.LOG_ANALYTICS_REQUEST,
     ]);
-    expect(mockTimeline[5].payload).toEqual({ name: "SendContactMe" });
+    expect(timeline[5].payload).toEqual({ name: "SendContactMe" });
     expect(store.getState().global).toMatchObject({
       contactMeMessageInProgress: false,
       contactMeMessageFailed: false,
@@ -226,7 +177,7 @@ describe("the contact form", () => {
 
     await run(store, a(ActionTypes.SEND_CONTACT_ME_MESSAGE_REQUEST, { message: "Hello there" }));
 
-    expect(mockTimeline.slice(1).map(({ type, payload }) => [type, payload])).toEqual([
+    expect(timeline.slice(1).map(({ type, payload }) => [type, payload])).toEqual([
       [ActionTypes.SHOW_COMMON_ALERT, { title: "Warning!", subtitle, emoji: "confused" }],
       [ActionTypes.SEND_CONTACT_ME_MESSAGE_FAILURE, undefined],
     ]);

@@ -2,7 +2,6 @@ import AsyncStorage from "@react-native-async-storage/async-storage";
 
 import { ActionTypes, type Action, type ActionType } from "@/core/ActionTypes";
 import { device } from "@/core/Constants";
-import Logger from "@/core/Logger";
 import { recorded as windowColors, resetBackgroundColor } from "@/core/platform/backgroundColor/fake";
 import {
   failNextBrightness,
@@ -11,32 +10,8 @@ import {
   setScreenBrightness,
 } from "@/core/platform/brightness/fake";
 import apiClient from "@/core/ZuvApi";
-import { createAppStore } from "@/store/createAppStore";
-
-// Every action that reaches the store, in the order it arrived.
-const mockTimeline: Action[] = [];
-
-jest.mock("@/store/rootReducer", () => {
-  const actual = jest.requireActual("@/store/rootReducer");
-  return {
-    ...actual,
-    rootReducer: (state: unknown, action: Action) => {
-      mockTimeline.push(action);
-      return actual.rootReducer(state, action);
-    },
-  };
-});
-
-// Only the app-wide workers run: what other features do with the requests put here is theirs to test.
-jest.mock("@/store/rootSaga", () => {
-  const { call } = jest.requireActual("redux-saga/effects");
-  const { globalSaga } = jest.requireActual("@/store/global/saga");
-  return {
-    combinedSagas: function* () {
-      yield call(globalSaga);
-    },
-  };
-});
+import { flush, recordGlobalWorkers } from "@/store/global/test/globalWorkersStore";
+import { deferred } from "@/store/test/deferred";
 
 jest.mock("@/core/ZuvApi", () => ({
   ...jest.requireActual("@/core/ZuvApi"),
@@ -44,8 +19,8 @@ jest.mock("@/core/ZuvApi", () => ({
   default: { setDailyNotification: jest.fn(), getDailyNotification: jest.fn() },
 }));
 
+const { timeline, storeAfter, run, typesOf, loggedUnder } = recordGlobalWorkers();
 const api = apiClient as unknown as Record<"setDailyNotification" | "getDailyNotification", jest.Mock>;
-const logError = jest.spyOn(Logger, "logError");
 const stored = () =>
   (AsyncStorage as unknown as { __INTERNAL_MOCK_STORAGE__: Record<string, string | undefined> })
     .__INTERNAL_MOCK_STORAGE__;
@@ -57,43 +32,13 @@ afterEach(() => {
 });
 
 beforeEach(async () => {
-  mockTimeline.length = 0;
   Object.values(api).forEach((method) => method.mockReset());
-  logError.mockClear();
   resetBrightness();
   resetBackgroundColor();
   await AsyncStorage.clear();
 });
 
-async function flush(): Promise<void> {
-  for (let round = 0; round < 8; round += 1) await new Promise((resolve) => setImmediate(resolve));
-}
-
 const a = (type: ActionType, payload?: unknown): Action => ({ type, payload });
-
-// A store whose set-up actions are left out of the timeline and the log.
-async function storeAfter(...setUp: Action[]) {
-  const store = createAppStore();
-  setUp.forEach((action) => store.dispatch(action));
-  await flush();
-  mockTimeline.length = 0;
-  logError.mockClear();
-  return store;
-}
-
-async function run(store: ReturnType<typeof createAppStore>, ...actions: Action[]) {
-  actions.forEach((action) => store.dispatch(action));
-  await flush();
-  return store;
-}
-
-const typesOf = () => mockTimeline.map((entry) => entry.type);
-const loggedUnder = (tag: string) => logError.mock.calls.filter(([, loggedTag]) => loggedTag === tag);
-const deferred = <T>() => {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((done) => (resolve = done));
-  return { promise, resolve };
-};
 
 const FLAGS = [
   {
@@ -200,7 +145,7 @@ describe("the reading settings", () => {
       ActionTypes.SET_READING_CONFIG_ASYNC_STORAGE_REQUEST,
       ActionTypes.LOG_ANALYTICS_REQUEST,
     ]);
-    expect(mockTimeline[3].payload).toEqual({ name: "SetReadingConfig" });
+    expect(timeline[3].payload).toEqual({ name: "SetReadingConfig" });
   });
 
   test("a font size of 17.5 is stored and restored as 17.5 by the next run", async () => {
@@ -268,7 +213,7 @@ describe("the daily notification", () => {
     await flush();
 
     expect(api.setDailyNotification).toHaveBeenCalledWith(change);
-    expect(mockTimeline.slice(1).map(({ type, payload }) => [type, payload])).toEqual([
+    expect(timeline.slice(1).map(({ type, payload }) => [type, payload])).toEqual([
       [ActionTypes.LOG_ANALYTICS_REQUEST, { name: "SetDailyNotification", params: { status: change } }],
       [ActionTypes.GET_DAILY_NOTIFICATION_STATUS_REQUEST, undefined],
       [ActionTypes.GET_DAILY_NOTIFICATION_STATUS_SUCCESS, { isDailyNotificationActive: false }],
@@ -330,7 +275,7 @@ describe("the daily notification", () => {
     first.resolve({});
     await flush();
 
-    const events = mockTimeline.filter((entry) => entry.type === ActionTypes.LOG_ANALYTICS_REQUEST);
+    const events = timeline.filter((entry) => entry.type === ActionTypes.LOG_ANALYTICS_REQUEST);
     expect(events.map((entry) => entry.payload)).toEqual([
       { name: "SetDailyNotification", params: { status: { isDailyNotificationActive: true } } },
     ]);
