@@ -1,17 +1,18 @@
 import { createInstance } from "i18next";
 import { initReactI18next } from "react-i18next";
 
+// Not the package root: that also exports the server side's texts and lists, which the app never reads.
 import {
   esCountryCodes,
   FALLBACK_LANGUAGE,
   isSupportedLanguage,
-  mobileTranslations,
   ptCountryCodes,
   russianCountryCodes,
   SUPPORTED_LANGUAGES,
   trCountryCodes,
   type LanguageCode,
-} from "@/locales";
+} from "@/locales/languages";
+import { mobileTranslations } from "@/locales/mobileTranslations";
 
 import { device } from "./Constants";
 import type { DeviceLocale } from "./platform/deviceFacts/types";

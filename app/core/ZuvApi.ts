@@ -520,7 +520,7 @@ export class ZuvApi {
     return this._doGetWithAuth("/webnovel/bonus/streak");
   }
 
-  async getBonusConfig(): Reply<BonusConfig> {
+  async getBonusConfig(): Reply<BonusConfig[]> {
     return this._doGetWithAuth("/config?key=bonus");
   }
 

@@ -180,7 +180,7 @@ export function* tryGetBonusConfigSaga(): SagaIterator {
     yield put($A(ActionTypes.SET_BONUS_CONFIG_LOADING, true));
     const loaded: BonusConfig[] | null = yield select(selectBonusConfig);
     if (!loaded) {
-      const reply: ApiEnvelope<unknown> = yield call([apiClient, apiClient.getBonusConfig]);
+      const reply: ApiEnvelope<BonusConfig[]> = yield call([apiClient, apiClient.getBonusConfig]);
       yield put($A(ActionTypes.GET_BONUS_CONFIG_SUCCESS, readBonusConfig(reply.data)));
     }
   } catch (error) {

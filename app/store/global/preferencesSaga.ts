@@ -4,7 +4,7 @@ import { call, put, select } from "redux-saga/effects";
 import { ActionTypes, type Action, type ActionType } from "@/core/ActionTypes";
 import AsyncStorageService, { ASYNC_STORAGE_KEYS } from "@/core/AsyncStorageService";
 import { device } from "@/core/Constants";
-import { isRecord } from "@/core/guards";
+import { isFiniteNumber, isRecord } from "@/core/guards";
 import Logger from "@/core/Logger";
 import { backgroundColor } from "@/core/platform/backgroundColor";
 import { brightness } from "@/core/platform/brightness";
@@ -153,7 +153,7 @@ export function* setReadingConfigSaga(action: ActionWith<"SET_READING_CONFIG_REQ
     const config = action.payload;
     if (!isRecord(config)) throw new Error("SET_READING_CONFIG_REQUEST needs a reading configuration");
     const { currentBrightness } = config as PayloadOf<"SET_READING_CONFIG_SUCCESS">;
-    if (typeof currentBrightness === "number" && Number.isFinite(currentBrightness)) {
+    if (isFiniteNumber(currentBrightness)) {
       // The window takes steps of a tenth; the slice keeps the slider's own value.
       yield call([brightness, brightness.setBrightness], Number(truncateNumber(currentBrightness, 1)));
     }

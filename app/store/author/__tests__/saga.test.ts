@@ -2,19 +2,12 @@ import { ActionTypes, type Action, type ActionType } from "@/core/ActionTypes";
 import { recorded as crashReports, resetCrashReporter } from "@/core/platform/crashReporter/fake";
 import apiClient from "@/core/ZuvApi";
 import { createAppStore } from "@/store/createAppStore";
+import { deferred } from "@/store/test/deferred";
 
 const a = (type: ActionType, payload?: unknown): Action => ({ type, payload });
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const logged = () => crashReports.errors.map((error) => error.message);
 const ids = (list: { _id: string }[]) => list.map((item) => item._id);
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((ok) => {
-    resolve = ok;
-  });
-  return { promise, resolve };
-}
 
 const meta = (page: number, hasNextPage = true) => ({
   page,

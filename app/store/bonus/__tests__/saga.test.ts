@@ -8,8 +8,10 @@ import {
   failNextPushCall,
   resetPush,
 } from "@/core/platform/push/fake";
+import type { BonusConfig } from "@/core/types";
 import apiClient from "@/core/ZuvApi";
 import { createAppStore } from "@/store/createAppStore";
+import { deferred } from "@/store/test/deferred";
 
 jest.mock("@/core/ZuvApi", () => ({
   __esModule: true,
@@ -33,16 +35,6 @@ const settle = (ms = 0) => jest.advanceTimersByTimeAsync(ms);
 
 const CLAIM_READY_KEY = "USER_BONUS_CLAIM_READY_BENEFITS";
 const storedClaimReady = async () => JSON.parse((await AsyncStorage.getItem(CLAIM_READY_KEY)) ?? "null");
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (reason: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 let store: ReturnType<typeof createAppStore>;
 const bonus = () => store.getState().bonus;
@@ -264,12 +256,12 @@ describe("the check-in streak", () => {
 });
 
 describe("the rewards configuration", () => {
-  const config = [
+  const config: BonusConfig[] = [
     { staticLanguage: "en", bonus: [{ type: "videoAd", value: [10], canClaimMultiple: true }] },
   ];
 
   test("is asked for once per run; a later request only toggles the flag", async () => {
-    api.getBonusConfig.mockResolvedValue({ data: config } as never);
+    api.getBonusConfig.mockResolvedValue({ data: config });
     store.dispatch(a(ActionTypes.GET_BONUS_CONFIG_REQUEST));
     await settle();
     store.dispatch(a(ActionTypes.GET_BONUS_CONFIG_REQUEST));
@@ -302,7 +294,7 @@ describe("the rewards configuration", () => {
       expect(store.getState().global).toMatchObject({ bonusConfig: null, bonusConfigLoading: false });
       expect(logged()).toEqual([`[bonusSaga - tryGetBonusConfigSaga]: ${message}`]);
 
-      api.getBonusConfig.mockResolvedValue({ data: config } as never);
+      api.getBonusConfig.mockResolvedValue({ data: config });
       store.dispatch(a(ActionTypes.GET_BONUS_CONFIG_REQUEST));
       await settle();
       expect(store.getState().global.bonusConfig).toEqual(config);

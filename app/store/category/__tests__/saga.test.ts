@@ -2,6 +2,7 @@ import { ActionTypes, type Action, type ActionType } from "@/core/ActionTypes";
 import { recorded as crashReports, resetCrashReporter } from "@/core/platform/crashReporter/fake";
 import apiClient from "@/core/ZuvApi";
 import { createAppStore } from "@/store/createAppStore";
+import { deferred } from "@/store/test/deferred";
 
 // Every action the store handles, in order: what screens dispatched and what workers put.
 const actionsSeen: Action[] = [];
@@ -15,14 +16,6 @@ const typesSeenAfter = (type: ActionType) => {
   return types.slice(types.lastIndexOf(type) + 1);
 };
 const ids = (list: { _id: string }[]) => list.map((item) => item._id);
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((ok) => {
-    resolve = ok;
-  });
-  return { promise, resolve };
-}
 
 const category = (_id: string) => ({ _id, name: `Category ${_id}`, hasSubCategories: false });
 const summariesPage = (categoryId: string | undefined, page: number, ...summaryIds: string[]) => ({

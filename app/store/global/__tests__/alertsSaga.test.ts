@@ -1,17 +1,10 @@
 import { ActionTypes, type ActionType } from "@/core/ActionTypes";
 import i18n from "@/core/I18nSetup";
 import { createAppStore } from "@/store/createAppStore";
+import { globalSaga } from "@/store/global/saga";
 
 // Only the app-wide workers run.
-jest.mock("@/store/rootSaga", () => {
-  const { call } = jest.requireActual("redux-saga/effects");
-  const { globalSaga } = jest.requireActual("@/store/global/saga");
-  return {
-    combinedSagas: function* () {
-      yield call(globalSaga);
-    },
-  };
-});
+const startStore = () => createAppStore({ saga: globalSaga });
 
 beforeEach(() => i18n.changeLanguage("en"));
 
@@ -19,7 +12,7 @@ test.each<[ActionType, string, string]>([
   [ActionTypes.SHOW_NO_INTERNET_CONNECTION_ALERT, "Warning!", "Please check your internet connection."],
   [ActionTypes.SHOW_SOMETHING_WENT_WRONG_ALERT, "Error!", "Something went wrong. Please try again later."],
 ])("%s shows the common alert with its texts", (type, title, subtitle) => {
-  const store = createAppStore();
+  const store = startStore();
 
   store.dispatch({ type });
 
@@ -33,7 +26,7 @@ test.each<[ActionType, string, string]>([
 
 test("the texts follow the interface language", async () => {
   await i18n.changeLanguage("tr");
-  const store = createAppStore();
+  const store = startStore();
 
   store.dispatch({ type: ActionTypes.SHOW_SOMETHING_WENT_WRONG_ALERT });
 

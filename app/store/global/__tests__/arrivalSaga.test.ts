@@ -2,34 +2,8 @@ import AsyncStorage from "@react-native-async-storage/async-storage";
 
 import { ActionTypes, type Action, type ActionType } from "@/core/ActionTypes";
 import { device } from "@/core/Constants";
-import Logger from "@/core/Logger";
 import apiClient from "@/core/ZuvApi";
-import { createAppStore } from "@/store/createAppStore";
-
-// Every action that reaches the store, in the order it arrived.
-const mockTimeline: Action[] = [];
-
-jest.mock("@/store/rootReducer", () => {
-  const actual = jest.requireActual("@/store/rootReducer");
-  return {
-    ...actual,
-    rootReducer: (state: unknown, action: Action) => {
-      mockTimeline.push(action);
-      return actual.rootReducer(state, action);
-    },
-  };
-});
-
-// Only the app-wide workers run: what other features do with the requests put here is theirs to test.
-jest.mock("@/store/rootSaga", () => {
-  const { call } = jest.requireActual("redux-saga/effects");
-  const { globalSaga } = jest.requireActual("@/store/global/saga");
-  return {
-    combinedSagas: function* () {
-      yield call(globalSaga);
-    },
-  };
-});
+import { recordGlobalWorkers } from "@/store/global/test/globalWorkersStore";
 
 jest.mock("@/core/ZuvApi", () => ({
   ...jest.requireActual("@/core/ZuvApi"),
@@ -37,41 +11,18 @@ jest.mock("@/core/ZuvApi", () => ({
   default: { logInstallConversionData: jest.fn() },
 }));
 
+const { timeline, logError, storeAfter, run, typesOf } = recordGlobalWorkers();
 const postConversion = jest.mocked(apiClient.logInstallConversionData);
-const logError = jest.spyOn(Logger, "logError");
 const restorers: (() => void)[] = [];
 
 beforeEach(async () => {
-  mockTimeline.length = 0;
   postConversion.mockReset().mockResolvedValue({});
-  logError.mockClear();
   await AsyncStorage.clear();
 });
 
 afterEach(() => restorers.splice(0).forEach((restore) => restore()));
 
-async function flush(): Promise<void> {
-  for (let round = 0; round < 8; round += 1) await new Promise((resolve) => setImmediate(resolve));
-}
-
 const a = (type: ActionType, payload?: unknown): Action => ({ type, payload });
-
-async function storeAfter(...setUp: Action[]) {
-  const store = createAppStore();
-  setUp.forEach((action) => store.dispatch(action));
-  await flush();
-  mockTimeline.length = 0;
-  logError.mockClear();
-  return store;
-}
-
-async function run(store: ReturnType<typeof createAppStore>, ...actions: Action[]) {
-  actions.forEach((action) => store.dispatch(action));
-  await flush();
-  return store;
-}
-
-const typesOf = () => mockTimeline.map((entry) => entry.type);
 
 describe("the install conversion", () => {
   const campaign = { status: "success", data: { af_status: "Non-organic", campaign: "Spring reading" } };
@@ -123,7 +74,7 @@ describe("the widget deep link", () => {
 
     await run(store, a(ActionTypes.OPEN_DEEPLINKING));
 
-    expect(mockTimeline.slice(1).map(({ type, payload }) => [type, payload])).toEqual([
+    expect(timeline.slice(1).map(({ type, payload }) => [type, payload])).toEqual([
       [ActionTypes.CONTINUE_STARTED_SUMMARY, summary],
       [ActionTypes.SET_DEEPLINKING_DATA, { screenName: null, _id: null }],
     ]);

@@ -4,8 +4,8 @@ import { ActionTypes, type Action, type ActionType } from "@/core/ActionTypes";
 import AdsService from "@/core/AdsService";
 import AttributionService from "@/core/AttributionService";
 import i18n from "@/core/I18nSetup";
-import Logger from "@/core/Logger";
 import { onModalClose } from "@/core/ModalQueue";
+import { navigateHomeFromRoot } from "@/core/NavigationService";
 import {
   answerPromptWith,
   failNextPrompt,
@@ -15,32 +15,8 @@ import {
 import TrackPlayerService from "@/core/TrackPlayerService";
 import type { ApiConfigEntry, AppUpdateVersion } from "@/core/types";
 import apiClient from "@/core/ZuvApi";
-import { createAppStore } from "@/store/createAppStore";
-
-// Every action that reaches the store, and the calls made outside it, in the order they happened.
-const mockTimeline: { type: string; payload?: unknown }[] = [];
-
-jest.mock("@/store/rootReducer", () => {
-  const actual = jest.requireActual("@/store/rootReducer");
-  return {
-    ...actual,
-    rootReducer: (state: unknown, action: Action) => {
-      mockTimeline.push(action);
-      return actual.rootReducer(state, action);
-    },
-  };
-});
-
-// Only the app-wide workers run: what the other features do with the requests put here is theirs to test.
-jest.mock("@/store/rootSaga", () => {
-  const { call } = jest.requireActual("redux-saga/effects");
-  const { globalSaga } = jest.requireActual("@/store/global/saga");
-  return {
-    combinedSagas: function* () {
-      yield call(globalSaga);
-    },
-  };
-});
+import { flush, recordGlobalWorkers } from "@/store/global/test/globalWorkersStore";
+import { deferred } from "@/store/test/deferred";
 
 jest.mock("@/core/ZuvApi", () => {
   const methods = [
@@ -74,32 +50,35 @@ jest.mock("@/core/AttributionService", () => ({
 
 jest.mock("@/core/NavigationService", () => ({
   ...jest.requireActual("@/core/NavigationService"),
-  navigateHomeFromRoot: jest.fn(() => mockTimeline.push({ type: "navigateHome" })),
+  navigateHomeFromRoot: jest.fn(),
 }));
 
+// The timeline holds the store's actions and, marked in among them, the calls made outside it.
+const { timeline, logError, storeAfter, run, typesOf, putsOf, loggedUnder } = recordGlobalWorkers();
 const api = apiClient as unknown as Record<string, jest.Mock>;
+const navigateHome = jest.mocked(navigateHomeFromRoot);
 const closePlayer = jest.mocked(TrackPlayerService.closePlayer);
 const initializeAds = jest.mocked(AdsService.initializeParallel);
 const startAttribution = jest.mocked(AttributionService.initialize);
-const logError = jest.spyOn(Logger, "logError");
 const stored = () =>
   (AsyncStorage as unknown as { __INTERNAL_MOCK_STORAGE__: Record<string, string> })
     .__INTERNAL_MOCK_STORAGE__;
 
 beforeEach(async () => {
-  mockTimeline.length = 0;
   Object.values(api).forEach((method) => method.mockReset());
   api.setUserAppBookType.mockResolvedValue({});
   closePlayer.mockReset().mockImplementation(async () => {
-    mockTimeline.push({ type: "closePlayer" });
+    timeline.push({ type: "closePlayer" });
   });
   initializeAds.mockReset().mockImplementation((caller) => {
-    mockTimeline.push({ type: "ads.initializeParallel", payload: caller });
+    timeline.push({ type: "ads.initializeParallel", payload: caller });
   });
   startAttribution.mockReset().mockImplementation(() => {
-    mockTimeline.push({ type: "attribution.initialize" });
+    timeline.push({ type: "attribution.initialize" });
   });
-  logError.mockClear();
+  navigateHome.mockReset().mockImplementation(() => {
+    timeline.push({ type: "navigateHome" });
+  });
   resetTrackingPrompt();
   await i18n.changeLanguage("en");
   await AsyncStorage.clear();
@@ -108,36 +87,7 @@ beforeEach(async () => {
 // The version prompt holds the modal queue until it closes.
 afterEach(() => onModalClose({ openNewModal: false }));
 
-async function flush(): Promise<void> {
-  for (let round = 0; round < 8; round += 1) await new Promise((resolve) => setImmediate(resolve));
-}
-
 const a = (type: ActionType, payload?: unknown): Action => ({ type, payload });
-
-// A store whose set-up actions are left out of the timeline.
-async function storeAfter(...setUp: Action[]) {
-  const store = createAppStore();
-  setUp.forEach((action) => store.dispatch(action));
-  await flush();
-  mockTimeline.length = 0;
-  logError.mockClear();
-  return store;
-}
-
-async function run(store: ReturnType<typeof createAppStore>, ...actions: Action[]) {
-  actions.forEach((action) => store.dispatch(action));
-  await flush();
-  return store;
-}
-
-const typesOf = () => mockTimeline.map((entry) => entry.type);
-const putsOf = (type: string) => mockTimeline.filter((entry) => entry.type === type);
-const loggedUnder = (tag: string) => logError.mock.calls.filter(([, loggedTag]) => loggedTag === tag);
-const deferred = <T>() => {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((done) => (resolve = done));
-  return { promise, resolve };
-};
 const pending = () => new Promise<never>(() => {});
 
 const entry = (staticLanguage: string, fields: Partial<ApiConfigEntry> = {}): ApiConfigEntry => ({
@@ -505,7 +455,7 @@ describe("the content-mode switch and its reload", () => {
 
     await run(store, toWebnovel());
 
-    expect(mockTimeline.at(-3)).toEqual({
+    expect(timeline.at(-3)).toEqual({
       type: ActionTypes.GET_ONBOARDING_CONFIG_REQUEST,
       payload: undefined,
     });

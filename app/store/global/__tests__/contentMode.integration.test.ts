@@ -4,25 +4,18 @@
 // The content-mode switch against the local API double, with every feature's workers running: the lists
 // the reload asks for come back from the server for the new mode.
 import { ActionTypes, type Action, type ActionType } from "@/core/ActionTypes";
-import { CustomHttpService } from "@/core/CustomHttpService";
 import { device } from "@/core/Constants";
-import { installLoopbackFetch } from "@/core/test/nodeFetch";
-import apiClient from "@/core/ZuvApi";
+import { runApiDoubleForFile } from "@/core/test/apiDouble";
 import { createAppStore } from "@/store/createAppStore";
 
-import { startServer, type RunningServer } from "../../../../dev-server/server";
-import { apiClient as doubleClient, type Call } from "../../../../dev-server/testClient";
+import { apiClient as doubleClient } from "../../../../dev-server/testClient";
 
-let server: RunningServer;
-let call: Call;
-let restoreFetch: () => void;
+const double = runApiDoubleForFile();
 
 // The reload starts more requests than the test waits for; the double stays up until they are answered.
 let inFlight = 0;
 
-beforeAll(async () => {
-  server = await startServer({ port: 0, quiet: true });
-  restoreFetch = installLoopbackFetch();
+beforeAll(() => {
   const loopback = global.fetch;
   global.fetch = (async (...args: Parameters<typeof fetch>) => {
     inFlight += 1;
@@ -32,16 +25,10 @@ beforeAll(async () => {
       inFlight -= 1;
     }
   }) as typeof fetch;
-  const http = new CustomHttpService();
-  http.setConfig({ API_PATH: `${server.url}/api` });
-  apiClient.setHttpService(http);
-  call = doubleClient(server);
 });
 
-afterAll(async () => {
+afterEach(async () => {
   for (let tries = 0; tries < 400 && inFlight > 0; tries += 1) await new Promise((r) => setTimeout(r, 5));
-  restoreFetch?.();
-  await server?.close();
 });
 
 const a = (type: ActionType, payload?: unknown): Action => ({ type, payload });
@@ -53,6 +40,8 @@ async function until(check: () => boolean): Promise<void> {
 }
 
 test("switching to web novels reloads the home, started and search lists for web novels", async () => {
+  const { server } = double;
+  const call = doubleClient(server);
   // Given this device's guest, who has started one summary and one web novel.
   const guest = { device: device.activeDeviceId };
   const me = (await call("GET", "/auth/autologin", { as: guest })).body.data;

@@ -8,53 +8,35 @@ import AsyncStorage from "@react-native-async-storage/async-storage";
 import { ActionTypes, type Action, type ActionType } from "@/core/ActionTypes";
 import AnnouncementService from "@/core/AnnouncementService";
 import { device } from "@/core/Constants";
-import { CustomHttpService } from "@/core/CustomHttpService";
 import i18n from "@/core/I18nSetup";
-import { installLoopbackFetch } from "@/core/test/nodeFetch";
-import apiClient from "@/core/ZuvApi";
+import { runApiDoubleForFile } from "@/core/test/apiDouble";
 import { createAppStore } from "@/store/createAppStore";
+import { globalSaga } from "@/store/global/saga";
 
-import { startServer, type RunningServer } from "../../../../dev-server/server";
 import { apiClient as doubleClient } from "../../../../dev-server/testClient";
 
-// Only the app-wide workers run: the profile and device requests put here belong to other features.
-jest.mock("@/store/rootSaga", () => {
-  const { call } = jest.requireActual("redux-saga/effects");
-  const { globalSaga } = jest.requireActual("@/store/global/saga");
-  return {
-    combinedSagas: function* () {
-      yield call(globalSaga);
-    },
-  };
-});
+const double = runApiDoubleForFile();
 
-let server: RunningServer;
-let restoreFetch: () => void;
+// Only the app-wide workers run: the profile and device requests put here belong to other features.
+const startStore = () => createAppStore({ saga: globalSaga });
+
 let guestId: string;
 // The paths of the requests the double has answered, so that a test can wait for an answer that
 // changes nothing in the store.
 const answered: string[] = [];
 
 beforeAll(async () => {
-  server = await startServer({ port: 0, quiet: true });
-  restoreFetch = installLoopbackFetch();
   const loopback = global.fetch;
   global.fetch = (async (...args: Parameters<typeof fetch>) => {
     const response = await loopback(...args);
     answered.push(new URL(String(args[0])).pathname);
     return response;
   }) as typeof fetch;
-  const http = new CustomHttpService();
-  http.setConfig({ API_PATH: `${server.url}/api` });
-  apiClient.setHttpService(http);
-  const me = await doubleClient(server)("GET", "/auth/autologin", { as: { device: device.activeDeviceId } });
+  const me = await doubleClient(double.server)("GET", "/auth/autologin", {
+    as: { device: device.activeDeviceId },
+  });
   guestId = me.body.data._id;
   await i18n.changeLanguage("en");
-});
-
-afterAll(async () => {
-  restoreFetch?.();
-  await server?.close();
 });
 
 beforeEach(() => AsyncStorage.clear());
@@ -76,13 +58,13 @@ async function nextAnswerTo(path: string, dispatch: () => void): Promise<void> {
   for (let round = 0; round < 10; round += 1) await new Promise((r) => setImmediate(r));
 }
 
-const guestData = () => server.state.userData.of(guestId);
+const guestData = () => double.server.state.userData.of(guestId);
 const stored = (key: string) =>
   (AsyncStorage as unknown as { __INTERNAL_MOCK_STORAGE__: Record<string, string | undefined> })
     .__INTERNAL_MOCK_STORAGE__[key];
 
 test("announcements start on the second load, and a shown public one is not shown again", async () => {
-  const store = createAppStore();
+  const store = startStore();
   const announcements = () => store.getState().global.announcements;
 
   // Given a device that has never loaded announcements: the first load asks for nothing.
@@ -104,7 +86,7 @@ test("announcements start on the second load, and a shown public one is not show
 });
 
 test("a contact message reaches the server; one the server refuses shows its reason", async () => {
-  const store = createAppStore();
+  const store = startStore();
   const form = () => store.getState().global;
 
   store.dispatch(a(ActionTypes.SEND_CONTACT_ME_MESSAGE_REQUEST, { message: "The sleep timer is lovely" }));
@@ -125,8 +107,8 @@ test("a contact message reaches the server; one the server refuses shows its rea
 
 test("the daily-notification switch is sent, and the settings read the server's value", async () => {
   const SETTING = "/readers/settings/daily-notification";
-  const store = createAppStore();
-  const account = server.state.users.get(guestId)!;
+  const store = startStore();
+  const account = double.server.state.users.get(guestId)!;
   account.isDailyNotificationActive = true;
   const before = answersTo(SETTING);
 
@@ -142,7 +124,7 @@ test("the daily-notification switch is sent, and the settings read the server's 
 });
 
 test("an install conversion on an early launch is posted with this device's id", async () => {
-  const store = createAppStore();
+  const store = startStore();
   store.dispatch(a(ActionTypes.SET_ENTRY_COUNT, 1));
   store.dispatch(a(ActionTypes.SET_ENTRY_COUNT_LOADING, false));
   const conversion = { status: "success", data: { af_status: "Non-organic", campaign: "Spring reading" } };

@@ -2,16 +2,9 @@ import { ActionTypes, type Action, type ActionType } from "@/core/ActionTypes";
 import { APP_BOOK_TYPES } from "@/core/Constants";
 import { globalReducer } from "@/store/global/reducer";
 import type { GlobalState } from "@/store/global/types";
+import { deepFreeze } from "@/store/test/deepFreeze";
 
 const a = (type: ActionType, payload?: unknown): Action => ({ type, payload });
-
-function deepFreeze<T>(value: T): T {
-  if (value && typeof value === "object" && !Object.isFrozen(value)) {
-    Object.freeze(value);
-    Object.values(value).forEach(deepFreeze);
-  }
-  return value;
-}
 
 // Runs the actions from the initial state. Every state handed to the reducer is frozen, so a case that
 // edited the previous record in place would throw.

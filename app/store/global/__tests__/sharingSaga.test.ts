@@ -2,7 +2,6 @@ import { ActionTypes, type Action, type ActionType } from "@/core/ActionTypes";
 import AppConfig from "@/core/AppConfig";
 import { device } from "@/core/Constants";
 import i18n from "@/core/I18nSetup";
-import Logger from "@/core/Logger";
 import {
   failNextStory,
   holdNextStory,
@@ -19,32 +18,7 @@ import {
 } from "@/core/platform/share/fake";
 import type { ApiConfigEntry } from "@/core/types";
 import apiClient from "@/core/ZuvApi";
-import { createAppStore } from "@/store/createAppStore";
-
-// Every action that reaches the store, in the order it arrived.
-const mockTimeline: Action[] = [];
-
-jest.mock("@/store/rootReducer", () => {
-  const actual = jest.requireActual("@/store/rootReducer");
-  return {
-    ...actual,
-    rootReducer: (state: unknown, action: Action) => {
-      mockTimeline.push(action);
-      return actual.rootReducer(state, action);
-    },
-  };
-});
-
-// Only the app-wide workers run: what other features do with the requests put here is theirs to test.
-jest.mock("@/store/rootSaga", () => {
-  const { call } = jest.requireActual("redux-saga/effects");
-  const { globalSaga } = jest.requireActual("@/store/global/saga");
-  return {
-    combinedSagas: function* () {
-      yield call(globalSaga);
-    },
-  };
-});
+import { flush, recordGlobalWorkers } from "@/store/global/test/globalWorkersStore";
 
 jest.mock("@/core/ZuvApi", () => ({
   ...jest.requireActual("@/core/ZuvApi"),
@@ -52,16 +26,14 @@ jest.mock("@/core/ZuvApi", () => ({
   default: { getApiConfigs: jest.fn(), getInstaStoryImage: jest.fn() },
 }));
 
+const { timeline, storeAfter, run, putsOf, loggedUnder } = recordGlobalWorkers();
 const api = apiClient as unknown as Record<"getApiConfigs" | "getInstaStoryImage", jest.Mock>;
-const logError = jest.spyOn(Logger, "logError");
 const setupFetch = global.fetch;
 const imageFetch = jest.fn();
 const restorers: (() => void)[] = [];
 
 beforeEach(async () => {
-  mockTimeline.length = 0;
   Object.values(api).forEach((method) => method.mockReset());
-  logError.mockClear();
   resetShare();
   resetInstagramShare();
   imageFetch.mockReset();
@@ -78,29 +50,8 @@ afterEach(() => {
 
 const onAndroid = () => restorers.push(jest.replaceProperty(device, "os", "android").restore);
 
-async function flush(): Promise<void> {
-  for (let round = 0; round < 8; round += 1) await new Promise((resolve) => setImmediate(resolve));
-}
-
 const a = (type: ActionType, payload?: unknown): Action => ({ type, payload });
 
-async function storeAfter(...setUp: Action[]) {
-  const store = createAppStore();
-  setUp.forEach((action) => store.dispatch(action));
-  await flush();
-  mockTimeline.length = 0;
-  logError.mockClear();
-  return store;
-}
-
-async function run(store: ReturnType<typeof createAppStore>, ...actions: Action[]) {
-  actions.forEach((action) => store.dispatch(action));
-  await flush();
-  return store;
-}
-
-const loggedUnder = (tag: string) => logError.mock.calls.filter(([, loggedTag]) => loggedTag === tag);
-const putsOf = (type: ActionType) => mockTimeline.filter((entry) => entry.type === type);
 const outsiderMarks = () => putsOf(ActionTypes.OUTSIDER_SCREEN_VISIBILITY).map((entry) => entry.payload);
 
 const entry = (staticLanguage: string, fields: Partial<ApiConfigEntry> = {}): ApiConfigEntry => ({
@@ -207,7 +158,7 @@ describe("sharing to Instagram Stories", () => {
     expect(imageFetch).not.toHaveBeenCalled();
     returnFromInstagram();
     await flush();
-    expect(mockTimeline.slice(-2).map(({ type, payload }) => [type, payload])).toEqual([
+    expect(timeline.slice(-2).map(({ type, payload }) => [type, payload])).toEqual([
       [ActionTypes.HIDE_SPINNER_OVERLAY, undefined],
       [ActionTypes.OUTSIDER_SCREEN_VISIBILITY, false],
     ]);

@@ -9,6 +9,7 @@ import { resetFileSystem } from "@/core/platform/fileSystem/fake";
 import type { DownloadIndexEntry, Summary, SummaryDetailRecord } from "@/core/types";
 import apiClient from "@/core/ZuvApi";
 import { createAppStore } from "@/store/createAppStore";
+import { deferred } from "@/store/test/deferred";
 
 jest.mock("@/core/ZuvApi", () => ({
   __esModule: true,
@@ -45,16 +46,6 @@ const putsOf = (type: ActionType) =>
   actionsSeen.filter((action) => action.type === type).map((a) => a.payload);
 const typesOf = (...types: ActionType[]) =>
   actionsSeen.filter((action) => types.includes(action.type)).map((action) => action.type);
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (reason: unknown) => void;
-  const promise = new Promise<T>((done, fail) => {
-    resolve = done;
-    reject = fail;
-  });
-  return { promise, resolve, reject };
-}
 
 // ---- Fixtures ----
 

@@ -5,6 +5,7 @@ import { ASYNC_STORAGE_KEYS } from "@/core/AsyncStorageService";
 import { recorded as crashReports, resetCrashReporter } from "@/core/platform/crashReporter/fake";
 import apiClient from "@/core/ZuvApi";
 import { createAppStore } from "@/store/createAppStore";
+import { deferred } from "@/store/test/deferred";
 
 // Every action the store handles, in order: what screens dispatched and what workers put.
 const actionsSeen: Action[] = [];
@@ -15,16 +16,6 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const logged = () => crashReports.errors.map((error) => error.message);
 const seen = (type: ActionType) => actionsSeen.filter((action) => action.type === type);
 const ids = (list: readonly Record<string, unknown>[]) => list.map((item) => item._id);
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (reason: unknown) => void;
-  const promise = new Promise<T>((ok, fail) => {
-    resolve = ok;
-    reject = fail;
-  });
-  return { promise, resolve, reject };
-}
 
 const BOOKS = ASYNC_STORAGE_KEYS.SEARCH_HISTORY_BOOKS;
 const WORDS = ASYNC_STORAGE_KEYS.SEARCH_HISTORY_KEYWORDS;

@@ -16,6 +16,7 @@ import TrackPlayerService from "@/core/TrackPlayerService";
 import type { Block, DownloadIndexEntry, PageMeta, Summary, SummaryDetailRecord } from "@/core/types";
 import apiClient from "@/core/ZuvApi";
 import { createAppStore } from "@/store/createAppStore";
+import { deferred } from "@/store/test/deferred";
 
 import { downloadedCoverPath } from "../saga";
 
@@ -51,14 +52,6 @@ const seenOf = (...types: ActionType[]) =>
   actionsSeen.filter((action) => types.includes(action.type)).map((action) => action.type);
 const putsOf = (type: ActionType) =>
   actionsSeen.filter((action) => action.type === type).map((a) => a.payload);
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((done) => {
-    resolve = done;
-  });
-  return { promise, resolve };
-}
 
 // ---- Fixtures ----
 

@@ -9,6 +9,7 @@ import type { NewHighlightedText, Summary, SummaryDetailRecord } from "@/core/ty
 import { composeSummaryIdLogDateKey } from "@/core/Util";
 import apiClient from "@/core/ZuvApi";
 import { createAppStore } from "@/store/createAppStore";
+import { deferred } from "@/store/test/deferred";
 import { userSummarySaga } from "@/store/userSummary/saga";
 
 // Every action that reaches the store, in order.
@@ -93,18 +94,6 @@ async function settle(rounds = 10): Promise<void> {
 async function until(check: () => boolean | Promise<boolean>): Promise<void> {
   for (let tries = 0; tries < 200 && !(await check()); tries += 1) await new Promise((r) => setTimeout(r, 2));
   expect(await check()).toBe(true);
-}
-
-/** Resolves when told to: a request still on its way. */
-function pending<T = unknown>() {
-  let settleWith: { resolve: (value: T) => void; reject: (error: unknown) => void } = {
-    resolve: () => {},
-    reject: () => {},
-  };
-  const promise = new Promise<T>((resolve, reject) => {
-    settleWith = { resolve, reject };
-  });
-  return { promise, ...settleWith };
 }
 
 async function stored(key: string): Promise<unknown> {
@@ -447,7 +436,7 @@ describe("changes made one after another", () => {
 
   test("an online favourite left without a reply does not undo an unfavourite made after it offline", async () => {
     // Given a favourite whose request is still on its way.
-    const request = pending();
+    const request = deferred<unknown>();
     api.favoriteSummary.mockReturnValue(request.promise as never);
     store.dispatch(a(ActionTypes.FAVORITE_SUMMARY_REQUEST, summary("s1")));
     await until(() => api.favoriteSummary.mock.calls.length === 1);
@@ -466,7 +455,7 @@ describe("changes made one after another", () => {
   });
 
   test("a newer change of the same kind does not cancel one whose request is on its way", async () => {
-    const first = pending();
+    const first = deferred<unknown>();
     api.favoriteSummary
       .mockReturnValueOnce(first.promise as never)
       .mockResolvedValueOnce({ data: {} } as never);
@@ -631,7 +620,7 @@ describe("the list loaders", () => {
   });
 
   test("the newest load of a list wins over one still on its way", async () => {
-    const older = pending();
+    const older = deferred<unknown>();
     api.getFavoriteList
       .mockReturnValueOnce(older.promise as never)
       .mockResolvedValueOnce({ data: [summary("new")] } as never);
@@ -768,7 +757,7 @@ describe("the listened seconds", () => {
 
   test("two flushes of one summary send each second once", async () => {
     await seconds({ [todayKey("s1")]: 7 });
-    const first = pending();
+    const first = deferred<unknown>();
     api.incrementListenedDuration.mockReturnValueOnce(first.promise as never).mockResolvedValue({ data: {} });
     flush();
     flush();
