@@ -12,6 +12,10 @@ import "./app/store";
 import TrackPlayerListenerService from "./app/core/TrackPlayerListenerService";
 import App from "./app/shell/App";
 import { AppManifest } from "./app/shell/AppManifest";
+import { preloadAppFonts } from "./app/shell/theme";
+
+// The fonts load while the first render is prepared rather than after it.
+preloadAppFonts();
 
 // The splash stays until the root navigator has chosen its first route.
 SplashScreen.preventAutoHideAsync().catch(() => {

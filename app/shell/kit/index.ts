@@ -1,3 +1,5 @@
+// The kit's parts. Code on the start path imports a part from its own folder instead: this file also loads
+// the animated parts, and with them the animation library, which the first screen does not need.
 export { AppLogoColored, type AppLogoColoredProps } from "./AppLogoColored";
 export { ListEmptyComponent, type ListEmptyComponentProps } from "./ListEmptyComponent";
 export { TabPageTitle, type TabPageTitleProps } from "./TabPageTitle";

@@ -1,6 +1,6 @@
 import { styled } from "styled-components/native";
 
-import { ZuvText } from "@/shell/kit";
+import { ZuvText } from "@/shell/kit/ZuvText";
 
 const Container = styled.View`
   flex: 1;

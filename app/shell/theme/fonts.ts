@@ -8,7 +8,7 @@ import { Montserrat_600SemiBold } from "@expo-google-fonts/montserrat/600SemiBol
 import { Montserrat_700Bold } from "@expo-google-fonts/montserrat/700Bold";
 import { Montserrat_800ExtraBold } from "@expo-google-fonts/montserrat/800ExtraBold";
 import { Montserrat_900Black } from "@expo-google-fonts/montserrat/900Black";
-import { useFonts } from "expo-font";
+import { loadAsync, useFonts } from "expo-font";
 
 import { fonts } from "@/core/Constants";
 
@@ -27,6 +27,16 @@ const FONT_FACES = {
   [fonts.read.medium]: Merriweather_500Medium,
   [fonts.read.regular]: Merriweather_400Regular,
 };
+
+/**
+ * Starts fetching the app's font faces before the first render, so they load while the bundle's
+ * remaining work runs. `useAppFonts` joins the same loads; a failure is reported there.
+ */
+export function preloadAppFonts(): void {
+  loadAsync(FONT_FACES).catch(() => {
+    // The hook retries the failed faces and reports the error.
+  });
+}
 
 /** Loads the app's font faces; `[loaded, error]`. */
 export function useAppFonts(): [boolean, Error | null] {

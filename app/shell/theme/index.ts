@@ -1,5 +1,5 @@
 export { createZuvTheme } from "./createZuvTheme";
-export { useAppFonts } from "./fonts";
+export { preloadAppFonts, useAppFonts } from "./fonts";
 export type {
   DynamicAdjustments,
   ImageSize,

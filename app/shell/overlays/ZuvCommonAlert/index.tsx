@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef } from "react";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { ActionTypes } from "@/core/ActionTypes";
-import { ZuvBaseModal } from "@/shell/kit";
+import { ZuvBaseModal } from "@/shell/kit/ZuvBaseModal";
 import { useBaseScreen } from "@/shell/screen";
 import {
   selectCommonAlertEmoji,

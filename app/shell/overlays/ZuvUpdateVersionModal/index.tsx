@@ -4,7 +4,7 @@ import { useWindowDimensions } from "react-native";
 
 import { ActionTypes } from "@/core/ActionTypes";
 import { onModalClose } from "@/core/ModalQueue";
-import { ZuvBaseModal } from "@/shell/kit";
+import { ZuvBaseModal } from "@/shell/kit/ZuvBaseModal";
 import { useBaseScreen } from "@/shell/screen";
 import {
   selectIsVersionUpdateForced,

@@ -2,7 +2,7 @@ import { ActivityIndicator } from "react-native";
 
 import i18n from "@/core/I18nSetup";
 import Logger from "@/core/Logger";
-import { ZuvCommonContainer } from "@/shell/kit";
+import { ZuvCommonContainer } from "@/shell/kit/ZuvCommonContainer";
 import { BaseScreen, type BaseScreenProps } from "@/shell/screen";
 
 import { CloseIcon } from "./CloseIcon";

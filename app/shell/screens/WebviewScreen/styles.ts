@@ -1,6 +1,7 @@
 import { styled } from "styled-components/native";
 
-import { ZuvPressable, ZuvText } from "@/shell/kit";
+import { ZuvPressable } from "@/shell/kit/ZuvPressable";
+import { ZuvText } from "@/shell/kit/ZuvText";
 
 export const Centre = styled.View`
   flex: 1;
