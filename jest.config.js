@@ -6,6 +6,8 @@ const expoIgnore =
 const nodeTransform = { "\\.[jt]sx?$": ["babel-jest", { presets: ["babel-preset-expo"] }] };
 
 module.exports = {
+  // A cold transform cache on a busy machine makes the first test of a file that loads the whole store slow.
+  testTimeout: 20000,
   projects: [
     {
       displayName: "app",
