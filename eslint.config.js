@@ -13,7 +13,7 @@ module.exports = defineConfig([
     "android/*",
     "ios/*",
     ".expo/*",
-    "bench/bare/dist/*",
+    "bench/*/dist/*",
   ]),
   expoConfig,
   {

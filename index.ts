@@ -1,5 +1,5 @@
 // Gesture handling must be loaded before any other module.
-import "react-native-gesture-handler";
+import "./app/shell/providers/GestureRootView";
 
 import { registerRootComponent } from "expo";
 import * as SplashScreen from "expo-splash-screen";

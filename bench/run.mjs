@@ -1,7 +1,8 @@
 // `npm run bench`: how the web app compares with a bare React Native web page of the same toolchain,
 // measured in this one run: initial JS (gzip -9) and the time from navigation start to the first
 // visible screen in headless chromium under CPU throttling, each load in a fresh context (cold cache).
-// Options: --runs N (cold loads of each page, at least 5), --rebuild (export both pages anew).
+// A third page holds only the app's navigators, to show how much of the start the navigation library
+// itself takes. Options: --runs N (cold loads of each page, at least 5), --rebuild (export the pages anew).
 import fs from "node:fs";
 import path from "node:path";
 import { gzipSync } from "node:zlib";
@@ -18,6 +19,8 @@ import { trackerTickLine } from "./tracker.bench.mjs";
 const APP_SCREEN = '[data-testid="route.Home"]';
 const APP_STORAGE = { entryCount: "3", IS_ENTRY_COUNT_RESET: "true", IS_ONBOARDING_SHOWN: "true" };
 const BARE_SCREEN = '[data-testid="bare.root"]';
+// The navigation-only page's first tab: what the navigation library alone costs on the way to it.
+const NAVIGATION_SCREEN = '[data-testid="route.Home"]';
 const CPU_SLOWDOWN = 4;
 const LOAD_TIMEOUT_MS = 60_000;
 const VIEWPORT = { width: 390, height: 844 };
@@ -106,6 +109,7 @@ async function main() {
 
   const app = ensureExport("app", { rebuild });
   const bare = ensureExport("bare", { rebuild });
+  const navigation = ensureExport("navigation", { rebuild });
 
   const appJs = initialScriptBytes(app.outputDir);
   const bareJs = initialScriptBytes(bare.outputDir);
@@ -113,17 +117,19 @@ async function main() {
   const { startServer } = await tsImport("../dev-server/server.ts", import.meta.url);
   const appServer = await startServer({ port: 0, distDir: app.outputDir, quiet: true });
   const bareServer = await startServer({ port: 0, distDir: bare.outputDir, quiet: true });
+  const navigationServer = await startServer({ port: 0, distDir: navigation.outputDir, quiet: true });
   const browser = await launchChromium();
   const browserVersion = browser.version();
   const pages = [
     { name: "app", url: appServer.url, selector: APP_SCREEN, storage: APP_STORAGE, times: [] },
     { name: "bare", url: bareServer.url, selector: BARE_SCREEN, times: [] },
+    { name: "navigation", url: navigationServer.url, selector: NAVIGATION_SCREEN, times: [] },
   ];
   try {
     // One untimed load each first, so the first timed one does not also pay for the server's cold start.
     for (const page of pages) await timeToFirstVisible(browser, page.url, page.selector, page.storage);
     for (let run = 0; run < runs; run += 1) {
-      // Alternate which page goes first so a drift in the machine's load falls on both alike.
+      // Alternate the order of the pages so a drift in the machine's load falls on all alike.
       for (const page of run % 2 ? [...pages].reverse() : pages) {
         page.times.push(await timeToFirstVisible(browser, page.url, page.selector, page.storage));
       }
@@ -132,11 +138,13 @@ async function main() {
     await browser.close();
     await appServer.close();
     await bareServer.close();
+    await navigationServer.close();
   }
 
-  const [appTimes, bareTimes] = pages.map((page) => page.times);
+  const [appTimes, bareTimes, navigationTimes] = pages.map((page) => page.times);
   const appMedian = median(appTimes);
   const bareMedian = median(bareTimes);
+  const navigationMedian = median(navigationTimes);
   console.log(
     `\nBenchmarks (chromium ${browserVersion}, ${CPU_SLOWDOWN}x CPU slowdown, ${runs} cold loads of each page)`,
   );
@@ -147,8 +155,13 @@ async function main() {
     `Navigation start to first screen: app median ${ms(appMedian)}, bare page median ${ms(bareMedian)}; ` +
       `ratio app/bare ${(appMedian / bareMedian).toFixed(2)}`,
   );
+  console.log(
+    `  the app's navigators alone (bench/navigation): median ${ms(navigationMedian)}; ` +
+      `ratio navigation/bare ${(navigationMedian / bareMedian).toFixed(2)}`,
+  );
   console.log(`  app runs:  ${appTimes.map(ms).join(", ")}`);
   console.log(`  bare runs: ${bareTimes.map(ms).join(", ")}`);
+  console.log(`  navigation runs: ${navigationTimes.map(ms).join(", ")}`);
   console.log(await trackerTickLine());
   console.log(await downloadIndexLine());
 }

@@ -27,18 +27,25 @@ const EXPORTS = {
     ],
     build: (into) => run("npm", ["run", "build:web", "--", "--output-dir", into], ROOT),
   },
-  bare: {
-    outputDir: path.join(ROOT, "bench/bare/dist"),
-    inputs: ["bench/bare", "package-lock.json"],
+  bare: benchPage("bare"),
+  navigation: benchPage("navigation"),
+};
+
+// A page the benchmarks measure the app against: its own folder under bench/, built the way the app is.
+function benchPage(name) {
+  const folder = path.join(ROOT, "bench", name);
+  return {
+    outputDir: path.join(folder, "dist"),
+    inputs: [`bench/${name}`, "package-lock.json"],
     build: (into) =>
       run(
         path.join(ROOT, "node_modules/.bin/expo"),
         ["export", "--platform", "web", "--output-dir", into],
-        path.join(ROOT, "bench/bare"),
+        folder,
         { EXPO_OFFLINE: "1" },
       ),
-  },
-};
+  };
+}
 
 // Builds land here first and are then renamed into place, so a server or test run using the export
 // meanwhile never sees a half-written folder (the export empties its output folder before writing).

@@ -130,7 +130,10 @@ export const device: DeviceRecord = {
   brand: facts.brand,
   country: facts.country,
   modelName: facts.modelName,
-  timeZone: facts.timeZone,
+  // Read when first asked: in the browser the zone is slow to read at start.
+  get timeZone() {
+    return facts.timeZone;
+  },
   appBuildNumber: facts.buildNumber,
   locales: facts.locales,
   osSystemVersion: facts.osVersion,

@@ -1,5 +1,5 @@
 import { useEffect } from "react";
-import { initialWindowMetrics, SafeAreaProvider } from "react-native-safe-area-context";
+import { SafeAreaProvider } from "react-native-safe-area-context";
 import { Provider } from "react-redux";
 
 import { Navigation } from "@/shell/navigation";
@@ -8,6 +8,7 @@ import {
   AppStateProvider,
   EntryCountProvider,
   OverlayHost,
+  readInitialMetrics,
   startApp,
   stopApp,
   ZuvDeeplinkingProvider,
@@ -18,6 +19,8 @@ import {
 } from "@/shell/providers";
 import { ZuvThemeProvider } from "@/shell/theme";
 import { store } from "@/store";
+
+const initialMetrics = readInitialMetrics();
 
 /**
  * The root component. The providers without a view keep the store in step with the device; the theme
@@ -34,8 +37,7 @@ export default function App() {
   return (
     <Provider store={store}>
       <OverlayHost>
-        {/* On the phones the insets are known at start, so the first frame needs no measuring. */}
-        <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+        <SafeAreaProvider initialMetrics={initialMetrics}>
           <AppStateProvider />
           <EntryCountProvider />
           <ZuvLanguageProvider />

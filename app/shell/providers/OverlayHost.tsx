@@ -1,6 +1,7 @@
 import { createContext, useContext, useMemo, useRef, useState, type ReactNode } from "react";
 import { StyleSheet, View } from "react-native";
-import { GestureHandlerRootView } from "react-native-gesture-handler";
+
+import { GestureRootView } from "./GestureRootView";
 
 export interface OverlayHostHandle {
   /** Draws the element above the whole app until the returned function is called. */
@@ -27,14 +28,14 @@ export function OverlayHost({ children }: { children: ReactNode }) {
     [],
   );
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRootView style={styles.root}>
       <OverlayHostContext.Provider value={handle}>{children}</OverlayHostContext.Provider>
       {overlays.map(({ key, element }) => (
         <View key={key} style={StyleSheet.absoluteFill} pointerEvents="box-none">
           {element}
         </View>
       ))}
-    </GestureHandlerRootView>
+    </GestureRootView>
   );
 }
 

@@ -2,7 +2,7 @@ import Constants from "expo-constants";
 import * as Crypto from "expo-crypto";
 import * as Device from "expo-device";
 
-import { readLocaleFacts } from "./locale";
+import { readLocaleFacts, readTimeZone } from "./locale";
 import type { DeviceFactsFacility } from "./types";
 
 const INSTALL_ID_KEY = "deviceInstallId";
@@ -31,5 +31,8 @@ export const deviceFacts: DeviceFactsFacility = {
     modelName: Device.modelName ?? "",
     isTablet: Device.deviceType === Device.DeviceType.TABLET,
     ...readLocaleFacts(),
+    get timeZone() {
+      return readTimeZone();
+    },
   }),
 };

@@ -2,7 +2,7 @@ import { getCalendars, getLocales } from "expo-localization";
 
 import type { DeviceFacts } from "./types";
 
-// expo-localization answers on the phones and in the browser alike.
+// On the phones expo-localization answers from the system settings.
 export function readLocaleFacts(): Pick<DeviceFacts, "locales" | "country" | "timeZone"> {
   const locales = getLocales();
   return {

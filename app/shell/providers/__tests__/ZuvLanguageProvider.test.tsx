@@ -86,6 +86,13 @@ describe("the date library", () => {
   ])("in %s, %d s reads %s", async (lang, seconds, text) => {
     await mount();
     await act(() => i18n.changeLanguage(lang));
-    expect(dayjs.duration(seconds, "seconds").humanize()).toBe(text);
+    // The library reads the clock twice for one duration: held still, a slow run cannot shave a
+    // millisecond off 90 s and round it the other way.
+    jest.useFakeTimers();
+    try {
+      expect(dayjs.duration(seconds, "seconds").humanize()).toBe(text);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
