@@ -95,7 +95,10 @@ export function getDurationText(seconds: unknown): string {
 /** The humanised length of that many seconds in the date library's current locale; null for none. */
 export function displayDuration(seconds: unknown): string | null {
   if (!isFiniteNumber(seconds) || seconds === 0) return null;
-  return dayjs.duration(seconds, "seconds").humanize(false);
+  // Measured from one reading of the clock: the library's own humanize reads it twice, and a
+  // millisecond between the readings rounds a length on a boundary (90 s) the other way.
+  const start = dayjs();
+  return start.add(seconds, "second").from(start, true);
 }
 
 export interface NamedPerson {

@@ -134,6 +134,24 @@ describe("texts", () => {
     expect(displayDuration(seconds)).toBe(text);
   });
 
+  test("displayDuration does not change with the clock moving while it measures", () => {
+    const RealDate = Date;
+    let reads = 0;
+    // Every reading of the clock comes a millisecond after the one before.
+    class TickingDate extends RealDate {
+      constructor(value?: string | number | Date) {
+        super(value ?? RealDate.UTC(2026, 0, 1) + reads++);
+      }
+    }
+    global.Date = TickingDate as DateConstructor;
+    try {
+      expect(displayDuration(90)).toBe("2 minutes");
+      expect(displayDuration(-90)).toBe("2 minutes");
+    } finally {
+      global.Date = RealDate;
+    }
+  });
+
   test.each([
     [null, ""],
     [{ firstName: "Ada", lastName: "Lovelace" }, "Ada Lovelace"],
