@@ -1,4 +1,35 @@
 import type { ConfigContext, ExpoConfig } from "expo/config";
+import { withAndroidManifest, type AndroidConfig, type ConfigPlugin } from "expo/config-plugins";
+
+type AndroidManifest = AndroidConfig.Manifest.AndroidManifest;
+
+// The link kinds the app asks Android about before opening them: from Android 11 on, the system
+// answers that question only for kinds the manifest declares. The update prompt opens the store's
+// market: page (https: links are declared by the project template already).
+const QUERIED_LINK_SCHEMES = ["market"];
+
+/** The manifest with a query for viewing each of the app's link kinds, added once. */
+export function withLinkQueries(manifest: AndroidManifest): AndroidManifest {
+  const queries = manifest.manifest.queries ?? [];
+  const declared = new Set(
+    queries.flatMap((query) =>
+      (query.intent ?? []).flatMap((intent) => (intent.data ?? []).map((data) => data.$?.["android:scheme"])),
+    ),
+  );
+  const missing = QUERIED_LINK_SCHEMES.filter((scheme) => !declared.has(scheme));
+  if (missing.length === 0) return manifest;
+  const intents = missing.map((scheme) => ({
+    action: [{ $: { "android:name": "android.intent.action.VIEW" } }],
+    data: [{ $: { "android:scheme": scheme } }],
+  }));
+  return { ...manifest, manifest: { ...manifest.manifest, queries: [...queries, { intent: intents }] } };
+}
+
+const withAndroidLinkQueries: ConfigPlugin = (config) =>
+  withAndroidManifest(config, (modConfig) => {
+    modConfig.modResults = withLinkQueries(modConfig.modResults);
+    return modConfig;
+  });
 
 // The SKAdNetwork identifiers of the ad networks, a deployment setting: a comma- or space-separated
 // list in GOOGLE_MOBILE_ADS_SK_AD_NETWORK_ITEMS. None are declared when it is not set.
@@ -13,7 +44,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
   const androidServices = process.env.GOOGLE_SERVICES_JSON;
   const iosServices = process.env.GOOGLE_SERVICE_INFO_PLIST;
   const withFirebase = Boolean(androidServices && iosServices);
-  return {
+  return withAndroidLinkQueries({
     ...(config as ExpoConfig),
     ios: { ...config.ios, ...(withFirebase ? { googleServicesFile: iosServices } : {}) },
     android: { ...config.android, ...(withFirebase ? { googleServicesFile: androidServices } : {}) },
@@ -43,5 +74,5 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         },
       ],
     ],
-  };
+  });
 };
