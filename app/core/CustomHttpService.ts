@@ -56,6 +56,8 @@ const DEVICE_HEADERS: RequestHeaders = {
 };
 
 const SIGN_OUT_ALERT_DELAY_MS = 1000;
+/** A request whose answer has not arrived whole by then fails, so that no worker waits on it forever. */
+export const REQUEST_TIME_LIMIT_MS = 30_000;
 
 /** The message a failure reply carries; undefined when it carries none. */
 function failureValue(reply: unknown): unknown {
@@ -76,6 +78,29 @@ function withValuesOnly(headers: RequestHeaders): Record<string, string> {
 }
 
 // The server answers 401 when the account was signed in on another device.
+/** Sends the request and reads its JSON answer, both within the time limit. */
+async function answerWithin(
+  url: string,
+  init: RequestInit,
+  what: string,
+): Promise<{ status: number; reply: unknown }> {
+  const controller = new AbortController();
+  let timedOut = false;
+  const timer = setTimeout(() => {
+    timedOut = true;
+    controller.abort();
+  }, REQUEST_TIME_LIMIT_MS);
+  try {
+    const response = await globalThis.fetch(url, { ...init, signal: controller.signal });
+    return { status: response.status, reply: JSON.parse(await response.text()) };
+  } catch (error) {
+    if (timedOut) throw new Error(`No answer to ${what} within ${REQUEST_TIME_LIMIT_MS / 1000} s`);
+    throw error;
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
 function signOutFromElsewhere(): void {
   const logout: ActionOf<typeof ActionTypes.LOGOUT_REQUEST> = { type: ActionTypes.LOGOUT_REQUEST };
   getStore()?.dispatch(logout);
@@ -150,11 +175,10 @@ export class CustomHttpService {
     if (method === "POST") init.body = JSON.stringify(body ?? {});
 
     const generation = this.cacheGeneration;
-    const response = await globalThis.fetch(url, init);
-    const reply: unknown = JSON.parse(await response.text());
+    const { status, reply } = await answerWithin(url, init, `${method} ${endpoint}`);
 
-    if (response.status === 401) signOutFromElsewhere();
-    if (Math.trunc(response.status / 100) !== 2) return Promise.reject(failureValue(reply));
+    if (status === 401) signOutFromElsewhere();
+    if (Math.trunc(status / 100) !== 2) return Promise.reject(failureValue(reply));
     // Callers read `data` of the reply: a success that is not a JSON object is no answer.
     if (!isRecord(reply)) throw new Error(`The server's reply to ${method} ${endpoint} is not an object`);
 

@@ -6,6 +6,7 @@ import AsyncStorageService from "@/core/AsyncStorageService";
 import {
   API_CACHE_TYPES,
   CustomHttpService,
+  REQUEST_TIME_LIMIT_MS,
   type ApiCacheType,
   type HttpRequest,
 } from "@/core/CustomHttpService";
@@ -289,6 +290,45 @@ describe("handling the reply", () => {
   test("a success without data resolves with the reply as it came", async () => {
     answerNext(200, { message: "done" });
     await expect(service.fetch({ endpoint: "/x" })).resolves.toEqual({ message: "done" });
+  });
+
+  describe("the time limit", () => {
+    // Like the platform's fetch: nothing arrives until the request is aborted, which rejects.
+    const untilAborted = (init: RequestInit) =>
+      new Promise<never>((_, reject) =>
+        init.signal?.addEventListener("abort", () => reject(new Error("The operation was aborted"))),
+      );
+
+    test.each<[string, () => void]>([
+      ["no answer", () => fetchMock.mockImplementationOnce((_, init) => untilAborted(init))],
+      [
+        "an answer whose body stops coming",
+        () =>
+          fetchMock.mockImplementationOnce(async (_, init) => ({
+            status: 200,
+            text: () => untilAborted(init),
+          })),
+      ],
+    ])("%s fails the request when the limit is reached, and not before", async (_, answer) => {
+      jest.useFakeTimers();
+      answer();
+      const outcome = service.fetch({ endpoint: "/blocks/homev3" }).then(
+        () => "resolved",
+        (error: Error) => error.message,
+      );
+      await jest.advanceTimersByTimeAsync(REQUEST_TIME_LIMIT_MS - 1);
+      expect(sent().init.signal?.aborted).toBe(false);
+      await jest.advanceTimersByTimeAsync(1);
+      expect(sent().init.signal?.aborted).toBe(true);
+      await expect(outcome).resolves.toBe("No answer to GET /blocks/homev3 within 30 s");
+      expect(dispatched).toEqual([]);
+    });
+
+    test("an answer in time leaves no timer behind", async () => {
+      jest.useFakeTimers();
+      await expect(service.fetch({ endpoint: "/x" })).resolves.toEqual({ data: "ok" });
+      expect(jest.getTimerCount()).toBe(0);
+    });
   });
 
   test("a network failure rejects with its error and dispatches nothing", async () => {
