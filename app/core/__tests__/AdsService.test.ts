@@ -4,7 +4,8 @@ import { ActionTypes, type Action } from "@/core/ActionTypes";
 import { consentRequestOptions } from "@/core/AdsService";
 import { ENVIRONMENT } from "@/core/AppConfig";
 import * as sdk from "@/core/platform/ads/fake";
-import { recorded as crashReports, resetCrashReporter } from "@/core/platform/crashReporter/fake";
+import { resetCrashReporter, loggedMessages } from "@/core/platform/crashReporter/fake";
+import { settle } from "@/store/test/settle";
 
 type Service = typeof import("@/core/AdsService").default;
 
@@ -51,10 +52,8 @@ afterEach(() => {
 });
 
 // Lets every promise the SDK answered with settle.
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const ad = () => sdk.lastRewardedAd();
 const types = () => dispatched.map((action) => action.type);
-const logged = () => crashReports.errors.map((error) => error.message);
 
 async function started(): Promise<void> {
   sdk.answers.consent = { canRequestAds: true };
@@ -94,7 +93,7 @@ describe("starting the SDK", () => {
     await settle();
 
     expect(types()).toEqual([ActionTypes.SET_ADS_ACTIVE]);
-    expect(logged()).toEqual(["[[AdsService] Error in initialization:]: Consent service down"]);
+    expect(loggedMessages()).toEqual(["[[AdsService] Error in initialization:]: Consent service down"]);
   });
 
   test.each([
@@ -105,7 +104,7 @@ describe("starting the SDK", () => {
     service.initializeParallel();
     await settle();
     expect(dispatched).toEqual([]);
-    expect(logged()).toEqual(["[[AdsService] Error in initialization:]: Failed"]);
+    expect(loggedMessages()).toEqual(["[[AdsService] Error in initialization:]: Failed"]);
 
     service.initializeParallel();
     await settle();
@@ -118,7 +117,7 @@ describe("starting the SDK", () => {
     service.initializeParallel();
     await settle();
 
-    expect(logged()).toEqual([]);
+    expect(loggedMessages()).toEqual([]);
   });
 
   test("after the listeners are removed the service is not started again in the run", async () => {
@@ -248,6 +247,6 @@ describe("watching an ad for the reward", () => {
 
     ad().finishLoading();
     expect(ad().shows).toBe(1);
-    expect(logged()).toEqual([]);
+    expect(loggedMessages()).toEqual([]);
   });
 });

@@ -2,7 +2,7 @@ import AsyncStorage from "@react-native-async-storage/async-storage";
 
 import AnnouncementService from "@/core/AnnouncementService";
 import { ASYNC_STORAGE_KEYS } from "@/core/AsyncStorageService";
-import { recorded as crashReports, resetCrashReporter } from "@/core/platform/crashReporter/fake";
+import { resetCrashReporter, loggedMessages } from "@/core/platform/crashReporter/fake";
 import type { Announcement } from "@/core/types";
 
 const KEY = ASYNC_STORAGE_KEYS.SEEN_PUBLIC_ANNOUNCEMENTS;
@@ -16,7 +16,6 @@ beforeEach(async () => {
 });
 
 const stored = () => AsyncStorage.getItem(KEY);
-const logged = () => crashReports.errors.map((error) => error.message);
 
 test("only public announcements are recorded, after those already seen, and each once", async () => {
   // Given c was seen before.
@@ -65,5 +64,5 @@ test("a failed write is logged and swallowed; the stored list stays as it was", 
   await expect(AnnouncementService.saveSeenPublicAnnouncements([publicOne("a")])).resolves.toBeUndefined();
 
   expect(await stored()).toBe(JSON.stringify(["c"]));
-  expect(logged()).toEqual(["[AnnouncementService - saveSeenPublicAnnouncements]: Disk full"]);
+  expect(loggedMessages()).toEqual(["[AnnouncementService - saveSeenPublicAnnouncements]: Disk full"]);
 });

@@ -18,6 +18,7 @@ import {
 } from "@/core/platform/fileSystem/fake";
 import { setStore } from "@/core/StoreHolder";
 import type { DownloadIndexEntry, DownloadingSummary, Summary, SummaryDetailRecord } from "@/core/types";
+import { settle } from "@/store/test/settle";
 
 jest.mock("@/core/AsyncStorageService", () => ({
   __esModule: true,
@@ -124,7 +125,6 @@ const alerts = () =>
   putOf(ActionTypes.SHOW_COMMON_ALERT).map((payload) => (payload as { subtitle: string }).subtitle);
 const logged = (tag: string) =>
   recorded.errors.map((error) => error.message).filter((text) => text.startsWith(`[${tag}]: `));
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 // ---- Fixtures ----
 

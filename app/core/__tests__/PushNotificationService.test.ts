@@ -5,7 +5,7 @@ import { ActionTypes, type Action } from "@/core/ActionTypes";
 import AppConfig, { ZUV_BUILD_NUMBER } from "@/core/AppConfig";
 import { ZUV_ERRORS } from "@/core/Constants";
 import { handleNavigationAdditionalData } from "@/core/NavigationService";
-import { recorded as crashReports, resetCrashReporter } from "@/core/platform/crashReporter/fake";
+import { resetCrashReporter, loggedMessages } from "@/core/platform/crashReporter/fake";
 import {
   answers,
   callNames,
@@ -48,7 +48,6 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-const logged = () => crashReports.errors.map((error) => error.message);
 const argsOf = (name: string) => recorded.calls.filter((call) => call.name === name).map((call) => call.args);
 
 describe("the SDK operations", () => {
@@ -149,7 +148,7 @@ describe("running an action record", () => {
 
     expect(dispatched).toEqual([]);
     expect(route).not.toHaveBeenCalled();
-    expect(logged()).toEqual([expect.stringMatching(/^\[useDeepLinkingAction - runAction\]: /)]);
+    expect(loggedMessages()).toEqual([expect.stringMatching(/^\[useDeepLinkingAction - runAction\]: /)]);
   });
 
   test("a link and a target: the link opens first, the screen a second later", async () => {
@@ -178,7 +177,7 @@ describe("running an action record", () => {
 
     expect(canOpen).not.toHaveBeenCalled();
     expect(open).not.toHaveBeenCalled();
-    expect(logged()).toEqual([expect.stringMatching(/^\[NavigationService - openLink\]: /)]);
+    expect(loggedMessages()).toEqual([expect.stringMatching(/^\[NavigationService - openLink\]: /)]);
     expect(route).toHaveBeenCalledTimes(1);
   });
 
@@ -189,7 +188,7 @@ describe("running an action record", () => {
     );
     jest.runAllTimers();
 
-    expect(logged()).toEqual([
+    expect(loggedMessages()).toEqual([
       `[useDeepLinkingAction - runAction]: ${ZUV_ERRORS.INVALID_PAYLOAD_IN_NOTIFICATION_ERROR}`,
     ]);
     expect(dispatched).toEqual([]);
@@ -229,6 +228,6 @@ describe("running an action record", () => {
     expect(open).not.toHaveBeenCalled();
     expect(dispatched).toEqual([]);
     expect(route).not.toHaveBeenCalled();
-    expect(logged()).toEqual([]);
+    expect(loggedMessages()).toEqual([]);
   });
 });

@@ -8,6 +8,11 @@ export const recorded = {
   attributes: [] as Record<string, string>[],
 };
 
+/** The messages of the errors recorded so far, in order. */
+export function loggedMessages(): string[] {
+  return recorded.errors.map((error) => error.message);
+}
+
 export function resetCrashReporter(): void {
   recorded.logs.length = 0;
   recorded.errors.length = 0;

@@ -3,7 +3,7 @@ import { Linking, Modal } from "react-native";
 
 import { ActionTypes } from "@/core/ActionTypes";
 import { MODAL_SPACING_MS, onModalClose, openModal } from "@/core/ModalQueue";
-import { recorded as crashReports, resetCrashReporter } from "@/core/platform/crashReporter/fake";
+import { resetCrashReporter, loggedMessages } from "@/core/platform/crashReporter/fake";
 import { renderWithProviders } from "@/shell/test/renderWithProviders";
 import type { AppStore } from "@/store/createAppStore";
 
@@ -62,7 +62,6 @@ function queueNextPopup(): jest.Mock {
 }
 
 const visible = (store: AppStore) => store.getState().global.isVersionUpdateModalVisible;
-const logged = () => crashReports.errors.map((error) => error.message);
 
 const closeWays = {
   "the close button": () => fireEvent.press(screen.getByTestId("updateVersion.close")),
@@ -165,7 +164,7 @@ describe.each([
     expect(open).toHaveBeenCalledWith(link);
     expect(open).toHaveBeenCalledTimes(1);
     expect(visible(store)).toBe(true);
-    expect(logged()).toEqual([]);
+    expect(loggedMessages()).toEqual([]);
   });
 
   test.each([
@@ -183,7 +182,7 @@ describe.each([
     await act(async () => {});
     expect(canOpen).not.toHaveBeenCalled();
     expect(open).not.toHaveBeenCalled();
-    expect(logged()).toEqual([
+    expect(loggedMessages()).toEqual([
       expect.stringMatching(/^\[ZuvUpdateVersionModal - openNewVersionLink\]: Refused to open/),
     ]);
   });
@@ -205,6 +204,6 @@ describe("ZuvUpdateVersionModal's opener", () => {
     await renderPrompt({ forced: false });
     fireEvent.press(screen.getByTestId("updateVersion.update"));
     await act(async () => {});
-    expect(logged()).toEqual([`${TAG}No activity found`]);
+    expect(loggedMessages()).toEqual([`${TAG}No activity found`]);
   });
 });

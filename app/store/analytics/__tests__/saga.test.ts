@@ -8,10 +8,15 @@ import {
   releaseEvents,
   resetAnalytics,
 } from "@/core/platform/analytics/fake";
-import { recorded as crashReports, resetCrashReporter } from "@/core/platform/crashReporter/fake";
+import {
+  recorded as crashReports,
+  resetCrashReporter,
+  loggedMessages,
+} from "@/core/platform/crashReporter/fake";
 import type { User } from "@/core/types";
 import { analyticsWatchers } from "@/store/analytics/saga";
 import { createAppStore } from "@/store/createAppStore";
+import { settle } from "@/store/test/settle";
 
 // The app's store with only the analytics watchers running, as the app-wide root worker starts them.
 const startStore = () =>
@@ -21,8 +26,6 @@ const startStore = () =>
     },
   });
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
-const logged = () => crashReports.errors.map((error) => error.message);
 const action = (type: ActionType, payload?: unknown): Action => ({ type, payload });
 
 let store: ReturnType<typeof startStore>;
@@ -67,7 +70,7 @@ describe("events", () => {
 
     expect(recorded.events).toEqual([]);
     expect(recorded.facebookEvents).toEqual([]);
-    expect(logged()).toEqual([]);
+    expect(loggedMessages()).toEqual([]);
   });
 
   test("two events together: each reaches Facebook once Firebase has answered it", async () => {
@@ -91,7 +94,7 @@ describe("events", () => {
     await settle();
 
     expect(recorded.facebookEvents).toEqual([]);
-    expect(logged()).toEqual(["[globalSaga - logAnalyticsEventSaga]: Bridge closed"]);
+    expect(loggedMessages()).toEqual(["[globalSaga - logAnalyticsEventSaga]: Bridge closed"]);
   });
 });
 
@@ -136,14 +139,14 @@ describe("sign-in", () => {
 
     expect(recorded.facebookUserData).toEqual([]);
     expect(crashReports.userIds).toEqual([]);
-    expect(logged()).toEqual(["[globalSaga - logAnalyticsSignInSaga]: Not ready"]);
+    expect(loggedMessages()).toEqual(["[globalSaga - logAnalyticsSignInSaga]: Not ready"]);
   });
 
   test("without a user nothing is identified and nothing is logged", async () => {
     store.dispatch(action(ActionTypes.LOG_ANALYTICS_SIGN_IN_REQUEST, null));
     await settle();
 
-    expect([recorded.userIds, recorded.facebookUserData, crashReports.userIds, logged()]).toEqual([
+    expect([recorded.userIds, recorded.facebookUserData, crashReports.userIds, loggedMessages()]).toEqual([
       [],
       [],
       [],
@@ -168,6 +171,6 @@ describe("screen views", () => {
     );
     await settle();
 
-    expect(logged()).toEqual(["[globalSaga - logAnalyticsTrackScreenSaga]: Bridge closed"]);
+    expect(loggedMessages()).toEqual(["[globalSaga - logAnalyticsTrackScreenSaga]: Bridge closed"]);
   });
 });

@@ -5,15 +5,14 @@ import type { AuthState } from "@/store/auth/types";
 import { requestFlags, type RequestPhase } from "@/store/requestFlags";
 import { rootReducer } from "@/store/rootReducer";
 import { deepFreeze } from "@/store/test/deepFreeze";
-
-const a = (type: ActionType, payload?: unknown): Action => ({ type, payload });
+import { $A } from "@/store/actions";
 
 // Runs the actions from the initial state. Every state handed to the reducer is frozen, so a case that
 // edited the previous record in place would throw.
 function run(...actions: Action[]): AuthState {
   return actions.reduce(
     (state, action) => authReducer(deepFreeze(state), action),
-    authReducer(undefined, a(ActionTypes.START_APP)),
+    authReducer(undefined, $A(ActionTypes.START_APP)),
   );
 }
 
@@ -40,7 +39,7 @@ describe("request families: each action sets its own family's flags and no other
     [ActionTypes.CHANGE_PASSWORD_FAILURE, "changePassword", "failure"],
   ])("%s", (type, family, phase) => {
     const before = run();
-    const after = run(a(type, {}));
+    const after = run($A(type, {}));
     expect(after).toEqual({ ...before, ...requestFlags(family, phase) });
   });
 
@@ -52,7 +51,7 @@ describe("request families: each action sets its own family's flags and no other
     [ActionTypes.UPDATE_PROFILE_REQUEST, ActionTypes.UPDATE_PROFILE_RESET, "updateProfile"],
     [ActionTypes.CHANGE_PASSWORD_REQUEST, ActionTypes.CHANGE_PASSWORD_RESET, "changePassword"],
   ])("%s then %s leaves the flags as at start", (request, reset, family) => {
-    expect(run(a(request, {}), a(reset))).toMatchObject(requestFlags(family, "reset"));
+    expect(run($A(request, {}), $A(reset))).toMatchObject(requestFlags(family, "reset"));
   });
 });
 
@@ -62,13 +61,13 @@ describe("results", () => {
     [ActionTypes.REGISTER_SUCCESS, "register"],
     [ActionTypes.AUTO_LOGIN_SUCCESS, "autoLogin"],
   ])("%s stores the user and completes its family", (type, family) => {
-    expect(run(a(type, reader))).toMatchObject({ user: reader, ...requestFlags(family, "success") });
+    expect(run($A(type, reader))).toMatchObject({ user: reader, ...requestFlags(family, "success") });
   });
 
   test("a profile reload replaces the user and touches no flag", () => {
-    const signedIn = run(a(ActionTypes.LOGIN_SUCCESS, reader));
+    const signedIn = run($A(ActionTypes.LOGIN_SUCCESS, reader));
     const reloaded = { ...reader, firstName: "Rhea-Lou" };
-    expect(authReducer(deepFreeze(signedIn), a(ActionTypes.SET_PROFILE, reloaded))).toEqual({
+    expect(authReducer(deepFreeze(signedIn), $A(ActionTypes.SET_PROFILE, reloaded))).toEqual({
       ...signedIn,
       user: reloaded,
     });
@@ -76,13 +75,13 @@ describe("results", () => {
 
   test("the e-mail check keeps its answer until the screen resets it", () => {
     const answered = run(
-      a(ActionTypes.EMAIL_CHECK_REQUEST, "a@b.c"),
-      a(ActionTypes.EMAIL_CHECK_SUCCESS, true),
+      $A(ActionTypes.EMAIL_CHECK_REQUEST, "a@b.c"),
+      $A(ActionTypes.EMAIL_CHECK_SUCCESS, true),
     );
     expect(answered).toMatchObject({ isEmailExist: true, ...requestFlags("checkEmail", "success") });
-    expect(run(a(ActionTypes.EMAIL_CHECK_SUCCESS, true), a(ActionTypes.EMAIL_CHECK_RESET)).isEmailExist).toBe(
-      false,
-    );
+    expect(
+      run($A(ActionTypes.EMAIL_CHECK_SUCCESS, true), $A(ActionTypes.EMAIL_CHECK_RESET)).isEmailExist,
+    ).toBe(false);
   });
 
   test.each<[string, unknown, string]>([
@@ -90,16 +89,16 @@ describe("results", () => {
     ["the empty token of sign-out", "", ""],
     ["nothing, as on a first start", null, ""],
   ])("SET_USER_TOKEN with %s", (_, payload, token) => {
-    expect(run(a(ActionTypes.SET_USER_TOKEN, "old"), a(ActionTypes.SET_USER_TOKEN, payload)).token).toBe(
+    expect(run($A(ActionTypes.SET_USER_TOKEN, "old"), $A(ActionTypes.SET_USER_TOKEN, payload)).token).toBe(
       token,
     );
   });
 
   test("the logged-in mark stays once set, whatever user follows", () => {
     const state = run(
-      a(ActionTypes.SET_LOGGED_IN),
-      a(ActionTypes.AUTO_LOGIN_SUCCESS, guest),
-      a(ActionTypes.LOGIN_FAILURE),
+      $A(ActionTypes.SET_LOGGED_IN),
+      $A(ActionTypes.AUTO_LOGIN_SUCCESS, guest),
+      $A(ActionTypes.LOGIN_FAILURE),
     );
     expect(state.loggedIn).toBe(true);
   });
@@ -108,8 +107,8 @@ describe("results", () => {
     const info = { message: "Pending", requestedAt: "2024-05-01T10:00:00.000Z", explanations: ["One"] };
     expect(
       run(
-        a(ActionTypes.SET_ACCOUNT_DELETION_REQUEST_INFO, info),
-        a(ActionTypes.SET_SIGN_IN_WITH_SOCIAL_MEDIA_LOADING_FLAG, true),
+        $A(ActionTypes.SET_ACCOUNT_DELETION_REQUEST_INFO, info),
+        $A(ActionTypes.SET_SIGN_IN_WITH_SOCIAL_MEDIA_LOADING_FLAG, true),
       ),
     ).toMatchObject({ accountDeletionRequestInfo: info, signInWithSocialMediaLoadingFlag: true });
   });
@@ -117,10 +116,10 @@ describe("results", () => {
 
 describe("a claimed bonus", () => {
   test("adds the amount to a new copy of the user, every other field equal", () => {
-    const before = run(a(ActionTypes.LOGIN_SUCCESS, reader));
+    const before = run($A(ActionTypes.LOGIN_SUCCESS, reader));
     const after = authReducer(
       deepFreeze(before),
-      a(ActionTypes.CLAIM_BONUS_SUCCESS, { claimedBonus: 5, type: "login" }),
+      $A(ActionTypes.CLAIM_BONUS_SUCCESS, { claimedBonus: 5, type: "login" }),
     );
     expect(after.user).toEqual({ ...reader, bonusCurrent: 15 });
     expect(after.user).not.toBe(before.user);
@@ -128,31 +127,31 @@ describe("a claimed bonus", () => {
 
   test("counts a user without a balance from 0", () => {
     const after = run(
-      a(ActionTypes.AUTO_LOGIN_SUCCESS, guest),
-      a(ActionTypes.CLAIM_BONUS_SUCCESS, { claimedBonus: 5, type: "videoAd" }),
+      $A(ActionTypes.AUTO_LOGIN_SUCCESS, guest),
+      $A(ActionTypes.CLAIM_BONUS_SUCCESS, { claimedBonus: 5, type: "videoAd" }),
     );
     expect(after.user).toEqual({ ...guest, bonusCurrent: 5 });
   });
 
   test("changes nothing while there is no user", () => {
     const before = run();
-    expect(authReducer(before, a(ActionTypes.CLAIM_BONUS_SUCCESS, { claimedBonus: 5, type: "login" }))).toBe(
+    expect(authReducer(before, $A(ActionTypes.CLAIM_BONUS_SUCCESS, { claimedBonus: 5, type: "login" }))).toBe(
       before,
     );
   });
 });
 
 test("an action the slice does not handle returns the same record", () => {
-  const before = run(a(ActionTypes.LOGIN_SUCCESS, reader));
-  expect(authReducer(before, a(ActionTypes.SHOW_SPINNER_OVERLAY))).toBe(before);
+  const before = run($A(ActionTypes.LOGIN_SUCCESS, reader));
+  expect(authReducer(before, $A(ActionTypes.SHOW_SPINNER_OVERLAY))).toBe(before);
 });
 
 test("sign-out's reset returns the slice to its start", () => {
-  const initial = rootReducer(undefined, a(ActionTypes.START_APP));
+  const initial = rootReducer(undefined, $A(ActionTypes.START_APP));
   const signedIn = [
-    a(ActionTypes.SET_USER_TOKEN, "tok-1"),
-    a(ActionTypes.LOGIN_SUCCESS, reader),
-    a(ActionTypes.SET_LOGGED_IN),
+    $A(ActionTypes.SET_USER_TOKEN, "tok-1"),
+    $A(ActionTypes.LOGIN_SUCCESS, reader),
+    $A(ActionTypes.SET_LOGGED_IN),
   ].reduce(rootReducer, initial);
-  expect(rootReducer(signedIn, a(ActionTypes.RESET_APP)).auth).toEqual(initial.auth);
+  expect(rootReducer(signedIn, $A(ActionTypes.RESET_APP)).auth).toEqual(initial.auth);
 });

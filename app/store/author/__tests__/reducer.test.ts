@@ -2,6 +2,7 @@ import { ActionTypes, type Action, type ActionType } from "@/core/ActionTypes";
 import { authorReducer } from "@/store/author/reducer";
 import type { AuthorState } from "@/store/author/types";
 import { deepFreeze } from "@/store/test/deepFreeze";
+import { pageMeta } from "@/store/test/pageMeta";
 
 // Payloads are frozen too: a case that edited what it was given would throw.
 const a = (type: ActionType, payload?: unknown): Action => deepFreeze({ type, payload });
@@ -14,30 +15,25 @@ function run(...actions: Action[]): AuthorState {
   );
 }
 
-const meta = (page: number, hasNextPage = true) => ({
-  page,
-  nextPage: hasNextPage ? page + 1 : null,
-  hasNextPage,
-});
 const ids = (list: { _id: string }[]) => list.map((item) => item._id);
 const author = (_id: string) => ({ _id, firstName: `First ${_id}`, lastName: "Last" });
 const summary = (_id: string) => ({ _id, name: `Name ${_id}` });
 
 const authorBlock = (docs: unknown[], title = "Authors to know") =>
-  a(ActionTypes.SET_AUTHORS_BLOCK_FIRST_DATA, { type: "authorList", title, data: { docs, ...meta(1) } });
+  a(ActionTypes.SET_AUTHORS_BLOCK_FIRST_DATA, { type: "authorList", title, data: { docs, ...pageMeta(1) } });
 const authorPage = (page: number, ...authorIds: string[]) =>
   a(ActionTypes.GET_AUTHOR_LIST_FINISHED, {
     authorsBlocks: authorIds.map(author),
-    authorsBlocksMeta: meta(page, page < 3),
+    authorsBlocksMeta: pageMeta(page, page < 3),
   });
 const summariesPage = (page: number, ...summaryIds: string[]) =>
-  a(ActionTypes.SET_ACTIVE_AUTHOR_DETAIL, { docs: summaryIds.map(summary), ...meta(page, page < 3) });
+  a(ActionTypes.SET_ACTIVE_AUTHOR_DETAIL, { docs: summaryIds.map(summary), ...pageMeta(page, page < 3) });
 
 describe("the home page's author row", () => {
   test("is seeded from the home block's first page with its title", () => {
     const state = run(authorBlock([author("a1"), author("a2")]));
     expect(ids(state.authorsBlocks)).toEqual(["a1", "a2"]);
-    expect(state.authorsBlocksMeta).toEqual(meta(1));
+    expect(state.authorsBlocksMeta).toEqual(pageMeta(1));
     expect(state.authorsBlockTitle).toBe("Authors to know");
   });
 
@@ -61,7 +57,7 @@ describe("the home page's author row", () => {
       authorPage(2, "a2", "a3"),
     );
     expect(ids(state.authorsBlocks)).toEqual(["a1", "a2", "a3"]);
-    expect(state.authorsBlocksMeta).toEqual(meta(2));
+    expect(state.authorsBlocksMeta).toEqual(pageMeta(2));
     expect(state.authorListGettingInProgress).toBe(false);
   });
 
@@ -105,7 +101,7 @@ describe("the author page", () => {
 
     const state = run(summariesPage(1, "s1", "s2"), summariesPage(2, "s3"));
     expect(ids(state.authorDetailSummaries)).toEqual(["s1", "s2", "s3"]);
-    expect(state.authorDetailMeta).toEqual(meta(2));
+    expect(state.authorDetailMeta).toEqual(pageMeta(2));
     expect(state.authorDetailLoading).toBe(false);
   });
 

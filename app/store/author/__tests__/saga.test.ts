@@ -1,24 +1,19 @@
-import { ActionTypes, type Action, type ActionType } from "@/core/ActionTypes";
-import { recorded as crashReports, resetCrashReporter } from "@/core/platform/crashReporter/fake";
+import { ActionTypes } from "@/core/ActionTypes";
+import { resetCrashReporter, loggedMessages } from "@/core/platform/crashReporter/fake";
 import apiClient from "@/core/ZuvApi";
 import { createAppStore } from "@/store/createAppStore";
 import { deferred } from "@/store/test/deferred";
+import { settle } from "@/store/test/settle";
+import { pageMeta } from "@/store/test/pageMeta";
+import { $A } from "@/store/actions";
 
-const a = (type: ActionType, payload?: unknown): Action => ({ type, payload });
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
-const logged = () => crashReports.errors.map((error) => error.message);
 const ids = (list: { _id: string }[]) => list.map((item) => item._id);
 
-const meta = (page: number, hasNextPage = true) => ({
-  page,
-  nextPage: hasNextPage ? page + 1 : null,
-  hasNextPage,
-});
 const page = (pageNumber: number, ...itemIds: string[]) => ({
-  data: { docs: itemIds.map((_id) => ({ _id })), ...meta(pageNumber) },
+  data: { docs: itemIds.map((_id) => ({ _id })), ...pageMeta(pageNumber) },
 });
 const authorPage = (pageNumber: number) =>
-  a(ActionTypes.GET_ACTIVE_AUTHOR_DETAIL, { author: "a1", page: pageNumber, limit: 15, sort: "default" });
+  $A(ActionTypes.GET_ACTIVE_AUTHOR_DETAIL, { author: "a1", page: pageNumber, limit: 15, sort: "default" });
 
 beforeEach(() => {
   resetCrashReporter();
@@ -40,12 +35,15 @@ describe("the author page", () => {
 
     expect(call).toHaveBeenLastCalledWith({ author: "a1", page: 2, limit: 15, sort: "default" });
     expect(ids(store.getState().author.authorDetailSummaries)).toEqual(["s1", "s2", "s3"]);
-    expect(store.getState().author).toMatchObject({ authorDetailMeta: meta(2), authorDetailLoading: false });
+    expect(store.getState().author).toMatchObject({
+      authorDetailMeta: pageMeta(2),
+      authorDetailLoading: false,
+    });
   });
 
   test.each([
     ["a rejected request", () => Promise.reject("Author not found"), "Author not found"],
-    ["an answer without summaries", async () => ({ data: meta(2) }), 'The answer holds no "docs" list'],
+    ["an answer without summaries", async () => ({ data: pageMeta(2) }), 'The answer holds no "docs" list'],
   ])("after %s the page keeps what it showed, stops loading and logs", async (_, answer, message) => {
     const call = jest.spyOn(apiClient, "getAuthorDetail").mockResolvedValueOnce(page(1, "s1"));
     const store = createAppStore();
@@ -56,8 +54,11 @@ describe("the author page", () => {
     await settle();
 
     expect(ids(store.getState().author.authorDetailSummaries)).toEqual(["s1"]);
-    expect(store.getState().author).toMatchObject({ authorDetailMeta: meta(1), authorDetailLoading: false });
-    expect(logged()).toEqual([`[authorSaga - tryGetAuthorDetailSaga]: ${message}`]);
+    expect(store.getState().author).toMatchObject({
+      authorDetailMeta: pageMeta(1),
+      authorDetailLoading: false,
+    });
+    expect(loggedMessages()).toEqual([`[authorSaga - tryGetAuthorDetailSaga]: ${message}`]);
   });
 
   test("a newer request cancels the older one: only the newer author's page is shown", async () => {
@@ -68,9 +69,9 @@ describe("the author page", () => {
       .mockResolvedValueOnce(page(1, "b1"));
     const store = createAppStore();
     store.dispatch(authorPage(1));
-    store.dispatch(a(ActionTypes.FLUSH_SUMMARIES_OF_AUTHOR));
+    store.dispatch($A(ActionTypes.FLUSH_SUMMARIES_OF_AUTHOR));
     store.dispatch(
-      a(ActionTypes.GET_ACTIVE_AUTHOR_DETAIL, { author: "b", page: 1, limit: 15, sort: "default" }),
+      $A(ActionTypes.GET_ACTIVE_AUTHOR_DETAIL, { author: "b", page: 1, limit: 15, sort: "default" }),
     );
     await settle();
     older.resolve(page(1, "a1"));
@@ -85,16 +86,16 @@ describe("the home page's author row", () => {
     const call = jest.spyOn(apiClient, "getAuthorList").mockResolvedValue(page(2, "a3"));
     const store = createAppStore();
     store.dispatch(
-      a(ActionTypes.SET_AUTHORS_BLOCK_FIRST_DATA, { title: "Authors", data: page(1, "a1", "a2").data }),
+      $A(ActionTypes.SET_AUTHORS_BLOCK_FIRST_DATA, { title: "Authors", data: page(1, "a1", "a2").data }),
     );
-    store.dispatch(a(ActionTypes.GET_AUTHOR_LIST_REQUEST, { page: 2 }));
+    store.dispatch($A(ActionTypes.GET_AUTHOR_LIST_REQUEST, { page: 2 }));
     expect(store.getState().author.authorListGettingInProgress).toBe(true);
     await settle();
 
     expect(call).toHaveBeenCalledWith({ page: 2 });
     expect(ids(store.getState().author.authorsBlocks)).toEqual(["a1", "a2", "a3"]);
     expect(store.getState().author).toMatchObject({
-      authorsBlocksMeta: meta(2),
+      authorsBlocksMeta: pageMeta(2),
       authorListGettingInProgress: false,
     });
   });
@@ -103,13 +104,13 @@ describe("the home page's author row", () => {
     jest.spyOn(apiClient, "getAuthorList").mockRejectedValue(new Error("Network request failed"));
     const store = createAppStore();
     store.dispatch(
-      a(ActionTypes.SET_AUTHORS_BLOCK_FIRST_DATA, { title: "Authors", data: page(1, "a1").data }),
+      $A(ActionTypes.SET_AUTHORS_BLOCK_FIRST_DATA, { title: "Authors", data: page(1, "a1").data }),
     );
-    store.dispatch(a(ActionTypes.GET_AUTHOR_LIST_REQUEST, { page: 2 }));
+    store.dispatch($A(ActionTypes.GET_AUTHOR_LIST_REQUEST, { page: 2 }));
     await settle();
 
     expect(ids(store.getState().author.authorsBlocks)).toEqual(["a1"]);
     expect(store.getState().author.authorListGettingInProgress).toBe(false);
-    expect(logged()).toEqual(["[authorSaga - tryGetAuthorListSaga]: Network request failed"]);
+    expect(loggedMessages()).toEqual(["[authorSaga - tryGetAuthorListSaga]: Network request failed"]);
   });
 });

@@ -2,12 +2,11 @@ import { ActionTypes, type Action, type ActionType } from "@/core/ActionTypes";
 import { bonusReducer } from "@/store/bonus/reducer";
 import type { BonusState } from "@/store/bonus/types";
 import { deepFreeze } from "@/store/test/deepFreeze";
-
-const a = (type: ActionType, payload?: unknown): Action => ({ type, payload });
+import { $A } from "@/store/actions";
 
 // Every state handed to the reducer is frozen, so a case that edited the previous record would throw.
 function run(from: Partial<BonusState>, ...actions: Action[]): BonusState {
-  const initial = bonusReducer(undefined, a(ActionTypes.START_APP));
+  const initial = bonusReducer(undefined, $A(ActionTypes.START_APP));
   return actions.reduce((state, action) => bonusReducer(deepFreeze(state), action), { ...initial, ...from });
 }
 
@@ -22,7 +21,7 @@ afterAll(() => {
 });
 
 test("starts with empty lists, no streak and the loading flags raised", () => {
-  expect(bonusReducer(undefined, a(ActionTypes.START_APP))).toEqual({
+  expect(bonusReducer(undefined, $A(ActionTypes.START_APP))).toEqual({
     claimedBonusTypes: [],
     claimReadyBenefits: [],
     loadingGeneralBenefits: true,
@@ -56,7 +55,7 @@ describe("setters write their own field", () => {
     ],
   ])("%s with %j", (type, payload, changed) => {
     const before = run({ userBonusStreak: { streakCount: 9, lastCheckInDate: "2025-01-01T00:00:00.000Z" } });
-    expect(run(before, a(type, payload))).toEqual({ ...before, ...changed });
+    expect(run(before, $A(type, payload))).toEqual({ ...before, ...changed });
   });
 });
 
@@ -64,21 +63,21 @@ describe("the claim-ready list is a set in insertion order", () => {
   test.each<[string, Action[], string[]]>([
     [
       "a new type is appended",
-      [a(ActionTypes.ON_GENERAL_BENEFIT_COMPLETED, "login")],
+      [$A(ActionTypes.ON_GENERAL_BENEFIT_COMPLETED, "login")],
       ["inviteFriend", "login"],
     ],
     [
       "a present type is not added twice",
       [
-        a(ActionTypes.ON_GENERAL_BENEFIT_COMPLETED, "login"),
-        a(ActionTypes.ON_GENERAL_BENEFIT_COMPLETED, "login"),
+        $A(ActionTypes.ON_GENERAL_BENEFIT_COMPLETED, "login"),
+        $A(ActionTypes.ON_GENERAL_BENEFIT_COMPLETED, "login"),
       ],
       ["inviteFriend", "login"],
     ],
-    ["a revoked type leaves it", [a(ActionTypes.REVOKE_GENERAL_BENEFIT, "inviteFriend")], []],
+    ["a revoked type leaves it", [$A(ActionTypes.REVOKE_GENERAL_BENEFIT, "inviteFriend")], []],
     [
       "revoking an absent type changes nothing",
-      [a(ActionTypes.REVOKE_GENERAL_BENEFIT, "login")],
+      [$A(ActionTypes.REVOKE_GENERAL_BENEFIT, "login")],
       ["inviteFriend"],
     ],
   ])("%s", (_, actions, expected) => {
@@ -87,7 +86,7 @@ describe("the claim-ready list is a set in insertion order", () => {
 
   test("an unchanged list stays the same record", () => {
     const before = run({ claimReadyBenefits: ["login"] });
-    expect(run(before, a(ActionTypes.ON_GENERAL_BENEFIT_COMPLETED, "login")).claimReadyBenefits).toBe(
+    expect(run(before, $A(ActionTypes.ON_GENERAL_BENEFIT_COMPLETED, "login")).claimReadyBenefits).toBe(
       before.claimReadyBenefits,
     );
   });
@@ -95,7 +94,7 @@ describe("the claim-ready list is a set in insertion order", () => {
 
 describe("a successful claim", () => {
   const claim = (type: string, claimedBonus = 10) =>
-    a(ActionTypes.CLAIM_BONUS_SUCCESS, { type, claimedBonus });
+    $A(ActionTypes.CLAIM_BONUS_SUCCESS, { type, claimedBonus });
 
   test("moves the type from the claim-ready list to the claimed list and leaves the streak alone", () => {
     const streak = { streakCount: 2, lastCheckInDate: "2025-03-04T08:00:00.000Z" };
@@ -144,5 +143,5 @@ describe("a successful claim", () => {
 
 test("an action the slice does not handle returns the same record", () => {
   const before = run({});
-  expect(bonusReducer(before, a(ActionTypes.GET_CLAIMED_BONUS_TYPES_REQUEST))).toBe(before);
+  expect(bonusReducer(before, $A(ActionTypes.GET_CLAIMED_BONUS_TYPES_REQUEST))).toBe(before);
 });

@@ -1,19 +1,17 @@
 // The rewards workers against the local API double: the server decides what is due, the slice follows.
 import AsyncStorage from "@react-native-async-storage/async-storage";
 
-import { ActionTypes, type Action, type ActionType } from "@/core/ActionTypes";
-import { recorded as crashReports, resetCrashReporter } from "@/core/platform/crashReporter/fake";
+import { ActionTypes } from "@/core/ActionTypes";
+import { resetCrashReporter, loggedMessages } from "@/core/platform/crashReporter/fake";
 import { runApiDoubleForFile } from "@/core/test/apiDouble";
 import type { User } from "@/core/types";
 import apiClient from "@/core/ZuvApi";
 import { createAppStore } from "@/store/createAppStore";
+import { $A } from "@/store/actions";
 
 jest.setTimeout(20000);
 
 runApiDoubleForFile({ staticLanguage: "en" });
-
-const a = (type: ActionType, payload?: unknown): Action => ({ type, payload });
-const logged = () => crashReports.errors.map((error) => error.message);
 
 async function until(condition: () => boolean, what: string, timeoutMs = 8000): Promise<void> {
   const started = Date.now();
@@ -32,14 +30,14 @@ test("a web-novel reader checks in once a day: the second check-in of the day is
   apiClient.setAppBookType("Webnovel");
   await AsyncStorage.setItem("LAST_SIGNED_IN_USER_ID_ASYNC_KEY", signIn.user._id);
   const store = createAppStore();
-  store.dispatch(a(ActionTypes.SET_PROFILE, signIn.user));
-  store.dispatch(a(ActionTypes.SET_APP_BOOK_TYPE_REDUX_UNSAFE, "Webnovel"));
+  store.dispatch($A(ActionTypes.SET_PROFILE, signIn.user));
+  store.dispatch($A(ActionTypes.SET_APP_BOOK_TYPE_REDUX_UNSAFE, "Webnovel"));
   const balanceAtStart = signIn.user.bonusCurrent ?? 0;
   const state = () => store.getState();
 
   // When the rewards configuration and the streak are read.
-  store.dispatch(a(ActionTypes.GET_BONUS_CONFIG_REQUEST));
-  store.dispatch(a(ActionTypes.GET_BONUS_STREAK_REQUEST));
+  store.dispatch($A(ActionTypes.GET_BONUS_CONFIG_REQUEST));
+  store.dispatch($A(ActionTypes.GET_BONUS_STREAK_REQUEST));
   await until(
     () => state().global.bonusConfig !== null && !state().bonus.userBonusStreakLoading,
     "the loads",
@@ -52,7 +50,7 @@ test("a web-novel reader checks in once a day: the second check-in of the day is
   const countBefore = state().bonus.userBonusStreak?.streakCount ?? 0;
 
   // And the daily check-in is claimed.
-  store.dispatch(a(ActionTypes.CLAIM_BONUS_REQUEST, { type: "dailyCheckIn" }));
+  store.dispatch($A(ActionTypes.CLAIM_BONUS_REQUEST, { type: "dailyCheckIn" }));
   await until(() => state().bonus.claimedBonusTypes.includes("dailyCheckIn"), "the check-in");
   await until(() => !state().bonus.claimBonusInProgress, "the end of the claim");
 
@@ -67,21 +65,21 @@ test("a web-novel reader checks in once a day: the second check-in of the day is
     userBonusStreak: { streakCount: countBefore + 1 },
   });
   expect(state().global.bonusSuccessModalVisible).toBe(true);
-  expect(logged()).toEqual([]);
+  expect(loggedMessages()).toEqual([]);
 
   // When the check-in is claimed again the same day, the server refuses it: nothing more is credited.
-  store.dispatch(a(ActionTypes.SET_BONUS_SUCCESS_MODAL_VISIBILITY, false));
-  store.dispatch(a(ActionTypes.CLAIM_BONUS_REQUEST, { type: "dailyCheckIn" }));
-  await until(() => logged().length > 0, "the refusal");
+  store.dispatch($A(ActionTypes.SET_BONUS_SUCCESS_MODAL_VISIBILITY, false));
+  store.dispatch($A(ActionTypes.CLAIM_BONUS_REQUEST, { type: "dailyCheckIn" }));
+  await until(() => loggedMessages().length > 0, "the refusal");
   await until(() => !state().bonus.claimBonusInProgress, "the end of the refused claim");
 
-  expect(logged()).toEqual(["[bonusSaga - tryClaimBonusSaga]: Already checked in today"]);
+  expect(loggedMessages()).toEqual(["[bonusSaga - tryClaimBonusSaga]: Already checked in today"]);
   expect(state().auth.user?.bonusCurrent).toBe(balanceAtStart + (amount ?? 0));
   expect(await onServer()).toBe(balanceAtStart + (amount ?? 0));
   expect(state().global.bonusSuccessModalVisible).toBe(false);
 
   // And the server's streak agrees with the slice.
-  store.dispatch(a(ActionTypes.GET_BONUS_STREAK_REQUEST));
+  store.dispatch($A(ActionTypes.GET_BONUS_STREAK_REQUEST));
   await until(() => !state().bonus.userBonusStreakLoading, "the streak reload");
   expect(state().bonus).toMatchObject({
     isAlreadyCheckedInToday: true,

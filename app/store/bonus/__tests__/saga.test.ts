@@ -1,7 +1,7 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
 
 import { ActionTypes, type Action, type ActionType } from "@/core/ActionTypes";
-import { recorded as crashReports, resetCrashReporter } from "@/core/platform/crashReporter/fake";
+import { resetCrashReporter, loggedMessages } from "@/core/platform/crashReporter/fake";
 import {
   answers as pushAnswers,
   callNames as pushCalls,
@@ -12,6 +12,7 @@ import type { BonusConfig } from "@/core/types";
 import apiClient from "@/core/ZuvApi";
 import { createAppStore } from "@/store/createAppStore";
 import { deferred } from "@/store/test/deferred";
+import { $A } from "@/store/actions";
 
 jest.mock("@/core/ZuvApi", () => ({
   __esModule: true,
@@ -27,8 +28,6 @@ jest.mock("@/core/ZuvApi", () => ({
 const actionsSeen: Action[] = [];
 
 const api = jest.mocked(apiClient);
-const a = (type: ActionType, payload?: unknown): Action => ({ type, payload });
-const logged = () => crashReports.errors.map((error) => error.message);
 const seen = (type: ActionType) => actionsSeen.filter((action) => action.type === type);
 // Lets the workers run through every answer that is already there, and through `ms` of their waits.
 const settle = (ms = 0) => jest.advanceTimersByTimeAsync(ms);
@@ -48,7 +47,7 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   await AsyncStorage.setItem("LAST_SIGNED_IN_USER_ID_ASYNC_KEY", "u1");
   store = createAppStore({ onAction: (action) => actionsSeen.push(action) });
-  store.dispatch(a(ActionTypes.SET_PROFILE, { _id: "u1", email: "w@example.test", bonusCurrent: 40 }));
+  store.dispatch($A(ActionTypes.SET_PROFILE, { _id: "u1", email: "w@example.test", bonusCurrent: 40 }));
   actionsSeen.length = 0;
 });
 
@@ -69,7 +68,7 @@ describe("the claimed and claim-ready lists", () => {
     );
     pushAnswers.permission = true;
 
-    store.dispatch(a(ActionTypes.GET_CLAIMED_BONUS_TYPES_REQUEST));
+    store.dispatch($A(ActionTypes.GET_CLAIMED_BONUS_TYPES_REQUEST));
     await settle();
 
     expect(bonus()).toMatchObject({
@@ -86,7 +85,7 @@ describe("the claimed and claim-ready lists", () => {
       { userId: "someone-else", claimReadyBenefits: ["followUsTiktok"] },
       { userId: "u1", claimReadyBenefits: ["inviteFriend", "allowNotifications"] },
     ]);
-    expect(logged()).toEqual([]);
+    expect(loggedMessages()).toEqual([]);
   });
 
   test.each<[string, () => void, string]>([
@@ -105,7 +104,7 @@ describe("the claimed and claim-ready lists", () => {
         JSON.stringify([{ userId: "u1", claimReadyBenefits: ["login"] }]),
       );
 
-      store.dispatch(a(ActionTypes.GET_CLAIMED_BONUS_TYPES_REQUEST));
+      store.dispatch($A(ActionTypes.GET_CLAIMED_BONUS_TYPES_REQUEST));
       await settle();
 
       expect(bonus()).toMatchObject({
@@ -113,13 +112,13 @@ describe("the claimed and claim-ready lists", () => {
         claimReadyBenefits: ["login"],
         loadingGeneralBenefits: false,
       });
-      expect(logged()).toEqual([`[bonusSaga - tryGetClaimedBonusTypesSaga]: ${message}`]);
+      expect(loggedMessages()).toEqual([`[bonusSaga - tryGetClaimedBonusTypesSaga]: ${message}`]);
     },
   );
 
   test("types the app does not know are left out of the server list", async () => {
     api.getClaimedBonusTypes.mockResolvedValue({ data: ["jackpot", "login", "login"] } as never);
-    store.dispatch(a(ActionTypes.GET_CLAIMED_BONUS_TYPES_REQUEST));
+    store.dispatch($A(ActionTypes.GET_CLAIMED_BONUS_TYPES_REQUEST));
     await settle();
 
     expect(bonus().claimedBonusTypes).toEqual(["login"]);
@@ -131,23 +130,23 @@ describe("the claimed and claim-ready lists", () => {
     ["only another user's record", JSON.stringify([{ userId: "u2", claimReadyBenefits: ["login"] }])],
   ])("with %s the claim-ready list is empty", async (_, stored) => {
     if (stored !== null) await AsyncStorage.setItem(CLAIM_READY_KEY, stored);
-    store.dispatch(a(ActionTypes.SET_CLAIM_READY_BENEFITS, ["videoAd"]));
+    store.dispatch($A(ActionTypes.SET_CLAIM_READY_BENEFITS, ["videoAd"]));
 
-    store.dispatch(a(ActionTypes.GET_CLAIM_READY_BENEFITS));
+    store.dispatch($A(ActionTypes.GET_CLAIM_READY_BENEFITS));
     await settle();
 
     expect(bonus()).toMatchObject({ claimReadyBenefits: [], loadingGeneralBenefits: false });
   });
 
   test("without a user the read is logged, the list is left as it was, and the notifications check still runs", async () => {
-    store.dispatch(a(ActionTypes.SET_CLAIM_READY_BENEFITS, ["videoAd"]));
-    store.dispatch(a(ActionTypes.SET_PROFILE, null));
+    store.dispatch($A(ActionTypes.SET_CLAIM_READY_BENEFITS, ["videoAd"]));
+    store.dispatch($A(ActionTypes.SET_PROFILE, null));
 
-    store.dispatch(a(ActionTypes.GET_CLAIM_READY_BENEFITS));
+    store.dispatch($A(ActionTypes.GET_CLAIM_READY_BENEFITS));
     await settle(1000);
 
     expect(bonus()).toMatchObject({ claimReadyBenefits: ["videoAd"], loadingGeneralBenefits: false });
-    expect(logged()).toEqual([
+    expect(loggedMessages()).toEqual([
       "[bonusSaga - tryGetClaimReadyBenefitsSaga]: There is no user to read the claim-ready rewards of",
     ]);
     expect(pushCalls()).toEqual(["getPermission"]);
@@ -160,10 +159,10 @@ describe("the notifications task", () => {
     ["not permitted: stays as it is", [], false, false],
     ["already claimed: stays as it is even when permitted", ["allowNotifications"], true, false],
   ])("%s", async (_, claimed, permitted, ready) => {
-    store.dispatch(a(ActionTypes.GET_CLAIMED_BONUS_TYPES_SUCCESS, claimed));
+    store.dispatch($A(ActionTypes.GET_CLAIMED_BONUS_TYPES_SUCCESS, claimed));
     pushAnswers.permission = permitted;
 
-    store.dispatch(a(ActionTypes.CHECK_ALLOW_NOTIFICATIONS_BONUS));
+    store.dispatch($A(ActionTypes.CHECK_ALLOW_NOTIFICATIONS_BONUS));
     await settle(1000);
 
     expect(bonus().claimReadyBenefits.includes("allowNotifications")).toBe(ready);
@@ -172,16 +171,16 @@ describe("the notifications task", () => {
 
   test("a failing permission query is logged", async () => {
     failNextPushCall(new Error("No push SDK"));
-    store.dispatch(a(ActionTypes.CHECK_ALLOW_NOTIFICATIONS_BONUS));
+    store.dispatch($A(ActionTypes.CHECK_ALLOW_NOTIFICATIONS_BONUS));
     await settle(1000);
 
-    expect(logged()).toEqual(["[bonusSaga - checkAllowNotificationsBonusSaga]: No push SDK"]);
+    expect(loggedMessages()).toEqual(["[bonusSaga - checkAllowNotificationsBonusSaga]: No push SDK"]);
   });
 
   test("a second check within the wait replaces the first: one permission query", async () => {
-    store.dispatch(a(ActionTypes.CHECK_ALLOW_NOTIFICATIONS_BONUS));
+    store.dispatch($A(ActionTypes.CHECK_ALLOW_NOTIFICATIONS_BONUS));
     await settle(500);
-    store.dispatch(a(ActionTypes.CHECK_ALLOW_NOTIFICATIONS_BONUS));
+    store.dispatch($A(ActionTypes.CHECK_ALLOW_NOTIFICATIONS_BONUS));
     await settle(1000);
 
     expect(pushCalls()).toEqual(["getPermission"]);
@@ -189,9 +188,9 @@ describe("the notifications task", () => {
 });
 
 test("a task completed twice is claim-ready once, in the slice and in storage", async () => {
-  store.dispatch(a(ActionTypes.ON_GENERAL_BENEFIT_COMPLETED, "login"));
+  store.dispatch($A(ActionTypes.ON_GENERAL_BENEFIT_COMPLETED, "login"));
   await settle();
-  store.dispatch(a(ActionTypes.ON_GENERAL_BENEFIT_COMPLETED, "login"));
+  store.dispatch($A(ActionTypes.ON_GENERAL_BENEFIT_COMPLETED, "login"));
   await settle();
 
   expect(bonus().claimReadyBenefits).toEqual(["login"]);
@@ -206,7 +205,7 @@ describe("the check-in streak", () => {
 
   test("loads into the slice and lowers its flag", async () => {
     api.getBonusStreak.mockResolvedValue({ data: streak(3) });
-    store.dispatch(a(ActionTypes.GET_BONUS_STREAK_REQUEST));
+    store.dispatch($A(ActionTypes.GET_BONUS_STREAK_REQUEST));
     await settle();
 
     expect(bonus()).toMatchObject({
@@ -232,19 +231,19 @@ describe("the check-in streak", () => {
     ],
   ])("a failure with %s is logged under the streak worker's tag", async (_, fail, message) => {
     fail();
-    store.dispatch(a(ActionTypes.GET_BONUS_STREAK_REQUEST));
+    store.dispatch($A(ActionTypes.GET_BONUS_STREAK_REQUEST));
     await settle();
 
     expect(bonus()).toMatchObject({ userBonusStreak: null, userBonusStreakLoading: false });
-    expect(logged()).toEqual([`[userBonusStreakSaga - tryGetUserBonusStreakSaga]: ${message}`]);
+    expect(loggedMessages()).toEqual([`[userBonusStreakSaga - tryGetUserBonusStreakSaga]: ${message}`]);
   });
 
   test("the newest request wins: the answer of the one it replaced is dropped", async () => {
     const first = deferred<{ data: ReturnType<typeof streak> }>();
     api.getBonusStreak.mockReturnValueOnce(first.promise).mockResolvedValueOnce({ data: streak(2) });
 
-    store.dispatch(a(ActionTypes.GET_BONUS_STREAK_REQUEST));
-    store.dispatch(a(ActionTypes.GET_BONUS_STREAK_REQUEST));
+    store.dispatch($A(ActionTypes.GET_BONUS_STREAK_REQUEST));
+    store.dispatch($A(ActionTypes.GET_BONUS_STREAK_REQUEST));
     await settle();
     first.resolve({ data: streak(1) });
     await settle();
@@ -262,9 +261,9 @@ describe("the rewards configuration", () => {
 
   test("is asked for once per run; a later request only toggles the flag", async () => {
     api.getBonusConfig.mockResolvedValue({ data: config });
-    store.dispatch(a(ActionTypes.GET_BONUS_CONFIG_REQUEST));
+    store.dispatch($A(ActionTypes.GET_BONUS_CONFIG_REQUEST));
     await settle();
-    store.dispatch(a(ActionTypes.GET_BONUS_CONFIG_REQUEST));
+    store.dispatch($A(ActionTypes.GET_BONUS_CONFIG_REQUEST));
     await settle();
 
     expect(store.getState().global).toMatchObject({ bonusConfig: config, bonusConfigLoading: false });
@@ -288,14 +287,14 @@ describe("the rewards configuration", () => {
     "a failure with %s is logged, stores nothing, and the next request asks again",
     async (_, fail, message) => {
       fail();
-      store.dispatch(a(ActionTypes.GET_BONUS_CONFIG_REQUEST));
+      store.dispatch($A(ActionTypes.GET_BONUS_CONFIG_REQUEST));
       await settle();
 
       expect(store.getState().global).toMatchObject({ bonusConfig: null, bonusConfigLoading: false });
-      expect(logged()).toEqual([`[bonusSaga - tryGetBonusConfigSaga]: ${message}`]);
+      expect(loggedMessages()).toEqual([`[bonusSaga - tryGetBonusConfigSaga]: ${message}`]);
 
       api.getBonusConfig.mockResolvedValue({ data: config });
-      store.dispatch(a(ActionTypes.GET_BONUS_CONFIG_REQUEST));
+      store.dispatch($A(ActionTypes.GET_BONUS_CONFIG_REQUEST));
       await settle();
       expect(store.getState().global.bonusConfig).toEqual(config);
     },
@@ -304,11 +303,11 @@ describe("the rewards configuration", () => {
 
 describe("claiming a reward", () => {
   const claim = (type: string, hideModal?: boolean) =>
-    a(ActionTypes.CLAIM_BONUS_REQUEST, hideModal === undefined ? { type } : { type, hideModal });
+    $A(ActionTypes.CLAIM_BONUS_REQUEST, hideModal === undefined ? { type } : { type, hideModal });
   const balance = () => store.getState().auth.user?.bonusCurrent;
 
   beforeEach(async () => {
-    store.dispatch(a(ActionTypes.SET_CLAIM_READY_BENEFITS, ["inviteFriend", "login"]));
+    store.dispatch($A(ActionTypes.SET_CLAIM_READY_BENEFITS, ["inviteFriend", "login"]));
     await AsyncStorage.setItem(
       CLAIM_READY_KEY,
       JSON.stringify([{ userId: "u1", claimReadyBenefits: ["inviteFriend"] }]),
@@ -380,7 +379,7 @@ describe("claiming a reward", () => {
       bonusSuccessModalVisible: false,
     });
     expect(seen(ActionTypes.SHOW_COMMON_ALERT)).toEqual([]);
-    expect(logged()).toEqual([`[bonusSaga - tryClaimBonusSaga]: ${message}`]);
+    expect(loggedMessages()).toEqual([`[bonusSaga - tryClaimBonusSaga]: ${message}`]);
   });
 
   test("claims of different types do not cancel each other: both are credited and both end claimed", async () => {
@@ -389,7 +388,7 @@ describe("claiming a reward", () => {
     api.claimBonus.mockImplementation((type) =>
       type === "dailyCheckIn" ? checkIn.promise : Promise.resolve({ data: { claimedBonus: 10 } }),
     );
-    store.dispatch(a(ActionTypes.ON_GENERAL_BENEFIT_COMPLETED, "videoAd"));
+    store.dispatch($A(ActionTypes.ON_GENERAL_BENEFIT_COMPLETED, "videoAd"));
     await settle();
 
     store.dispatch(claim("dailyCheckIn"));
@@ -415,6 +414,6 @@ describe("claiming a reward", () => {
       { name: "ClaimBonusvideoAd" },
       { name: "ClaimBonusdailyCheckIn" },
     ]);
-    expect(logged()).toEqual([]);
+    expect(loggedMessages()).toEqual([]);
   });
 });

@@ -1,16 +1,15 @@
 import { ActionTypes, type Action, type ActionType } from "@/core/ActionTypes";
-import { recorded as crashReports, resetCrashReporter } from "@/core/platform/crashReporter/fake";
+import { resetCrashReporter, loggedMessages } from "@/core/platform/crashReporter/fake";
 import apiClient from "@/core/ZuvApi";
 import { createAppStore } from "@/store/createAppStore";
 import { deferred } from "@/store/test/deferred";
+import { settle } from "@/store/test/settle";
+import { $A } from "@/store/actions";
 
 // Every action the store handles, in order: what screens dispatched and what workers put.
 const actionsSeen: Action[] = [];
 const startStore = () => createAppStore({ onAction: (action) => actionsSeen.push(action) });
 
-const a = (type: ActionType, payload?: unknown): Action => ({ type, payload });
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
-const logged = () => crashReports.errors.map((error) => error.message);
 const typesSeenAfter = (type: ActionType) => {
   const types = actionsSeen.map((action) => action.type);
   return types.slice(types.lastIndexOf(type) + 1);
@@ -28,7 +27,7 @@ const summariesPage = (categoryId: string | undefined, page: number, ...summaryI
   },
 });
 const request = (id: string, page: number, extra: Record<string, unknown> = {}) =>
-  a(ActionTypes.GET_CATEGORY_SUMMARIES_REQUEST, { id, page, limit: 15, sort: "default", ...extra });
+  $A(ActionTypes.GET_CATEGORY_SUMMARIES_REQUEST, { id, page, limit: 15, sort: "default", ...extra });
 
 beforeEach(() => {
   actionsSeen.length = 0;
@@ -62,7 +61,7 @@ describe("the category list and the sub-category blocks", () => {
     const list = [{ _id: "x1" }, { _id: "x2" }];
     const call = jest.spyOn(apiClient, c.method).mockResolvedValue({ data: list as never });
     const store = startStore();
-    store.dispatch(a(c.type, c.payload));
+    store.dispatch($A(c.type, c.payload));
     expect(store.getState().category[`${c.flags}InProgress`]).toBe(true);
     await settle();
 
@@ -83,7 +82,7 @@ describe("the category list and the sub-category blocks", () => {
   )("$name: after $how the flags read failed and the failure is logged", async (c) => {
     jest.spyOn(apiClient, c.method).mockImplementation(c.answer as () => never);
     const store = startStore();
-    store.dispatch(a(c.type, c.payload));
+    store.dispatch($A(c.type, c.payload));
     await settle();
 
     expect(store.getState().category[c.field]).toEqual([]);
@@ -92,7 +91,7 @@ describe("the category list and the sub-category blocks", () => {
       [`${c.flags}Failed`]: true,
       [`${c.flags}Completed`]: true,
     });
-    expect(logged()).toEqual([`[${c.tag}]: ${c.message}`]);
+    expect(loggedMessages()).toEqual([`[${c.tag}]: ${c.message}`]);
   });
 });
 
@@ -102,7 +101,7 @@ describe("the summaries of a category", () => {
       .spyOn(apiClient, "getCategorySummaries")
       .mockResolvedValue(summariesPage("c1", 1, "s1", "s2"));
     const store = startStore();
-    store.dispatch(a(ActionTypes.SET_ACTIVE_CATEGORY, category("c1")));
+    store.dispatch($A(ActionTypes.SET_ACTIVE_CATEGORY, category("c1")));
     store.dispatch(request("c1", 1));
     await settle();
 
@@ -115,7 +114,7 @@ describe("the summaries of a category", () => {
       ActionTypes.GET_CATEGORY_SUMMARIES_RESET,
     ]);
     expect(actionsSeen).toContainEqual(
-      a(ActionTypes.LOG_ANALYTICS_REQUEST, { name: "CategoryDetail", params: { id: "c1" } }),
+      $A(ActionTypes.LOG_ANALYTICS_REQUEST, { name: "CategoryDetail", params: { id: "c1" } }),
     );
     const state = store.getState().category;
     expect(state.categorySummariesFirstItem).toEqual({ _id: "s1" });
@@ -140,7 +139,7 @@ describe("the summaries of a category", () => {
       .mockResolvedValueOnce(summariesPage("c1", 1, "s1"))
       .mockResolvedValueOnce(summariesPage("c1", 2, "s9"));
     const store = startStore();
-    store.dispatch(a(ActionTypes.SET_ACTIVE_CATEGORY, category("c1")));
+    store.dispatch($A(ActionTypes.SET_ACTIVE_CATEGORY, category("c1")));
     store.dispatch(request("c1", 1));
     await settle();
     store.dispatch(next);
@@ -153,8 +152,8 @@ describe("the summaries of a category", () => {
   test("an empty first page sets the suggested item to absent and leaves the list empty", async () => {
     jest.spyOn(apiClient, "getCategorySummaries").mockResolvedValue(summariesPage("c1", 1));
     const store = startStore();
-    store.dispatch(a(ActionTypes.SET_ACTIVE_CATEGORY, category("c1")));
-    store.dispatch(a(ActionTypes.SET_SUGGESTED_CATEGORY_SUMMARY, { _id: "old" }));
+    store.dispatch($A(ActionTypes.SET_ACTIVE_CATEGORY, category("c1")));
+    store.dispatch($A(ActionTypes.SET_SUGGESTED_CATEGORY_SUMMARY, { _id: "old" }));
     store.dispatch(request("c1", 1));
     await settle();
 
@@ -168,7 +167,7 @@ describe("the summaries of a category", () => {
       .mockResolvedValueOnce(summariesPage(undefined, 1, "s1"))
       .mockResolvedValueOnce(summariesPage(undefined, 2, "s2"));
     const store = startStore();
-    store.dispatch(a(ActionTypes.SET_ACTIVE_CATEGORY, category("c1")));
+    store.dispatch($A(ActionTypes.SET_ACTIVE_CATEGORY, category("c1")));
     store.dispatch(request("c1", 1));
     await settle();
     store.dispatch(request(store.getState().category.categorySummariesMeta?._id ?? "", 2));
@@ -183,7 +182,7 @@ describe("the summaries of a category", () => {
       .mockResolvedValueOnce(summariesPage("c1", 1, "s1"))
       .mockRejectedValueOnce("Down");
     const store = startStore();
-    store.dispatch(a(ActionTypes.SET_ACTIVE_CATEGORY, category("c1")));
+    store.dispatch($A(ActionTypes.SET_ACTIVE_CATEGORY, category("c1")));
     store.dispatch(request("c1", 1));
     await settle();
     store.dispatch(request("c1", 2));
@@ -195,7 +194,7 @@ describe("the summaries of a category", () => {
     ]);
     expect(ids(store.getState().category.categorySummaries)).toEqual(["s1"]);
     expect(store.getState().category.categorySummariesMeta).toMatchObject({ page: 1 });
-    expect(logged()).toEqual(["[categorySaga - tryGetCategorySummariesSaga]: Down"]);
+    expect(loggedMessages()).toEqual(["[categorySaga - tryGetCategorySummariesSaga]: Down"]);
   });
 
   test("a newer request cancels the older one, which puts nothing, not even its reset", async () => {
@@ -205,7 +204,7 @@ describe("the summaries of a category", () => {
       .mockReturnValueOnce(older.promise)
       .mockResolvedValueOnce(summariesPage("c2", 1, "new"));
     const store = startStore();
-    store.dispatch(a(ActionTypes.SET_ACTIVE_CATEGORY, category("c2")));
+    store.dispatch($A(ActionTypes.SET_ACTIVE_CATEGORY, category("c2")));
     store.dispatch(request("c1", 1));
     store.dispatch(request("c2", 1));
     await settle();

@@ -2,6 +2,7 @@ import { ActionTypes, type Action, type ActionType } from "@/core/ActionTypes";
 import { compositionReducer } from "@/store/composition/reducer";
 import type { CompositionState } from "@/store/composition/types";
 import { deepFreeze } from "@/store/test/deepFreeze";
+import { pageMeta } from "@/store/test/pageMeta";
 
 // Payloads are frozen too: a case that edited what it was given would throw.
 const a = (type: ActionType, payload?: unknown): Action => deepFreeze({ type, payload });
@@ -16,15 +17,10 @@ function run(...actions: Action[]): CompositionState {
 
 const ids = (list: { _id: string }[]) => list.map((item) => item._id);
 const list = (_id: string) => ({ _id, title: `List ${_id}` });
-const meta = (page: number, hasNextPage = true) => ({
-  page,
-  nextPage: hasNextPage ? page + 1 : null,
-  hasNextPage,
-});
 const listsPage = (page: number, ...listIds: string[]) =>
   a(ActionTypes.GET_COMPOSITION_LISTS_SUCCESS, {
     compositionList: listIds.map(list),
-    compositionListMeta: meta(page, page < 2),
+    compositionListMeta: pageMeta(page, page < 2),
   });
 const flags = (state: CompositionState) => [
   state.getCompositionListsInProgress,
@@ -37,7 +33,7 @@ describe("the curated lists", () => {
   test("pages are appended, the meta is the last page's and the flags read completed", () => {
     const state = run(request(1), listsPage(1, "l1", "l2"), request(2), listsPage(2, "l3"));
     expect(ids(state.compositionLists)).toEqual(["l1", "l2", "l3"]);
-    expect(state.compositionListsMeta).toEqual(meta(2, false));
+    expect(state.compositionListsMeta).toEqual(pageMeta(2, false));
     expect(flags(state)).toEqual([false, false, true]);
   });
 

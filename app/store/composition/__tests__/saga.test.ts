@@ -1,22 +1,17 @@
-import { ActionTypes, type Action, type ActionType } from "@/core/ActionTypes";
-import { recorded as crashReports, resetCrashReporter } from "@/core/platform/crashReporter/fake";
+import { ActionTypes } from "@/core/ActionTypes";
+import { resetCrashReporter, loggedMessages } from "@/core/platform/crashReporter/fake";
 import apiClient from "@/core/ZuvApi";
 import { createAppStore } from "@/store/createAppStore";
+import { settle } from "@/store/test/settle";
+import { pageMeta } from "@/store/test/pageMeta";
+import { $A } from "@/store/actions";
 
-const a = (type: ActionType, payload?: unknown): Action => ({ type, payload });
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
-const logged = () => crashReports.errors.map((error) => error.message);
 const ids = (list: { _id: string }[]) => list.map((item) => item._id);
 
-const meta = (page: number, hasNextPage = true) => ({
-  page,
-  nextPage: hasNextPage ? page + 1 : null,
-  hasNextPage,
-});
 const listsPage = (page: number, ...listIds: string[]) => ({
-  data: { docs: listIds.map((_id) => ({ _id, title: `List ${_id}` })), ...meta(page) },
+  data: { docs: listIds.map((_id) => ({ _id, title: `List ${_id}` })), ...pageMeta(page) },
 });
-const listsRequest = (page: number) => a(ActionTypes.GET_COMPOSITION_LISTS_REQUEST, { page, limit: 10 });
+const listsRequest = (page: number) => $A(ActionTypes.GET_COMPOSITION_LISTS_REQUEST, { page, limit: 10 });
 
 beforeEach(() => {
   resetCrashReporter();
@@ -41,7 +36,7 @@ describe("the curated lists", () => {
     ]);
     const state = store.getState().composition;
     expect(ids(state.compositionLists)).toEqual(["l1", "l2", "l3"]);
-    expect(state.compositionListsMeta).toEqual(meta(2));
+    expect(state.compositionListsMeta).toEqual(pageMeta(2));
     expect(state).toMatchObject({ getCompositionListsInProgress: false, getCompositionListsCompleted: true });
   });
 
@@ -59,7 +54,7 @@ describe("the curated lists", () => {
     const state = store.getState().composition;
     expect(ids(state.compositionLists)).toEqual(["l1"]);
     expect(state).toMatchObject({ getCompositionListsInProgress: false, getCompositionListsFailed: true });
-    expect(logged()).toEqual(["[compositionSaga - tryGetCompositionListsSaga]: Down"]);
+    expect(loggedMessages()).toEqual(["[compositionSaga - tryGetCompositionListsSaga]: Down"]);
   });
 });
 
@@ -71,7 +66,7 @@ describe("the curated list being shown", () => {
       .spyOn(apiClient, "getCompositionListDetail")
       .mockResolvedValue({ data: { compositionList: detail } });
     const store = createAppStore();
-    store.dispatch(a(ActionTypes.GET_COMPOSITION_LIST_DETAIL_REQUEST, "l1"));
+    store.dispatch($A(ActionTypes.GET_COMPOSITION_LIST_DETAIL_REQUEST, "l1"));
     expect(store.getState().composition.getActiveCompositionInProgress).toBe(true);
     await settle();
 
@@ -90,16 +85,16 @@ describe("the curated list being shown", () => {
       .spyOn(apiClient, "getCompositionListDetail")
       .mockResolvedValueOnce({ data: { compositionList: detail } });
     const store = createAppStore();
-    store.dispatch(a(ActionTypes.GET_COMPOSITION_LIST_DETAIL_REQUEST, "l1"));
+    store.dispatch($A(ActionTypes.GET_COMPOSITION_LIST_DETAIL_REQUEST, "l1"));
     await settle();
     call.mockImplementationOnce(answer as () => never);
-    store.dispatch(a(ActionTypes.GET_COMPOSITION_LIST_DETAIL_REQUEST, "l2"));
+    store.dispatch($A(ActionTypes.GET_COMPOSITION_LIST_DETAIL_REQUEST, "l2"));
     await settle();
 
     expect(store.getState().composition).toMatchObject({
       activeComposition: null,
       getActiveCompositionInProgress: false,
     });
-    expect(logged()).toEqual([`[compositionSaga - tryGetCompositionListDetailSaga]: ${message}`]);
+    expect(loggedMessages()).toEqual([`[compositionSaga - tryGetCompositionListDetailSaga]: ${message}`]);
   });
 });

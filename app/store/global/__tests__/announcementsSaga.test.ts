@@ -1,13 +1,14 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
 import { Linking } from "react-native";
 
-import { ActionTypes, type Action, type ActionType } from "@/core/ActionTypes";
+import { ActionTypes } from "@/core/ActionTypes";
 import i18n from "@/core/I18nSetup";
 import PushNotificationService from "@/core/PushNotificationService";
 import type { Announcement } from "@/core/types";
 import apiClient from "@/core/ZuvApi";
 import type { AppStore } from "@/store/createAppStore";
 import { recordGlobalWorkers } from "@/store/global/test/globalWorkersStore";
+import { $A } from "@/store/actions";
 
 jest.mock("@/core/ZuvApi", () => ({
   ...jest.requireActual("@/core/ZuvApi"),
@@ -26,8 +27,6 @@ beforeEach(async () => {
   await i18n.changeLanguage("en");
   await AsyncStorage.clear();
 });
-
-const a = (type: ActionType, payload?: unknown): Action => ({ type, payload });
 
 const card = (_id: string, announcementType: string, fields: Partial<Announcement> = {}) => ({
   _id,
@@ -50,7 +49,7 @@ describe("loading the announcements", () => {
   test("the first load on a device only stores the start flag: nothing is asked for or shown", async () => {
     const store = await storeAfter();
 
-    await run(store, a(ActionTypes.GET_ANNOUNCEMENTS));
+    await run(store, $A(ActionTypes.GET_ANNOUNCEMENTS));
 
     expect(stored().SHOULD_START_SHOWING_ANNOUNCEMENTS).toBe("true");
     expect(api.getAnnouncements).not.toHaveBeenCalled();
@@ -68,7 +67,7 @@ describe("loading the announcements", () => {
     });
     const store = await storeAfter();
 
-    await run(store, a(ActionTypes.GET_ANNOUNCEMENTS));
+    await run(store, $A(ActionTypes.GET_ANNOUNCEMENTS));
 
     expect(idsIn(store)).toEqual(["v2", "v1", "p1", "p3"]);
   });
@@ -78,7 +77,7 @@ describe("loading the announcements", () => {
     api.getAnnouncements.mockResolvedValue({ data: { public: [card("p1", "public")], private: [] } });
     const store = await storeAfter();
 
-    await run(store, a(ActionTypes.GET_ANNOUNCEMENTS));
+    await run(store, $A(ActionTypes.GET_ANNOUNCEMENTS));
 
     expect(idsIn(store)).toEqual(["p1"]);
   });
@@ -96,7 +95,7 @@ describe("loading the announcements", () => {
     api.getAnnouncements.mockResolvedValue(reply);
     const store = await storeAfter();
 
-    await run(store, a(ActionTypes.GET_ANNOUNCEMENTS));
+    await run(store, $A(ActionTypes.GET_ANNOUNCEMENTS));
 
     expect(idsIn(store)).toEqual(shown);
     expect(loggedUnder(TAG)).toEqual([]);
@@ -105,9 +104,9 @@ describe("loading the announcements", () => {
   test("a failed load is logged and leaves the waiting announcements as they were", async () => {
     await startedDevice();
     api.getAnnouncements.mockRejectedValue(new Error("Network request failed"));
-    const store = await storeAfter(a(ActionTypes.SAVE_ANNOUNCEMENTS, [card("v1", "private")]));
+    const store = await storeAfter($A(ActionTypes.SAVE_ANNOUNCEMENTS, [card("v1", "private")]));
 
-    await run(store, a(ActionTypes.GET_ANNOUNCEMENTS));
+    await run(store, $A(ActionTypes.GET_ANNOUNCEMENTS));
 
     expect(idsIn(store)).toEqual(["v1"]);
     expect(typesOf()).toEqual([ActionTypes.GET_ANNOUNCEMENTS]);
@@ -128,7 +127,7 @@ describe("loading the announcements", () => {
     jest.spyOn(Linking, "canOpenURL").mockResolvedValue(true);
     const openURL = jest.spyOn(Linking, "openURL").mockResolvedValue(true);
     const store = await storeAfter();
-    await run(store, a(ActionTypes.GET_ANNOUNCEMENTS));
+    await run(store, $A(ActionTypes.GET_ANNOUNCEMENTS));
 
     for (const announcement of store.getState().global.announcements) {
       await PushNotificationService.runAdditionalDataAction(
@@ -148,7 +147,7 @@ describe("the contact form", () => {
     api.sendContactMe.mockResolvedValue({});
     const store = await storeAfter();
 
-    await run(store, a(ActionTypes.SEND_CONTACT_ME_MESSAGE_REQUEST, { message: "Hello there" }));
+    await run(store, $A(ActionTypes.SEND_CONTACT_ME_MESSAGE_REQUEST, { message: "Hello there" }));
 
     expect(api.sendContactMe).toHaveBeenCalledWith({ message: "Hello there" });
     expect(typesOf()).toEqual([
@@ -175,7 +174,7 @@ describe("the contact form", () => {
     api.sendContactMe.mockRejectedValue(failure);
     const store = await storeAfter();
 
-    await run(store, a(ActionTypes.SEND_CONTACT_ME_MESSAGE_REQUEST, { message: "Hello there" }));
+    await run(store, $A(ActionTypes.SEND_CONTACT_ME_MESSAGE_REQUEST, { message: "Hello there" }));
 
     expect(timeline.slice(1).map(({ type, payload }) => [type, payload])).toEqual([
       [ActionTypes.SHOW_COMMON_ALERT, { title: "Warning!", subtitle, emoji: "confused" }],

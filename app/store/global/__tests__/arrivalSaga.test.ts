@@ -1,9 +1,10 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
 
-import { ActionTypes, type Action, type ActionType } from "@/core/ActionTypes";
+import { ActionTypes, type Action } from "@/core/ActionTypes";
 import { device } from "@/core/Constants";
 import apiClient from "@/core/ZuvApi";
 import { recordGlobalWorkers } from "@/store/global/test/globalWorkersStore";
+import { $A } from "@/store/actions";
 
 jest.mock("@/core/ZuvApi", () => ({
   ...jest.requireActual("@/core/ZuvApi"),
@@ -22,16 +23,14 @@ beforeEach(async () => {
 
 afterEach(() => restorers.splice(0).forEach((restore) => restore()));
 
-const a = (type: ActionType, payload?: unknown): Action => ({ type, payload });
-
 describe("the install conversion", () => {
   const campaign = { status: "success", data: { af_status: "Non-organic", campaign: "Spring reading" } };
   const organic = { status: "success", data: { af_status: "Organic" } };
   const withUser = { status: "success", data: { af_status: "Organic", user_id: "reader-1" } };
   const failed = { status: "failure", data: {} };
   const launch = (earlier: number, loading = false) => [
-    a(ActionTypes.SET_ENTRY_COUNT, earlier),
-    a(ActionTypes.SET_ENTRY_COUNT_LOADING, loading),
+    $A(ActionTypes.SET_ENTRY_COUNT, earlier),
+    $A(ActionTypes.SET_ENTRY_COUNT_LOADING, loading),
   ];
 
   test.each<[string, Action[], object, boolean]>([
@@ -44,7 +43,7 @@ describe("the install conversion", () => {
   ])("%s is sent: %p", async (_, setUp, conversion, sent) => {
     const store = await storeAfter(...setUp);
 
-    await run(store, a(ActionTypes.SEND_INSTALL_CONVERSION_DATA, conversion));
+    await run(store, $A(ActionTypes.SEND_INSTALL_CONVERSION_DATA, conversion));
 
     expect(postConversion.mock.calls).toEqual(sent ? [[conversion]] : []);
     expect(typesOf().includes(ActionTypes.GET_PROFILE)).toBe(sent);
@@ -54,7 +53,7 @@ describe("the install conversion", () => {
     postConversion.mockRejectedValue(new Error("Network request failed"));
     const store = await storeAfter(...launch(0));
 
-    await run(store, a(ActionTypes.SEND_INSTALL_CONVERSION_DATA, campaign));
+    await run(store, $A(ActionTypes.SEND_INSTALL_CONVERSION_DATA, campaign));
 
     expect(logError.mock.calls.map(([, tag]) => tag)).toEqual([
       "globalSaga - trySendInstallConversionDataSaga",
@@ -66,13 +65,13 @@ describe("the install conversion", () => {
 describe("the widget deep link", () => {
   const summary = { _id: "summary-7", name: "The Quiet Harbour", partsCount: 4 };
   const link = (fields: object) =>
-    a(ActionTypes.SET_DEEPLINKING_DATA, { screenName: "SummaryDetail", ...fields });
+    $A(ActionTypes.SET_DEEPLINKING_DATA, { screenName: "SummaryDetail", ...fields });
 
   test("opens the widget's summary once it is the one the link names, then forgets the link", async () => {
     await AsyncStorage.setItem("CURRENT_WIDGET_SUMMARY", JSON.stringify(summary));
     const store = await storeAfter(link({ _id: "summary-7", type: "widget" }));
 
-    await run(store, a(ActionTypes.OPEN_DEEPLINKING));
+    await run(store, $A(ActionTypes.OPEN_DEEPLINKING));
 
     expect(timeline.slice(1).map(({ type, payload }) => [type, payload])).toEqual([
       [ActionTypes.CONTINUE_STARTED_SUMMARY, summary],
@@ -93,7 +92,7 @@ describe("the widget deep link", () => {
     if (saved !== null) await AsyncStorage.setItem("CURRENT_WIDGET_SUMMARY", saved);
     const store = await storeAfter(link({ _id: "summary-7", ...fields }));
 
-    await run(store, a(ActionTypes.OPEN_DEEPLINKING));
+    await run(store, $A(ActionTypes.OPEN_DEEPLINKING));
 
     expect(typesOf()).toEqual([ActionTypes.OPEN_DEEPLINKING]);
     expect(store.getState().global.deeplinking).toMatchObject({ _id: "summary-7" });
@@ -104,7 +103,7 @@ describe("the widget deep link", () => {
     await AsyncStorage.setItem("CURRENT_WIDGET_SUMMARY", JSON.stringify(summary));
     const store = await storeAfter(link({ _id: "summary-7", type: "widget" }));
 
-    await run(store, a(ActionTypes.OPEN_DEEPLINKING));
+    await run(store, $A(ActionTypes.OPEN_DEEPLINKING));
 
     expect(typesOf()).toEqual([ActionTypes.OPEN_DEEPLINKING]);
   });

@@ -1,6 +1,6 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
 
-import { ActionTypes, type Action, type ActionType } from "@/core/ActionTypes";
+import { ActionTypes } from "@/core/ActionTypes";
 import AdsService from "@/core/AdsService";
 import AttributionService from "@/core/AttributionService";
 import i18n from "@/core/I18nSetup";
@@ -17,6 +17,7 @@ import type { ApiConfigEntry, AppUpdateVersion } from "@/core/types";
 import apiClient from "@/core/ZuvApi";
 import { flush, recordGlobalWorkers } from "@/store/global/test/globalWorkersStore";
 import { deferred } from "@/store/test/deferred";
+import { $A } from "@/store/actions";
 
 jest.mock("@/core/ZuvApi", () => {
   const methods = [
@@ -87,7 +88,6 @@ beforeEach(async () => {
 // The version prompt holds the modal queue until it closes.
 afterEach(() => onModalClose({ openNewModal: false }));
 
-const a = (type: ActionType, payload?: unknown): Action => ({ type, payload });
 const pending = () => new Promise<never>(() => {});
 
 const entry = (staticLanguage: string, fields: Partial<ApiConfigEntry> = {}): ApiConfigEntry => ({
@@ -96,9 +96,9 @@ const entry = (staticLanguage: string, fields: Partial<ApiConfigEntry> = {}): Ap
   ...fields,
 });
 const CONFIG = [entry("en"), entry("tr")];
-const configLoaded = a(ActionTypes.GET_API_CONFIG_DATA_SUCCESS, CONFIG);
-const onboardingShown = a(ActionTypes.SET_IS_ONBOARDING_SHOWN, true);
-const mode = (appBookType: string) => a(ActionTypes.SET_APP_BOOK_TYPE_REDUX_UNSAFE, appBookType);
+const configLoaded = $A(ActionTypes.GET_API_CONFIG_DATA_SUCCESS, CONFIG);
+const onboardingShown = $A(ActionTypes.SET_IS_ONBOARDING_SHOWN, true);
+const mode = (appBookType: string) => $A(ActionTypes.SET_APP_BOOK_TYPE_REDUX_UNSAFE, appBookType);
 
 describe("restoring the content mode at start", () => {
   const TAG = "globalSaga - tryGetAppBookTypeSaga";
@@ -111,7 +111,7 @@ describe("restoring the content mode at start", () => {
     if (saved !== null) await AsyncStorage.setItem("USER_APP_BOOK_TYPE_MAP", saved);
     const store = await storeAfter();
 
-    await run(store, a(ActionTypes.GET_APP_BOOK_TYPE));
+    await run(store, $A(ActionTypes.GET_APP_BOOK_TYPE));
 
     expect(api.setAppBookType).toHaveBeenCalledWith(expected);
     expect(store.getState().global.appBookType).toBe(expected);
@@ -129,7 +129,7 @@ describe("restoring the content mode at start", () => {
     const store = await storeAfter();
     arrange();
 
-    await run(store, a(ActionTypes.GET_APP_BOOK_TYPE));
+    await run(store, $A(ActionTypes.GET_APP_BOOK_TYPE));
 
     expect(store.getState().global.appBookType).toBe("SummaryStory");
     expect(api.setAppBookType).toHaveBeenCalledWith("SummaryStory");
@@ -145,7 +145,7 @@ describe("the tracking prompt", () => {
       answerPromptWith(answer.promise);
       const store = await storeAfter();
 
-      await run(store, a(ActionTypes.REQUEST_ATT_PROMPT));
+      await run(store, $A(ActionTypes.REQUEST_ATT_PROMPT));
       expect(tracking.prompts).toBe(1);
       expect(startAttribution).not.toHaveBeenCalled();
 
@@ -161,7 +161,7 @@ describe("the tracking prompt", () => {
     failNextPrompt(new Error("No prompt"));
     const store = await storeAfter();
 
-    await run(store, a(ActionTypes.REQUEST_ATT_PROMPT));
+    await run(store, $A(ActionTypes.REQUEST_ATT_PROMPT));
 
     expect(loggedUnder("globalSaga - tryAttPromptAskSaga")).toHaveLength(1);
     expect(tracking.advertiserTracking).toEqual([]);
@@ -170,7 +170,7 @@ describe("the tracking prompt", () => {
 
 describe("loading the remote configuration", () => {
   const TAG = "globalSaga - tryGetApiConfigSaga";
-  const request = a(ActionTypes.GET_API_CONFIG_DATA_REQUEST);
+  const request = $A(ActionTypes.GET_API_CONFIG_DATA_REQUEST);
 
   test("asks for the rewards configuration, stores the whole list and runs the version check", async () => {
     api.getApiConfigs.mockResolvedValueOnce({ data: CONFIG });
@@ -246,11 +246,11 @@ describe("the version check (this app: version 1.0.0, build 52, on iOS)", () => 
 
   async function checkWith(appUpdateVersion: unknown) {
     const store = await storeAfter(
-      a(ActionTypes.GET_API_CONFIG_DATA_SUCCESS, [
+      $A(ActionTypes.GET_API_CONFIG_DATA_SUCCESS, [
         entry("en", { appUpdateVersion } as Partial<ApiConfigEntry>),
       ]),
     );
-    return run(store, a(ActionTypes.VERSION_CHECK_REQUEST));
+    return run(store, $A(ActionTypes.VERSION_CHECK_REQUEST));
   }
 
   test.each<[string, "forced" | "closable" | "none", unknown]>([
@@ -311,14 +311,14 @@ describe("the version check (this app: version 1.0.0, build 52, on iOS)", () => 
 
   test("the entry of the interface language decides", async () => {
     const store = await storeAfter(
-      a(ActionTypes.GET_API_CONFIG_DATA_SUCCESS, [
+      $A(ActionTypes.GET_API_CONFIG_DATA_SUCCESS, [
         entry("en", { appUpdateVersion: ios("0.1.0", "0.1.0") }),
         entry("tr", { appUpdateVersion: ios("2.0.0", "2.0.0") }),
       ]),
     );
     await i18n.changeLanguage("tr");
 
-    await run(store, a(ActionTypes.VERSION_CHECK_REQUEST));
+    await run(store, $A(ActionTypes.VERSION_CHECK_REQUEST));
 
     expect(store.getState().global.isVersionUpdateForced).toBe(true);
   });
@@ -350,11 +350,11 @@ function reloadSteps(home: "homev3" | "homev3-webnovel", { webnovel = home === "
   ];
 }
 
-const rateOptions = a(ActionTypes.GET_SUMMARY_RATE_OPTIONS_SUCCESS, {
+const rateOptions = $A(ActionTypes.GET_SUMMARY_RATE_OPTIONS_SUCCESS, {
   highRate: ["Clear"],
   lowRate: ["Long"],
 });
-const homeBlocks = a(ActionTypes.GET_HOMEV3_BLOCKS_SUCCESS, {
+const homeBlocks = $A(ActionTypes.GET_HOMEV3_BLOCKS_SUCCESS, {
   resetBlocks: true,
   groupName: "homev3",
   blocks: [{ type: "featured", data: [{ _id: "s1" }] }],
@@ -364,7 +364,7 @@ const homeBlocks = a(ActionTypes.GET_HOMEV3_BLOCKS_SUCCESS, {
 describe("the content-mode switch and its reload", () => {
   const TAG = "globalSaga - tryChangeAppBookTypeToSaga";
   const toWebnovel = (options: object = {}) =>
-    a(ActionTypes.CHANGE_APP_BOOK_TYPE, { appBookType: "Webnovel", ...options });
+    $A(ActionTypes.CHANGE_APP_BOOK_TYPE, { appBookType: "Webnovel", ...options });
 
   test("to web novels, staying on the screen: every list emptied and asked for again, the player closed", async () => {
     const store = await storeAfter(configLoaded, onboardingShown, mode("SummaryStory"), rateOptions);
@@ -413,7 +413,7 @@ describe("the content-mode switch and its reload", () => {
   test("to summaries, by default: the summary home group, no rewards lists, back to the home tab", async () => {
     const store = await storeAfter(configLoaded, onboardingShown, mode("Webnovel"));
 
-    await run(store, a(ActionTypes.CHANGE_APP_BOOK_TYPE, { appBookType: "SummaryStory" }));
+    await run(store, $A(ActionTypes.CHANGE_APP_BOOK_TYPE, { appBookType: "SummaryStory" }));
 
     expect(typesOf()).toEqual([
       ActionTypes.CHANGE_APP_BOOK_TYPE,
@@ -502,7 +502,7 @@ describe("the content-mode switch and its reload", () => {
     closePlayer.mockImplementationOnce(pending);
     const store = await storeAfter(configLoaded, onboardingShown, mode("SummaryStory"));
 
-    await run(store, toWebnovel(), a(ActionTypes.CHANGE_APP_BOOK_TYPE, { appBookType: "SummaryStory" }));
+    await run(store, toWebnovel(), $A(ActionTypes.CHANGE_APP_BOOK_TYPE, { appBookType: "SummaryStory" }));
 
     // The first stops at the player; only the second gets past it.
     expect(putsOf(ActionTypes.RESET_WIDGET_DATA)).toHaveLength(1);
@@ -518,7 +518,7 @@ describe("the content-mode switch and its reload", () => {
   test("a switch without a known mode changes nothing", async () => {
     const store = await storeAfter(configLoaded, mode("SummaryStory"));
 
-    await run(store, a(ActionTypes.CHANGE_APP_BOOK_TYPE, { appBookType: "Comics" }));
+    await run(store, $A(ActionTypes.CHANGE_APP_BOOK_TYPE, { appBookType: "Comics" }));
 
     expect(typesOf()).toEqual([ActionTypes.CHANGE_APP_BOOK_TYPE]);
     expect(api.setAppBookType).not.toHaveBeenCalled();
@@ -528,7 +528,7 @@ describe("the content-mode switch and its reload", () => {
 
 describe("the language switch", () => {
   const TAG = "globalSaga - trySetActiveStaticLanguageSaga";
-  const language = (payload?: unknown) => a(ActionTypes.SET_ACTIVE_STATIC_LANGUAGE, payload);
+  const language = (payload?: unknown) => $A(ActionTypes.SET_ACTIVE_STATIC_LANGUAGE, payload);
 
   test("at start it changes the language, stores it and tells the API client, and reloads nothing", async () => {
     const store = await storeAfter(configLoaded, mode("Webnovel"));
@@ -618,7 +618,7 @@ describe("the language switch", () => {
 
 describe("the rating options", () => {
   const TAG = "globalSaga - tryGetSummaryRateSaga";
-  const request = a(ActionTypes.GET_SUMMARY_RATE_OPTIONS_REQUEST);
+  const request = $A(ActionTypes.GET_SUMMARY_RATE_OPTIONS_REQUEST);
   const OPTIONS = { highRate: ["Clear"], lowRate: ["Too long"] };
 
   test("load once and are kept", async () => {

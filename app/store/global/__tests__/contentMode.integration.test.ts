@@ -1,9 +1,10 @@
+import { $A } from "@/store/actions";
 /**
  * @jest-environment node
  */
 // The content-mode switch against the local API double, with every feature's workers running: the lists
 // the reload asks for come back from the server for the new mode.
-import { ActionTypes, type Action, type ActionType } from "@/core/ActionTypes";
+import { ActionTypes } from "@/core/ActionTypes";
 import { device } from "@/core/Constants";
 import { runApiDoubleForFile } from "@/core/test/apiDouble";
 import { createAppStore } from "@/store/createAppStore";
@@ -31,7 +32,6 @@ afterEach(async () => {
   for (let tries = 0; tries < 400 && inFlight > 0; tries += 1) await new Promise((r) => setTimeout(r, 5));
 });
 
-const a = (type: ActionType, payload?: unknown): Action => ({ type, payload });
 const idsOf = (list: readonly { _id?: unknown }[] | undefined) => (list ?? []).map((item) => item._id);
 
 async function until(check: () => boolean): Promise<void> {
@@ -56,19 +56,19 @@ test("switching to web novels reloads the home, started and search lists for web
 
   // And the app started in the summary mode with its lists loaded.
   const store = createAppStore();
-  store.dispatch(a(ActionTypes.SET_IS_ONBOARDING_SHOWN, true));
-  store.dispatch(a(ActionTypes.GET_APP_BOOK_TYPE));
+  store.dispatch($A(ActionTypes.SET_IS_ONBOARDING_SHOWN, true));
+  store.dispatch($A(ActionTypes.GET_APP_BOOK_TYPE));
   await until(() => store.getState().global.appBookType === "SummaryStory");
-  store.dispatch(a(ActionTypes.GET_HOMEV3_BLOCKS_REQUEST, { groupName: "homev3" }));
-  store.dispatch(a(ActionTypes.GET_STARTED_SUMMARIES_REQUEST, { home: true }));
-  store.dispatch(a(ActionTypes.GET_SEARCH_BLOCKS_REQUEST));
+  store.dispatch($A(ActionTypes.GET_HOMEV3_BLOCKS_REQUEST, { groupName: "homev3" }));
+  store.dispatch($A(ActionTypes.GET_STARTED_SUMMARIES_REQUEST, { home: true }));
+  store.dispatch($A(ActionTypes.GET_SEARCH_BLOCKS_REQUEST));
   await until(() => idsOf(store.getState().userSummary.startedBookList).includes(summary._id));
   await until(() => (store.getState().summary.blocksV3.homev3?.blocks.length ?? 0) > 0);
   await until(() => store.getState().search.searchBlocks.length > 0);
   expect(idsOf(store.getState().userSummary.startedBookList)).toEqual([summary._id]);
 
   // When the reader switches to web novels from the settings picker.
-  store.dispatch(a(ActionTypes.CHANGE_APP_BOOK_TYPE, { appBookType: "Webnovel", navigateHome: false }));
+  store.dispatch($A(ActionTypes.CHANGE_APP_BOOK_TYPE, { appBookType: "Webnovel", navigateHome: false }));
 
   // Then each list holds the web-novel mode's answer, and the summary home is gone.
   await until(() => idsOf(store.getState().userSummary.startedBookList).includes(novel._id));

@@ -1,3 +1,4 @@
+import { $A } from "@/store/actions";
 /**
  * @jest-environment node
  */
@@ -5,7 +6,7 @@
 // API double, as this device's guest.
 import AsyncStorage from "@react-native-async-storage/async-storage";
 
-import { ActionTypes, type Action, type ActionType } from "@/core/ActionTypes";
+import { ActionTypes } from "@/core/ActionTypes";
 import AnnouncementService from "@/core/AnnouncementService";
 import { device } from "@/core/Constants";
 import i18n from "@/core/I18nSetup";
@@ -41,8 +42,6 @@ beforeAll(async () => {
 
 beforeEach(() => AsyncStorage.clear());
 
-const a = (type: ActionType, payload?: unknown): Action => ({ type, payload });
-
 async function until(check: () => boolean): Promise<void> {
   for (let tries = 0; tries < 400 && !check(); tries += 1) await new Promise((r) => setTimeout(r, 5));
   expect(check()).toBe(true);
@@ -68,20 +67,20 @@ test("announcements start on the second load, and a shown public one is not show
   const announcements = () => store.getState().global.announcements;
 
   // Given a device that has never loaded announcements: the first load asks for nothing.
-  store.dispatch(a(ActionTypes.GET_ANNOUNCEMENTS));
+  store.dispatch($A(ActionTypes.GET_ANNOUNCEMENTS));
   await until(() => stored("SHOULD_START_SHOWING_ANNOUNCEMENTS") === "true");
   expect(answersTo("/announcement")).toBe(0);
 
   // When it loads again, the double's public announcements arrive.
-  store.dispatch(a(ActionTypes.GET_ANNOUNCEMENTS));
+  store.dispatch($A(ActionTypes.GET_ANNOUNCEMENTS));
   await until(() => announcements().length > 0);
   const shown = announcements();
   expect(shown.map((announcement) => announcement.title)).toEqual(["New curated lists", "What's new"]);
 
   // And once the carousel has shown and closed, the next load leaves them out.
   await AnnouncementService.saveSeenPublicAnnouncements(shown);
-  store.dispatch(a(ActionTypes.SET_ANNOUNCEMENT_MODAL_VISIBILITY_FLAG, false));
-  await nextAnswerTo("/announcement", () => store.dispatch(a(ActionTypes.GET_ANNOUNCEMENTS)));
+  store.dispatch($A(ActionTypes.SET_ANNOUNCEMENT_MODAL_VISIBILITY_FLAG, false));
+  await nextAnswerTo("/announcement", () => store.dispatch($A(ActionTypes.GET_ANNOUNCEMENTS)));
   expect(announcements()).toEqual([]);
 });
 
@@ -89,13 +88,13 @@ test("a contact message reaches the server; one the server refuses shows its rea
   const store = startStore();
   const form = () => store.getState().global;
 
-  store.dispatch(a(ActionTypes.SEND_CONTACT_ME_MESSAGE_REQUEST, { message: "The sleep timer is lovely" }));
+  store.dispatch($A(ActionTypes.SEND_CONTACT_ME_MESSAGE_REQUEST, { message: "The sleep timer is lovely" }));
   await until(() => form().contactMeMessageCompleted);
   expect(form().contactMeMessageFailed).toBe(false);
   expect(guestData().contactMessages).toContain("The sleep timer is lovely");
 
-  store.dispatch(a(ActionTypes.SEND_CONTACT_ME_MESSAGE_RESET));
-  store.dispatch(a(ActionTypes.SEND_CONTACT_ME_MESSAGE_REQUEST, { message: "   " }));
+  store.dispatch($A(ActionTypes.SEND_CONTACT_ME_MESSAGE_RESET));
+  store.dispatch($A(ActionTypes.SEND_CONTACT_ME_MESSAGE_REQUEST, { message: "   " }));
   await until(() => form().contactMeMessageCompleted);
   expect(form()).toMatchObject({
     contactMeMessageFailed: true,
@@ -112,24 +111,24 @@ test("the daily-notification switch is sent, and the settings read the server's 
   account.isDailyNotificationActive = true;
   const before = answersTo(SETTING);
 
-  store.dispatch(a(ActionTypes.SET_DAILY_NOTIFICATION_STATUS_REQUEST, { isDailyNotificationActive: false }));
+  store.dispatch($A(ActionTypes.SET_DAILY_NOTIFICATION_STATUS_REQUEST, { isDailyNotificationActive: false }));
   // The change, then the read-back.
   await until(() => answersTo(SETTING) === before + 2);
   expect(account.isDailyNotificationActive).toBe(false);
 
   // Changed from another device, then read when the settings open.
   account.isDailyNotificationActive = true;
-  store.dispatch(a(ActionTypes.GET_DAILY_NOTIFICATION_STATUS_REQUEST));
+  store.dispatch($A(ActionTypes.GET_DAILY_NOTIFICATION_STATUS_REQUEST));
   await until(() => store.getState().global.dailyNotification);
 });
 
 test("an install conversion on an early launch is posted with this device's id", async () => {
   const store = startStore();
-  store.dispatch(a(ActionTypes.SET_ENTRY_COUNT, 1));
-  store.dispatch(a(ActionTypes.SET_ENTRY_COUNT_LOADING, false));
+  store.dispatch($A(ActionTypes.SET_ENTRY_COUNT, 1));
+  store.dispatch($A(ActionTypes.SET_ENTRY_COUNT_LOADING, false));
   const conversion = { status: "success", data: { af_status: "Non-organic", campaign: "Spring reading" } };
 
-  store.dispatch(a(ActionTypes.SEND_INSTALL_CONVERSION_DATA, conversion));
+  store.dispatch($A(ActionTypes.SEND_INSTALL_CONVERSION_DATA, conversion));
   await until(() => guestData().installConversions.length > 0);
 
   expect(guestData().installConversions).toEqual([{ ...conversion, uniqueId: device.activeDeviceId }]);

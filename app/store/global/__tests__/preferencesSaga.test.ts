@@ -1,6 +1,6 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
 
-import { ActionTypes, type Action, type ActionType } from "@/core/ActionTypes";
+import { ActionTypes } from "@/core/ActionTypes";
 import { device } from "@/core/Constants";
 import { recorded as windowColors, resetBackgroundColor } from "@/core/platform/backgroundColor/fake";
 import {
@@ -12,6 +12,7 @@ import {
 import apiClient from "@/core/ZuvApi";
 import { flush, recordGlobalWorkers } from "@/store/global/test/globalWorkersStore";
 import { deferred } from "@/store/test/deferred";
+import { $A } from "@/store/actions";
 
 jest.mock("@/core/ZuvApi", () => ({
   ...jest.requireActual("@/core/ZuvApi"),
@@ -37,8 +38,6 @@ beforeEach(async () => {
   resetBackgroundColor();
   await AsyncStorage.clear();
 });
-
-const a = (type: ActionType, payload?: unknown): Action => ({ type, payload });
 
 const FLAGS = [
   {
@@ -71,9 +70,9 @@ describe.each(FLAGS)("the $flag flag", ({ restore, persist, setInSlice, key, fie
   ])("restoring with %s (stored %p) leaves %p stored and the flag %p", async (_, saved, left, on) => {
     if (saved !== null) await AsyncStorage.setItem(key, saved);
     // The slice starts opposite to the expected value, so that only the restore can set it.
-    const store = await storeAfter(a(setInSlice, !on));
+    const store = await storeAfter($A(setInSlice, !on));
 
-    await run(store, a(restore));
+    await run(store, $A(restore));
 
     expect(stored()[key]).toBe(left);
     expect(store.getState().global[field]).toBe(on);
@@ -85,17 +84,17 @@ describe.each(FLAGS)("the $flag flag", ({ restore, persist, setInSlice, key, fie
   ])("turning it to %p stores %p, which the next restore reads back", async (on, text) => {
     const store = await storeAfter();
 
-    await run(store, a(persist, on), a(setInSlice, !on), a(restore));
+    await run(store, $A(persist, on), $A(setInSlice, !on), $A(restore));
 
     expect(stored()[key]).toBe(text);
     expect(store.getState().global[field]).toBe(on);
   });
 
   test("an unreadable storage is logged under the worker's tag and changes nothing", async () => {
-    const store = await storeAfter(a(setInSlice, false));
+    const store = await storeAfter($A(setInSlice, false));
     jest.spyOn(AsyncStorage, "getItem").mockRejectedValueOnce(new Error("Storage gone"));
 
-    await run(store, a(restore));
+    await run(store, $A(restore));
 
     expect(loggedUnder(`globalSaga - ${tag}`)).toHaveLength(1);
     expect(typesOf()).not.toContain(setInSlice);
@@ -113,7 +112,7 @@ describe("the reading settings", () => {
     setScreenBrightness(screen);
     const store = await storeAfter();
 
-    await run(store, a(ActionTypes.GET_READING_CONFIG_REQUEST));
+    await run(store, $A(ActionTypes.GET_READING_CONFIG_REQUEST));
 
     expect(store.getState().global).toMatchObject({
       currentFontSize: fontSize,
@@ -125,7 +124,7 @@ describe("the reading settings", () => {
     await AsyncStorage.setItem("CURRENT_FONT_SIZE", "400");
     const store = await storeAfter();
 
-    await run(store, a(ActionTypes.GET_READING_CONFIG_REQUEST));
+    await run(store, $A(ActionTypes.GET_READING_CONFIG_REQUEST));
 
     expect(store.getState().global.currentFontSize).toBe(20);
     expect(loggedUnder("globalSaga - getReadingConfigSaga")).toHaveLength(1);
@@ -134,7 +133,7 @@ describe("the reading settings", () => {
   test("a brightness of 0.99 sets the window to 0.9, keeps 0.99 in the slice and stores nothing", async () => {
     const store = await storeAfter();
 
-    await run(store, a(ActionTypes.SET_READING_CONFIG_REQUEST, { currentBrightness: 0.99 }));
+    await run(store, $A(ActionTypes.SET_READING_CONFIG_REQUEST, { currentBrightness: 0.99 }));
 
     expect(windowBrightness.set).toEqual([0.9]);
     expect(store.getState().global.currentBrightness).toBe(0.99);
@@ -151,12 +150,12 @@ describe("the reading settings", () => {
   test("a font size of 17.5 is stored and restored as 17.5 by the next run", async () => {
     const store = await storeAfter();
 
-    await run(store, a(ActionTypes.SET_READING_CONFIG_REQUEST, { currentFontSize: 17.5 }));
+    await run(store, $A(ActionTypes.SET_READING_CONFIG_REQUEST, { currentFontSize: 17.5 }));
 
     expect(windowBrightness.set).toEqual([]);
     expect(stored().CURRENT_FONT_SIZE).toBe("17.5");
     const nextRun = await storeAfter();
-    await run(nextRun, a(ActionTypes.GET_READING_CONFIG_REQUEST));
+    await run(nextRun, $A(ActionTypes.GET_READING_CONFIG_REQUEST));
     expect(nextRun.getState().global.currentFontSize).toBe(17.5);
   });
 
@@ -164,7 +163,7 @@ describe("the reading settings", () => {
     const store = await storeAfter();
     failNextBrightness(new Error("No window"));
 
-    await run(store, a(ActionTypes.SET_READING_CONFIG_REQUEST, { currentBrightness: 0.2 }));
+    await run(store, $A(ActionTypes.SET_READING_CONFIG_REQUEST, { currentBrightness: 0.2 }));
 
     expect(loggedUnder("globalSaga - setReadingConfigSaga")).toHaveLength(1);
     expect(store.getState().global.currentBrightness).toBe(0.5);
@@ -181,9 +180,9 @@ describe("the theme", () => {
     "on %s, %s paints the window %j and stores the current mode and the theme",
     async (os, theme, colors) => {
       restoreOs = jest.replaceProperty(device, "os", os).restore;
-      const store = await storeAfter(a(ActionTypes.CHANGE_THEME_MODE, "auto"));
+      const store = await storeAfter($A(ActionTypes.CHANGE_THEME_MODE, "auto"));
 
-      await run(store, a(ActionTypes.CHANGE_THEME, theme));
+      await run(store, $A(ActionTypes.CHANGE_THEME, theme));
 
       expect(windowColors.colors).toEqual(colors);
       expect(stored()).toMatchObject({ THEME_MODE: "auto", ACTIVE_THEME: theme });
@@ -195,7 +194,7 @@ describe("the theme", () => {
     const store = await storeAfter();
     jest.spyOn(AsyncStorage, "setItem").mockRejectedValueOnce(new Error("Disk full"));
 
-    await run(store, a(ActionTypes.CHANGE_THEME, "dark"));
+    await run(store, $A(ActionTypes.CHANGE_THEME, "dark"));
 
     expect(loggedUnder("globalSaga - tryChangeThemeToSaga")).toHaveLength(1);
   });
@@ -208,7 +207,7 @@ describe("the daily notification", () => {
     const store = await storeAfter();
     const change = { isDailyNotificationActive: false };
 
-    store.dispatch(a(ActionTypes.SET_DAILY_NOTIFICATION_STATUS_REQUEST, change));
+    store.dispatch($A(ActionTypes.SET_DAILY_NOTIFICATION_STATUS_REQUEST, change));
     expect(store.getState().global.dailyNotification).toBe(false);
     await flush();
 
@@ -227,7 +226,7 @@ describe("the daily notification", () => {
 
     await run(
       store,
-      a(ActionTypes.SET_DAILY_NOTIFICATION_STATUS_REQUEST, { isDailyNotificationActive: false }),
+      $A(ActionTypes.SET_DAILY_NOTIFICATION_STATUS_REQUEST, { isDailyNotificationActive: false }),
     );
 
     expect(store.getState().global.dailyNotification).toBe(true);
@@ -239,7 +238,7 @@ describe("the daily notification", () => {
 
     await run(
       store,
-      a(ActionTypes.SET_DAILY_NOTIFICATION_STATUS_REQUEST, { isDailyNotificationActive: false }),
+      $A(ActionTypes.SET_DAILY_NOTIFICATION_STATUS_REQUEST, { isDailyNotificationActive: false }),
     );
 
     expect(store.getState().global.dailyNotification).toBe(false);
@@ -255,7 +254,7 @@ describe("the daily notification", () => {
     api.getDailyNotification.mockResolvedValue(reply);
     const store = await storeAfter();
 
-    await run(store, a(ActionTypes.GET_DAILY_NOTIFICATION_STATUS_REQUEST));
+    await run(store, $A(ActionTypes.GET_DAILY_NOTIFICATION_STATUS_REQUEST));
 
     expect(store.getState().global.dailyNotification).toBe(true);
     expect(loggedUnder("globalSaga - getDailyNotificationSaga")).toHaveLength(1);
@@ -269,8 +268,8 @@ describe("the daily notification", () => {
 
     await run(
       store,
-      a(ActionTypes.SET_DAILY_NOTIFICATION_STATUS_REQUEST, { isDailyNotificationActive: false }),
-      a(ActionTypes.SET_DAILY_NOTIFICATION_STATUS_REQUEST, { isDailyNotificationActive: true }),
+      $A(ActionTypes.SET_DAILY_NOTIFICATION_STATUS_REQUEST, { isDailyNotificationActive: false }),
+      $A(ActionTypes.SET_DAILY_NOTIFICATION_STATUS_REQUEST, { isDailyNotificationActive: true }),
     );
     first.resolve({});
     await flush();

@@ -3,15 +3,14 @@ import { APP_BOOK_TYPES } from "@/core/Constants";
 import { globalReducer } from "@/store/global/reducer";
 import type { GlobalState } from "@/store/global/types";
 import { deepFreeze } from "@/store/test/deepFreeze";
-
-const a = (type: ActionType, payload?: unknown): Action => ({ type, payload });
+import { $A } from "@/store/actions";
 
 // Runs the actions from the initial state. Every state handed to the reducer is frozen, so a case that
 // edited the previous record in place would throw.
 function run(...actions: Action[]): GlobalState {
   return actions.reduce(
     (state, action) => globalReducer(deepFreeze(state), action),
-    globalReducer(undefined, a(ActionTypes.START_APP)),
+    globalReducer(undefined, $A(ActionTypes.START_APP)),
   );
 }
 
@@ -113,45 +112,45 @@ describe("setters: each writes its own fields and nothing else", () => {
     const before = run();
     expect(before).not.toMatchObject(change);
 
-    expect(run(a(type, payload))).toEqual({ ...before, ...change });
+    expect(run($A(type, payload))).toEqual({ ...before, ...change });
   });
 });
 
 describe("cases with rules of their own", () => {
-  const signModal = (payload?: unknown) => a(ActionTypes.SET_SIGN_MODAL_VISIBILITY, payload);
-  const readingConfig = (payload: unknown) => a(ActionTypes.SET_READING_CONFIG_SUCCESS, payload);
-  const toggleUpdate = (forced?: boolean) => a(ActionTypes.TOGGLE_VERSION_UPDATE_MODAL, forced);
+  const signModal = (payload?: unknown) => $A(ActionTypes.SET_SIGN_MODAL_VISIBILITY, payload);
+  const readingConfig = (payload: unknown) => $A(ActionTypes.SET_READING_CONFIG_SUCCESS, payload);
+  const toggleUpdate = (forced?: boolean) => $A(ActionTypes.TOGGLE_VERSION_UPDATE_MODAL, forced);
   const announcementModal = (visible?: boolean) =>
-    a(ActionTypes.SET_ANNOUNCEMENT_MODAL_VISIBILITY_FLAG, visible);
-  const saveAnnouncements = a(ActionTypes.SAVE_ANNOUNCEMENTS, announcements);
-  const share = a(ActionTypes.SHARE_VIA_INSTAGRAM_STORIES, "s1");
+    $A(ActionTypes.SET_ANNOUNCEMENT_MODAL_VISIBILITY_FLAG, visible);
+  const saveAnnouncements = $A(ActionTypes.SAVE_ANNOUNCEMENTS, announcements);
+  const share = $A(ActionTypes.SHARE_VIA_INSTAGRAM_STORIES, "s1");
   const converted = (image: string | null) =>
-    a(ActionTypes.CONVERT_INSTAGRAM_STORY_BACKGROUND_IMAGE_TO_BASE64_SUCCESS, image);
+    $A(ActionTypes.CONVERT_INSTAGRAM_STORY_BACKGROUND_IMAGE_TO_BASE64_SUCCESS, image);
   const contact = {
-    request: a(ActionTypes.SEND_CONTACT_ME_MESSAGE_REQUEST, { message: "Hi" }),
-    success: a(ActionTypes.SEND_CONTACT_ME_MESSAGE_SUCCESS),
-    failure: a(ActionTypes.SEND_CONTACT_ME_MESSAGE_FAILURE),
-    reset: a(ActionTypes.SEND_CONTACT_ME_MESSAGE_RESET),
+    request: $A(ActionTypes.SEND_CONTACT_ME_MESSAGE_REQUEST, { message: "Hi" }),
+    success: $A(ActionTypes.SEND_CONTACT_ME_MESSAGE_SUCCESS),
+    failure: $A(ActionTypes.SEND_CONTACT_ME_MESSAGE_FAILURE),
+    reset: $A(ActionTypes.SEND_CONTACT_ME_MESSAGE_RESET),
   };
   const notifications = (active: boolean) =>
-    a(ActionTypes.GET_DAILY_NOTIFICATION_STATUS_SUCCESS, { isDailyNotificationActive: active });
+    $A(ActionTypes.GET_DAILY_NOTIFICATION_STATUS_SUCCESS, { isDailyNotificationActive: active });
   const switchNotifications = (active: boolean) =>
-    a(ActionTypes.SET_DAILY_NOTIFICATION_STATUS_REQUEST, { isDailyNotificationActive: active });
+    $A(ActionTypes.SET_DAILY_NOTIFICATION_STATUS_REQUEST, { isDailyNotificationActive: active });
 
   test.each<[string, Action[], Partial<GlobalState>]>([
     [
       "the spinner hides again",
-      [a(ActionTypes.SHOW_SPINNER_OVERLAY), a(ActionTypes.HIDE_SPINNER_OVERLAY)],
+      [$A(ActionTypes.SHOW_SPINNER_OVERLAY), $A(ActionTypes.HIDE_SPINNER_OVERLAY)],
       { showSpinner: false },
     ],
     [
       "the country look-up ends",
-      [a(ActionTypes.GET_COUNTRY_FROM_IP_REQUEST), a(ActionTypes.GET_COUNTRY_FROM_IP_FINISHED)],
+      [$A(ActionTypes.GET_COUNTRY_FROM_IP_REQUEST), $A(ActionTypes.GET_COUNTRY_FROM_IP_FINISHED)],
       { gettingCountryFromIpLoading: false },
     ],
     [
       "hiding the common alert keeps its texts",
-      [a(ActionTypes.SHOW_COMMON_ALERT, alert), a(ActionTypes.HIDE_COMMON_ALERT)],
+      [$A(ActionTypes.SHOW_COMMON_ALERT, alert), $A(ActionTypes.HIDE_COMMON_ALERT)],
       {
         isCommonAlertVisible: false,
         commonAlertTitle: "Oops",
@@ -260,8 +259,8 @@ describe("cases with rules of their own", () => {
     [
       "null clears the cached rating options",
       [
-        a(ActionTypes.GET_SUMMARY_RATE_OPTIONS_SUCCESS, { positive: ["Clear"] }),
-        a(ActionTypes.GET_SUMMARY_RATE_OPTIONS_SUCCESS, null),
+        $A(ActionTypes.GET_SUMMARY_RATE_OPTIONS_SUCCESS, { positive: ["Clear"] }),
+        $A(ActionTypes.GET_SUMMARY_RATE_OPTIONS_SUCCESS, null),
       ],
       { summaryRateOptions: null },
     ],
@@ -314,8 +313,8 @@ describe("cases with rules of their own", () => {
     [
       "clearing the deep link drops its type too",
       [
-        a(ActionTypes.SET_DEEPLINKING_DATA, { screenName: "SummaryDetail", _id: "s1", type: "widget" }),
-        a(ActionTypes.SET_DEEPLINKING_DATA, { screenName: null, _id: null }),
+        $A(ActionTypes.SET_DEEPLINKING_DATA, { screenName: "SummaryDetail", _id: "s1", type: "widget" }),
+        $A(ActionTypes.SET_DEEPLINKING_DATA, { screenName: null, _id: null }),
       ],
       { deeplinking: { screenName: null, _id: null } },
     ],
@@ -329,7 +328,7 @@ describe("cases with rules of their own", () => {
     ActionTypes.APPLE_LOGIN_REQUEST,
     ActionTypes.REGISTER_REQUEST,
   ])("%s drops the previous account's waiting announcements", (type) => {
-    expect(run(saveAnnouncements, a(type, {})).announcements).toEqual([]);
+    expect(run(saveAnnouncements, $A(type, {})).announcements).toEqual([]);
   });
 
   test("the sign-in sheet without a payload changes nothing, not even the record", () => {
@@ -346,8 +345,8 @@ test.each<ActionType>([
   ActionTypes.LOGIN_SUCCESS,
 ])("%s is not handled here and returns the very same record", (type) => {
   const before = run(
-    a(ActionTypes.SET_CURRENT_WIDGET_IMAGE, "https://img.example/s1.png"),
-    a(ActionTypes.SAVE_ANNOUNCEMENTS, announcements),
+    $A(ActionTypes.SET_CURRENT_WIDGET_IMAGE, "https://img.example/s1.png"),
+    $A(ActionTypes.SAVE_ANNOUNCEMENTS, announcements),
   );
-  expect(globalReducer(before, a(type))).toBe(before);
+  expect(globalReducer(before, $A(type))).toBe(before);
 });

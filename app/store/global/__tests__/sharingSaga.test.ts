@@ -1,4 +1,4 @@
-import { ActionTypes, type Action, type ActionType } from "@/core/ActionTypes";
+import { ActionTypes } from "@/core/ActionTypes";
 import AppConfig from "@/core/AppConfig";
 import { device } from "@/core/Constants";
 import i18n from "@/core/I18nSetup";
@@ -19,6 +19,7 @@ import {
 import type { ApiConfigEntry } from "@/core/types";
 import apiClient from "@/core/ZuvApi";
 import { flush, recordGlobalWorkers } from "@/store/global/test/globalWorkersStore";
+import { $A } from "@/store/actions";
 
 jest.mock("@/core/ZuvApi", () => ({
   ...jest.requireActual("@/core/ZuvApi"),
@@ -50,8 +51,6 @@ afterEach(() => {
 
 const onAndroid = () => restorers.push(jest.replaceProperty(device, "os", "android").restore);
 
-const a = (type: ActionType, payload?: unknown): Action => ({ type, payload });
-
 const outsiderMarks = () => putsOf(ActionTypes.OUTSIDER_SCREEN_VISIBILITY).map((entry) => entry.payload);
 
 const entry = (staticLanguage: string, fields: Partial<ApiConfigEntry> = {}): ApiConfigEntry => ({
@@ -60,7 +59,7 @@ const entry = (staticLanguage: string, fields: Partial<ApiConfigEntry> = {}): Ap
   instagramStoryBackgroundUrl: `https://files.example/${staticLanguage}/story.png`,
   ...fields,
 });
-const configLoaded = (...entries: ApiConfigEntry[]) => a(ActionTypes.GET_API_CONFIG_DATA_SUCCESS, entries);
+const configLoaded = (...entries: ApiConfigEntry[]) => $A(ActionTypes.GET_API_CONFIG_DATA_SUCCESS, entries);
 
 describe("sharing the app", () => {
   const TAG = "globalSaga - tryShareAppMessageRequestSaga";
@@ -69,7 +68,7 @@ describe("sharing the app", () => {
     const store = await storeAfter(configLoaded(entry("tr"), entry("en")));
     holdNextSheet();
 
-    await run(store, a(ActionTypes.SHARE_APP_MESSAGE_REQUEST));
+    await run(store, $A(ActionTypes.SHARE_APP_MESSAGE_REQUEST));
 
     expect(shareSheet.messages).toEqual([`${i18n.t("texts.shareAppMessage")}\n\nhttps://get.example/en`]);
     expect(store.getState().global.isOutsiderScreenVisible).toBe(true);
@@ -84,7 +83,7 @@ describe("sharing the app", () => {
   test("without a share link the text ends with the two line breaks", async () => {
     const store = await storeAfter();
 
-    await run(store, a(ActionTypes.SHARE_APP_MESSAGE_REQUEST));
+    await run(store, $A(ActionTypes.SHARE_APP_MESSAGE_REQUEST));
 
     expect(shareSheet.messages).toEqual([`${i18n.t("texts.shareAppMessage")}\n\n`]);
   });
@@ -98,7 +97,7 @@ describe("sharing the app", () => {
     if (failure) failNextShare(failure);
     const store = await storeAfter(configLoaded(entry("en")));
 
-    await run(store, a(ActionTypes.SHARE_APP_MESSAGE_REQUEST));
+    await run(store, $A(ActionTypes.SHARE_APP_MESSAGE_REQUEST));
     jest.advanceTimersByTime(1999);
     await flush();
     expect(store.getState().global.isOutsiderScreenVisible).toBe(true);
@@ -113,7 +112,7 @@ describe("sharing the app", () => {
     const store = await storeAfter(configLoaded(entry("en")));
     holdNextSheet();
 
-    await run(store, a(ActionTypes.SHARE_APP_MESSAGE_REQUEST), a(ActionTypes.SHARE_APP_MESSAGE_REQUEST));
+    await run(store, $A(ActionTypes.SHARE_APP_MESSAGE_REQUEST), $A(ActionTypes.SHARE_APP_MESSAGE_REQUEST));
     closeSheet();
     await flush();
 
@@ -131,7 +130,7 @@ describe("sharing to Instagram Stories", () => {
     status: 200,
     arrayBuffer: async () => new Uint8Array(bytes).buffer,
   });
-  const cached = a(
+  const cached = $A(
     ActionTypes.CONVERT_INSTAGRAM_STORY_BACKGROUND_IMAGE_TO_BASE64_SUCCESS,
     "data:image/png;base64,AAAA",
   );
@@ -142,7 +141,7 @@ describe("sharing to Instagram Stories", () => {
     const store = await storeAfter(cached);
     holdNextStory();
 
-    await run(store, a(ActionTypes.SHARE_VIA_INSTAGRAM_STORIES, "summary-7"));
+    await run(store, $A(ActionTypes.SHARE_VIA_INSTAGRAM_STORIES, "summary-7"));
 
     expect(api.getInstaStoryImage).toHaveBeenCalledWith("summary-7");
     expect(instagram.stories).toEqual([
@@ -169,10 +168,10 @@ describe("sharing to Instagram Stories", () => {
     imageFetch.mockResolvedValue(image([1, 2, 3]));
     const store = await storeAfter();
 
-    store.dispatch(a(ActionTypes.SHARE_VIA_INSTAGRAM_STORIES, "summary-7"));
+    store.dispatch($A(ActionTypes.SHARE_VIA_INSTAGRAM_STORIES, "summary-7"));
     expect(store.getState().global.instagramStoryBackgroundImageBase64Loading).toBe(true);
     await flush();
-    await run(store, a(ActionTypes.SHARE_VIA_INSTAGRAM_STORIES, "summary-8"));
+    await run(store, $A(ActionTypes.SHARE_VIA_INSTAGRAM_STORIES, "summary-8"));
 
     expect(store.getState().global.apiConfigData).toEqual([entry("en"), entry("tr")]);
     expect(putsOf(ActionTypes.GET_BONUS_CONFIG_REQUEST)).toEqual([]);
@@ -194,13 +193,13 @@ describe("sharing to Instagram Stories", () => {
       imageFetch.mockResolvedValue({ ok: false, status: 404 });
       const store = await storeAfter(configLoaded(config));
 
-      await run(store, a(ActionTypes.SHARE_VIA_INSTAGRAM_STORIES, "summary-7"));
+      await run(store, $A(ActionTypes.SHARE_VIA_INSTAGRAM_STORIES, "summary-7"));
 
       expect(instagram.stories).toHaveLength(1);
       expect(instagram.stories[0].backgroundImage).toBeUndefined();
       expect(store.getState().global.instagramStoryBackgroundImageBase64Loading).toBe(false);
       expect(loggedUnder(CONVERT_TAG)).toHaveLength(logged);
-      store.dispatch(a(ActionTypes.SHARE_VIA_INSTAGRAM_STORIES, "summary-7"));
+      store.dispatch($A(ActionTypes.SHARE_VIA_INSTAGRAM_STORIES, "summary-7"));
       expect(store.getState().global.instagramStoryBackgroundImageBase64Loading).toBe(true);
     },
   );
@@ -212,7 +211,7 @@ describe("sharing to Instagram Stories", () => {
     given();
     const store = await storeAfter(cached);
 
-    await run(store, a(ActionTypes.SHARE_VIA_INSTAGRAM_STORIES, "summary-7"));
+    await run(store, $A(ActionTypes.SHARE_VIA_INSTAGRAM_STORIES, "summary-7"));
 
     expect(loggedUnder(TAG)).toHaveLength(1);
     expect(store.getState().global).toMatchObject({ showSpinner: false, isOutsiderScreenVisible: false });
@@ -222,8 +221,8 @@ describe("sharing to Instagram Stories", () => {
     const store = await storeAfter(cached);
     holdNextStory();
 
-    await run(store, a(ActionTypes.SHARE_VIA_INSTAGRAM_STORIES, "summary-7"));
-    await run(store, a(ActionTypes.SHARE_VIA_INSTAGRAM_STORIES, "summary-8"));
+    await run(store, $A(ActionTypes.SHARE_VIA_INSTAGRAM_STORIES, "summary-7"));
+    await run(store, $A(ActionTypes.SHARE_VIA_INSTAGRAM_STORIES, "summary-8"));
     returnFromInstagram();
     await flush();
 

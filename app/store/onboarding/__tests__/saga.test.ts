@@ -6,6 +6,7 @@ import { navigate } from "@/core/NavigationService";
 import apiClient from "@/core/ZuvApi";
 import { createAppStore } from "@/store/createAppStore";
 import { onboardingSaga } from "@/store/onboarding/saga";
+import { $A } from "@/store/actions";
 
 // Every action that reaches the store, in order.
 const actionsSeen: Action[] = [];
@@ -43,8 +44,6 @@ async function flush(): Promise<void> {
   for (let round = 0; round < 5; round += 1) await new Promise((resolve) => setImmediate(resolve));
 }
 
-const a = (type: ActionType, payload?: unknown): Action => ({ type, payload });
-
 // Only the onboarding workers run.
 async function storeWith(...actions: Action[]) {
   const store = createAppStore({ saga: onboardingSaga, onAction: (action) => actionsSeen.push(action) });
@@ -71,8 +70,8 @@ const books = [
   { _id: "s2", name: "Bloom" },
 ];
 const newReader = [
-  a(ActionTypes.SET_IS_ONBOARDING_SHOWN, false),
-  a(ActionTypes.SET_ONBOARDING_TYPE, "pollHideSignV4"),
+  $A(ActionTypes.SET_IS_ONBOARDING_SHOWN, false),
+  $A(ActionTypes.SET_ONBOARDING_TYPE, "pollHideSignV4"),
 ];
 
 describe("the onboarding configuration", () => {
@@ -83,7 +82,7 @@ describe("the onboarding configuration", () => {
 
     const store = await storeWith(
       ...newReader,
-      a(ActionTypes.GET_ONBOARDING_CONFIG_REQUEST, "pollHideSignV4"),
+      $A(ActionTypes.GET_ONBOARDING_CONFIG_REQUEST, "pollHideSignV4"),
     );
 
     expect(api.getOnboardingConfig).toHaveBeenCalledWith("pollHideSignV4");
@@ -106,7 +105,7 @@ describe("the onboarding configuration", () => {
   test("without a payload it asks for the type in the slice", async () => {
     api.getOnboardingConfig.mockResolvedValueOnce({ data: config });
 
-    await storeWith(...newReader, a(ActionTypes.GET_ONBOARDING_CONFIG_REQUEST));
+    await storeWith(...newReader, $A(ActionTypes.GET_ONBOARDING_CONFIG_REQUEST));
 
     expect(api.getOnboardingConfig).toHaveBeenCalledWith("pollHideSignV4");
   });
@@ -125,8 +124,8 @@ describe("the onboarding configuration", () => {
     async (_, arrange, before, logged) => {
       arrange();
       const seeded = await storeWith(...before);
-      seeded.dispatch(a(ActionTypes.GET_ONBOARDING_CONFIG_SUCCESS, config));
-      seeded.dispatch(a(ActionTypes.GET_ONBOARDING_CONFIG_REQUEST));
+      seeded.dispatch($A(ActionTypes.GET_ONBOARDING_CONFIG_SUCCESS, config));
+      seeded.dispatch($A(ActionTypes.GET_ONBOARDING_CONFIG_REQUEST));
       await flush();
 
       expect(seeded.getState().onboarding).toMatchObject({
@@ -149,7 +148,7 @@ describe("the onboarding configuration", () => {
   );
 
   test("without a type no request is made", async () => {
-    await storeWith(a(ActionTypes.GET_ONBOARDING_CONFIG_REQUEST));
+    await storeWith($A(ActionTypes.GET_ONBOARDING_CONFIG_REQUEST));
 
     expect(api.getOnboardingConfig).not.toHaveBeenCalled();
   });
@@ -158,8 +157,8 @@ describe("the onboarding configuration", () => {
     api.getOnboardingConfig.mockImplementationOnce(pending).mockResolvedValueOnce({ data: config });
 
     const store = await storeWith(
-      a(ActionTypes.GET_ONBOARDING_CONFIG_REQUEST, "oldTourV1"),
-      a(ActionTypes.GET_ONBOARDING_CONFIG_REQUEST, "pollHideSignV4"),
+      $A(ActionTypes.GET_ONBOARDING_CONFIG_REQUEST, "oldTourV1"),
+      $A(ActionTypes.GET_ONBOARDING_CONFIG_REQUEST, "pollHideSignV4"),
     );
 
     expect(api.getOnboardingConfig.mock.calls).toEqual([["oldTourV1"], ["pollHideSignV4"]]);
@@ -176,7 +175,7 @@ describe("the reader's answers", () => {
 
     await storeWith(
       ...newReader,
-      a(ActionTypes.SEND_SELECTED_HOW_TO_USE_ITEMS_FOR_ONBOARDING_REQUEST, {
+      $A(ActionTypes.SEND_SELECTED_HOW_TO_USE_ITEMS_FOR_ONBOARDING_REQUEST, {
         howToUseItems: ["commute", "relax"],
       }),
     );
@@ -192,7 +191,7 @@ describe("the reader's answers", () => {
 
     await storeWith(
       ...newReader,
-      a(ActionTypes.SEND_SELECTED_HOW_TO_USE_ITEMS_FOR_ONBOARDING_REQUEST, { howToUseItems: ["commute"] }),
+      $A(ActionTypes.SEND_SELECTED_HOW_TO_USE_ITEMS_FOR_ONBOARDING_REQUEST, { howToUseItems: ["commute"] }),
     );
 
     expect(loggedUnder("onboardingSaga - trySendSelectedHowToUseItemsForOnboardingSaga")).toEqual([
@@ -204,7 +203,7 @@ describe("the reader's answers", () => {
 
 describe("the proposed books", () => {
   const TAG = "onboardingSaga - tryGetInterestedSummariesForOnboarding";
-  const request = a(ActionTypes.GET_INTERESTED_BOOKS_FOR_ONBOARDING_REQUEST, { categories: ["c1", "c2"] });
+  const request = $A(ActionTypes.GET_INTERESTED_BOOKS_FOR_ONBOARDING_REQUEST, { categories: ["c1", "c2"] });
 
   test("are stored for a restart and shown", async () => {
     api.getInterestedSummariesForOnboarding.mockResolvedValueOnce({ data: { summaries: books } });
@@ -265,7 +264,7 @@ describe("the review-prompt switch", () => {
   ])("with the stored flag %s the prompt is active: %s", async (_, flag, active) => {
     if (flag !== null) await AsyncStorage.setItem("IS_ONBOARDING_RATE_PROMPT_SHOWN", flag);
 
-    const store = await storeWith(a(ActionTypes.SET_ONBOARDING_RATE_ACTIVENESS));
+    const store = await storeWith($A(ActionTypes.SET_ONBOARDING_RATE_ACTIVENESS));
 
     expect(store.getState().remoteConfig.rateNativePromptActive).toBe(active);
   });
@@ -273,7 +272,7 @@ describe("the review-prompt switch", () => {
   test("a failed read is only logged and the switch stays off", async () => {
     jest.spyOn(AsyncStorage, "getItem").mockRejectedValueOnce(new Error("Storage gone"));
 
-    const store = await storeWith(a(ActionTypes.SET_ONBOARDING_RATE_ACTIVENESS));
+    const store = await storeWith($A(ActionTypes.SET_ONBOARDING_RATE_ACTIVENESS));
 
     expect(store.getState().remoteConfig.rateNativePromptActive).toBe(false);
     expect(loggedUnder("onboardingSaga - trySetOnboardingRateActiveness")).toEqual([

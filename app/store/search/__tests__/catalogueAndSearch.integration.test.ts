@@ -1,11 +1,11 @@
 // The catalogue and search workers against the local API double, through the shared API client.
-import { ActionTypes, type Action, type ActionType } from "@/core/ActionTypes";
+import { ActionTypes } from "@/core/ActionTypes";
 import { runApiDoubleForFile } from "@/core/test/apiDouble";
 import { createAppStore, type AppStore } from "@/store/createAppStore";
+import { $A } from "@/store/actions";
 
 const double = runApiDoubleForFile();
 
-const a = (type: ActionType, payload?: unknown): Action => ({ type, payload });
 const ids = (list: readonly Record<string, unknown>[]) => list.map((item) => item._id);
 
 async function until(store: AppStore, done: (state: ReturnType<AppStore["getState"]>) => boolean) {
@@ -25,7 +25,7 @@ const summaryIdsOf = (categoryId: string) =>
 
 test("the category list loads, then two pages of one category's summaries follow one another", async () => {
   const store = createAppStore();
-  store.dispatch(a(ActionTypes.GET_CATEGORIES_REQUEST));
+  store.dispatch($A(ActionTypes.GET_CATEGORIES_REQUEST));
   await until(store, (state) => state.category.getCategoriesCompleted);
   const { categories, getCategoriesFailed } = store.getState().category;
   expect(getCategoriesFailed).toBe(false);
@@ -35,11 +35,11 @@ test("the category list loads, then two pages of one category's summaries follow
   const category = categories.find((c) => !c.hasSubCategories && summaryIdsOf(c._id).length > 4);
   if (!category) throw new Error("The seeded catalogue has no category with five summaries");
   const expected = summaryIdsOf(category._id);
-  store.dispatch(a(ActionTypes.RESET_CATEGORY_SUMMARIES_AND_FIRST_ITEM));
-  store.dispatch(a(ActionTypes.SET_ACTIVE_CATEGORY, category));
-  store.dispatch(a(ActionTypes.FLUSH_CATEGORY_SUMMARIES));
+  store.dispatch($A(ActionTypes.RESET_CATEGORY_SUMMARIES_AND_FIRST_ITEM));
+  store.dispatch($A(ActionTypes.SET_ACTIVE_CATEGORY, category));
+  store.dispatch($A(ActionTypes.FLUSH_CATEGORY_SUMMARIES));
   const ask = (id: string, page: number) =>
-    store.dispatch(a(ActionTypes.GET_CATEGORY_SUMMARIES_REQUEST, { id, page, limit: 2, sort: "default" }));
+    store.dispatch($A(ActionTypes.GET_CATEGORY_SUMMARIES_REQUEST, { id, page, limit: 2, sort: "default" }));
 
   ask(category._id, 1);
   await until(store, (state) => state.category.categorySummariesMeta?.page === 1);
@@ -72,11 +72,11 @@ test("a search with results lists them; one that finds nothing keeps the server'
   const word = summary.name.split(" ")[0];
 
   const search = async (text: string) => {
-    store.dispatch(a(ActionTypes.CLEAR_SEARCH));
-    store.dispatch(a(ActionTypes.SEARCH_REQUEST, { page: 1, limit: 10, search: text }));
+    store.dispatch($A(ActionTypes.CLEAR_SEARCH));
+    store.dispatch($A(ActionTypes.SEARCH_REQUEST, { page: 1, limit: 10, search: text }));
     await until(store, (state) => state.search.searchCompleted);
     const result = store.getState().search;
-    store.dispatch(a(ActionTypes.SEARCH_RESET));
+    store.dispatch($A(ActionTypes.SEARCH_RESET));
     return result;
   };
 

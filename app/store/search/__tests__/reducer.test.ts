@@ -2,6 +2,7 @@ import { ActionTypes, type Action, type ActionType } from "@/core/ActionTypes";
 import { searchReducer } from "@/store/search/reducer";
 import type { SearchState } from "@/store/search/types";
 import { deepFreeze } from "@/store/test/deepFreeze";
+import { pageMeta } from "@/store/test/pageMeta";
 
 // Payloads are frozen too: a case that edited what it was given would throw.
 const a = (type: ActionType, payload?: unknown): Action => deepFreeze({ type, payload });
@@ -15,18 +16,13 @@ function run(...actions: Action[]): SearchState {
 }
 
 const ids = (list: readonly Record<string, unknown>[]) => list.map((item) => item._id);
-const meta = (page: number, hasNextPage = true) => ({
-  page,
-  nextPage: hasNextPage ? page + 1 : null,
-  hasNextPage,
-});
 const blocksPage = (page: number, ...blockIds: string[]) =>
   a(ActionTypes.GET_SEARCH_BLOCKS_SUCCESS, {
     docs: blockIds.map((_id) => ({ _id, type: "slider" })),
-    ...meta(page),
+    ...pageMeta(page),
   });
 const resultPage = (page: number, ...summaryIds: string[]) =>
-  a(ActionTypes.SEARCH_SUCCESS, { docs: summaryIds.map((_id) => ({ _id })), ...meta(page) });
+  a(ActionTypes.SEARCH_SUCCESS, { docs: summaryIds.map((_id) => ({ _id })), ...pageMeta(page) });
 const flags = (state: SearchState) => [state.searchInProgress, state.searchFailed, state.searchCompleted];
 const searchFor = (page: number) => a(ActionTypes.SEARCH_REQUEST, { page, limit: 10, search: "habits" });
 
@@ -60,7 +56,7 @@ describe("the results of a query", () => {
   test("two successes in a row give both pages in order; the meta is the last page's", () => {
     const state = run(searchFor(1), resultPage(1, "s1", "s2"), searchFor(2), resultPage(2, "s3"));
     expect(ids(state.searchResult)).toEqual(["s1", "s2", "s3"]);
-    expect(state.searchResultMeta).toEqual(meta(2));
+    expect(state.searchResultMeta).toEqual(pageMeta(2));
     expect(flags(state)).toEqual([false, false, true]);
   });
 
@@ -68,10 +64,10 @@ describe("the results of a query", () => {
     const customResult = { customResultText: "Nothing here", isLanguageDetected: false };
     const state = run(
       searchFor(1),
-      a(ActionTypes.SEARCH_SUCCESS, { docs: [], ...meta(1, false), customResult }),
+      a(ActionTypes.SEARCH_SUCCESS, { docs: [], ...pageMeta(1, false), customResult }),
     );
     expect(state.searchResult).toEqual([]);
-    expect(state.searchResultMeta).toEqual({ ...meta(1, false), customResult });
+    expect(state.searchResultMeta).toEqual({ ...pageMeta(1, false), customResult });
   });
 
   test.each<[string, Action[], boolean[]]>([

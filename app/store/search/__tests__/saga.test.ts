@@ -2,18 +2,18 @@ import AsyncStorage from "@react-native-async-storage/async-storage";
 
 import { ActionTypes, type Action, type ActionType } from "@/core/ActionTypes";
 import { ASYNC_STORAGE_KEYS } from "@/core/AsyncStorageService";
-import { recorded as crashReports, resetCrashReporter } from "@/core/platform/crashReporter/fake";
+import { resetCrashReporter, loggedMessages } from "@/core/platform/crashReporter/fake";
 import apiClient from "@/core/ZuvApi";
 import { createAppStore } from "@/store/createAppStore";
 import { deferred } from "@/store/test/deferred";
+import { settle } from "@/store/test/settle";
+import { pageMeta } from "@/store/test/pageMeta";
+import { $A } from "@/store/actions";
 
 // Every action the store handles, in order: what screens dispatched and what workers put.
 const actionsSeen: Action[] = [];
 const startStore = () => createAppStore({ onAction: (action) => actionsSeen.push(action) });
 
-const a = (type: ActionType, payload?: unknown): Action => ({ type, payload });
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
-const logged = () => crashReports.errors.map((error) => error.message);
 const seen = (type: ActionType) => actionsSeen.filter((action) => action.type === type);
 const ids = (list: readonly Record<string, unknown>[]) => list.map((item) => item._id);
 
@@ -21,16 +21,11 @@ const BOOKS = ASYNC_STORAGE_KEYS.SEARCH_HISTORY_BOOKS;
 const WORDS = ASYNC_STORAGE_KEYS.SEARCH_HISTORY_KEYWORDS;
 const stored = async (key: string) => JSON.parse((await AsyncStorage.getItem(key)) ?? "null");
 
-const meta = (page: number, hasNextPage = true) => ({
-  page,
-  nextPage: hasNextPage ? page + 1 : null,
-  hasNextPage,
-});
 const blocksPage = (page: number, ...blockIds: string[]) => ({
-  data: { docs: blockIds.map((_id) => ({ _id, type: "slider" })), ...meta(page) },
+  data: { docs: blockIds.map((_id) => ({ _id, type: "slider" })), ...pageMeta(page) },
 });
 const resultPage = (page: number, ...summaryIds: string[]) => ({
-  data: { docs: summaryIds.map((_id) => ({ _id })), ...meta(page) },
+  data: { docs: summaryIds.map((_id) => ({ _id })), ...pageMeta(page) },
 });
 
 // The history's summaries as the server answers them: in the order of the ids asked for.
@@ -49,8 +44,8 @@ beforeEach(async () => {
 describe("adding to the histories", () => {
   test("two words added in quick succession both land, the newer first", async () => {
     const store = startStore();
-    store.dispatch(a(ActionTypes.ADD_SEARCH_HISTORY_KEYWORDS_STORAGE, "Quiet harbour"));
-    store.dispatch(a(ActionTypes.ADD_SEARCH_HISTORY_KEYWORDS_STORAGE, "sleep"));
+    store.dispatch($A(ActionTypes.ADD_SEARCH_HISTORY_KEYWORDS_STORAGE, "Quiet harbour"));
+    store.dispatch($A(ActionTypes.ADD_SEARCH_HISTORY_KEYWORDS_STORAGE, "sleep"));
     await settle();
 
     expect(await stored(WORDS)).toEqual(["sleep", "quiet harbour"]);
@@ -60,8 +55,8 @@ describe("adding to the histories", () => {
   test("two summaries opened in quick succession both land and are shown as summaries", async () => {
     const multi = echoSummaries();
     const store = startStore();
-    store.dispatch(a(ActionTypes.ADD_SEARCH_HISTORY_BOOKS_STORAGE, "s1"));
-    store.dispatch(a(ActionTypes.ADD_SEARCH_HISTORY_BOOKS_STORAGE, "s2"));
+    store.dispatch($A(ActionTypes.ADD_SEARCH_HISTORY_BOOKS_STORAGE, "s1"));
+    store.dispatch($A(ActionTypes.ADD_SEARCH_HISTORY_BOOKS_STORAGE, "s2"));
     await settle();
 
     expect(await stored(BOOKS)).toEqual(["s2", "s1"]);
@@ -71,8 +66,8 @@ describe("adding to the histories", () => {
 
   test("a clear sent right after an add empties the history the add wrote", async () => {
     const store = startStore();
-    store.dispatch(a(ActionTypes.ADD_SEARCH_HISTORY_KEYWORDS_STORAGE, "sleep"));
-    store.dispatch(a(ActionTypes.CLEAR_SEARCH_HISTORY_KEYWORDS));
+    store.dispatch($A(ActionTypes.ADD_SEARCH_HISTORY_KEYWORDS_STORAGE, "sleep"));
+    store.dispatch($A(ActionTypes.CLEAR_SEARCH_HISTORY_KEYWORDS));
     await settle();
 
     expect(await stored(WORDS)).toEqual([]);
@@ -83,8 +78,8 @@ describe("adding to the histories", () => {
     const held = deferred<{ data: { _id: string }[] }>();
     jest.spyOn(apiClient, "getSummaryMulti").mockReturnValue(held.promise);
     const store = startStore();
-    store.dispatch(a(ActionTypes.ADD_SEARCH_HISTORY_BOOKS_STORAGE, "s1"));
-    store.dispatch(a(ActionTypes.ADD_SEARCH_HISTORY_KEYWORDS_STORAGE, "sleep"));
+    store.dispatch($A(ActionTypes.ADD_SEARCH_HISTORY_BOOKS_STORAGE, "s1"));
+    store.dispatch($A(ActionTypes.ADD_SEARCH_HISTORY_KEYWORDS_STORAGE, "sleep"));
     await settle();
 
     expect(await stored(BOOKS)).toEqual(["s1"]);
@@ -140,7 +135,7 @@ describe("adding to the histories", () => {
     echoSummaries();
     await AsyncStorage.setItem(key, JSON.stringify(before));
     const store = startStore();
-    store.dispatch(a(type, added));
+    store.dispatch($A(type, added));
     await settle();
 
     expect(await stored(key)).toEqual(after);
@@ -149,7 +144,7 @@ describe("adding to the histories", () => {
   test("an unreadable stored history counts as empty", async () => {
     await AsyncStorage.setItem(WORDS, "{not json");
     const store = startStore();
-    store.dispatch(a(ActionTypes.ADD_SEARCH_HISTORY_KEYWORDS_STORAGE, "sleep"));
+    store.dispatch($A(ActionTypes.ADD_SEARCH_HISTORY_KEYWORDS_STORAGE, "sleep"));
     await settle();
 
     expect(await stored(WORDS)).toEqual(["sleep"]);
@@ -159,13 +154,15 @@ describe("adding to the histories", () => {
   test("an add without a text changes nothing and is logged", async () => {
     await AsyncStorage.setItem(WORDS, JSON.stringify(["focus"]));
     const store = startStore();
-    store.dispatch(a(ActionTypes.ADD_SEARCH_HISTORY_KEYWORDS_STORAGE));
+    store.dispatch($A(ActionTypes.ADD_SEARCH_HISTORY_KEYWORDS_STORAGE));
     await settle();
 
     expect(await stored(WORDS)).toEqual(["focus"]);
-    expect(logged()).toContainEqual(expect.stringContaining("[searchSaga - tryAddSearchHistorySaga]: "));
+    expect(loggedMessages()).toContainEqual(
+      expect.stringContaining("[searchSaga - tryAddSearchHistorySaga]: "),
+    );
     // The queue of the history goes on.
-    store.dispatch(a(ActionTypes.ADD_SEARCH_HISTORY_KEYWORDS_STORAGE, "sleep"));
+    store.dispatch($A(ActionTypes.ADD_SEARCH_HISTORY_KEYWORDS_STORAGE, "sleep"));
     await settle();
     expect(await stored(WORDS)).toEqual(["sleep", "focus"]);
   });
@@ -178,15 +175,15 @@ describe("clearing and loading the histories", () => {
   ] as const)("%s stores and shows an empty history and logs the event", async (type, key, field) => {
     await AsyncStorage.setItem(key, JSON.stringify(["x"]));
     const store = startStore();
-    store.dispatch(a(ActionTypes.SET_SEARCH_HISTORY_BOOKS_REDUX, [{ _id: "x" }]));
-    store.dispatch(a(ActionTypes.SET_SEARCH_HISTORY_KEYWORDS_REDUX, ["x"]));
-    store.dispatch(a(type));
+    store.dispatch($A(ActionTypes.SET_SEARCH_HISTORY_BOOKS_REDUX, [{ _id: "x" }]));
+    store.dispatch($A(ActionTypes.SET_SEARCH_HISTORY_KEYWORDS_REDUX, ["x"]));
+    store.dispatch($A(type));
     await settle();
 
     expect(await stored(key)).toEqual([]);
     expect(store.getState().search[field]).toEqual([]);
     expect(seen(ActionTypes.LOG_ANALYTICS_REQUEST)).toEqual([
-      a(ActionTypes.LOG_ANALYTICS_REQUEST, { name: "ClearSearch" }),
+      $A(ActionTypes.LOG_ANALYTICS_REQUEST, { name: "ClearSearch" }),
     ]);
   });
 
@@ -195,7 +192,7 @@ describe("clearing and loading the histories", () => {
     await AsyncStorage.setItem(BOOKS, JSON.stringify(["s2", "s1"]));
     const multi = echoSummaries();
     const store = startStore();
-    store.dispatch(a(ActionTypes.GET_SEARCH_HISTORY_STORAGE));
+    store.dispatch($A(ActionTypes.GET_SEARCH_HISTORY_STORAGE));
     await settle();
 
     expect(store.getState().search.searchHistoryKeywords).toEqual(["sleep", "focus"]);
@@ -206,11 +203,11 @@ describe("clearing and loading the histories", () => {
   test("an empty book history asks the server nothing and leaves the shown summaries", async () => {
     const multi = echoSummaries();
     const store = startStore();
-    store.dispatch(a(ActionTypes.SET_SEARCH_HISTORY_BOOKS_REDUX, [{ _id: "s1" }]));
-    store.dispatch(a(ActionTypes.GET_SEARCH_HISTORY_STORAGE));
+    store.dispatch($A(ActionTypes.SET_SEARCH_HISTORY_BOOKS_REDUX, [{ _id: "s1" }]));
+    store.dispatch($A(ActionTypes.GET_SEARCH_HISTORY_STORAGE));
     await settle();
 
-    expect(seen(ActionTypes.GET_SEARCH_HISTORY_API)).toEqual([a(ActionTypes.GET_SEARCH_HISTORY_API, [])]);
+    expect(seen(ActionTypes.GET_SEARCH_HISTORY_API)).toEqual([$A(ActionTypes.GET_SEARCH_HISTORY_API, [])]);
     expect(multi).not.toHaveBeenCalled();
     expect(ids(store.getState().search.searchHistoryBooks)).toEqual(["s1"]);
   });
@@ -218,12 +215,12 @@ describe("clearing and loading the histories", () => {
   test("a failed summary lookup leaves the shown summaries and is logged", async () => {
     jest.spyOn(apiClient, "getSummaryMulti").mockRejectedValue("Down");
     const store = startStore();
-    store.dispatch(a(ActionTypes.SET_SEARCH_HISTORY_BOOKS_REDUX, [{ _id: "s1" }]));
-    store.dispatch(a(ActionTypes.GET_SEARCH_HISTORY_API, ["s2"]));
+    store.dispatch($A(ActionTypes.SET_SEARCH_HISTORY_BOOKS_REDUX, [{ _id: "s1" }]));
+    store.dispatch($A(ActionTypes.GET_SEARCH_HISTORY_API, ["s2"]));
     await settle();
 
     expect(ids(store.getState().search.searchHistoryBooks)).toEqual(["s1"]);
-    expect(logged()).toEqual(["[searchSaga - tryGetSearchHistoryApiSaga]: Down"]);
+    expect(loggedMessages()).toEqual(["[searchSaga - tryGetSearchHistoryApiSaga]: Down"]);
   });
 });
 
@@ -234,8 +231,8 @@ describe("the dashboard blocks", () => {
   ])("in %s the first page of %s's group is loaded", async (_, mode, group) => {
     const blocks = jest.spyOn(apiClient, "getSearchBlocks").mockResolvedValue(blocksPage(1, "b1", "b2"));
     const store = startStore();
-    store.dispatch(a(ActionTypes.SET_APP_BOOK_TYPE_REDUX_UNSAFE, mode));
-    store.dispatch(a(ActionTypes.GET_SEARCH_BLOCKS_REQUEST));
+    store.dispatch($A(ActionTypes.SET_APP_BOOK_TYPE_REDUX_UNSAFE, mode));
+    store.dispatch($A(ActionTypes.GET_SEARCH_BLOCKS_REQUEST));
     expect(store.getState().search.searchBlocksInProgress).toBe(true);
     await settle();
 
@@ -250,9 +247,9 @@ describe("the dashboard blocks", () => {
       .mockResolvedValueOnce(blocksPage(1, "b1"))
       .mockResolvedValueOnce(blocksPage(2, "b2"));
     const store = startStore();
-    store.dispatch(a(ActionTypes.GET_SEARCH_BLOCKS_REQUEST));
+    store.dispatch($A(ActionTypes.GET_SEARCH_BLOCKS_REQUEST));
     await settle();
-    store.dispatch(a(ActionTypes.GET_SEARCH_BLOCKS_REQUEST, { page: 2, limit: 10 }));
+    store.dispatch($A(ActionTypes.GET_SEARCH_BLOCKS_REQUEST, { page: 2, limit: 10 }));
     await settle();
 
     expect(blocks).toHaveBeenLastCalledWith(2, 10, "searchv2");
@@ -265,15 +262,15 @@ describe("the dashboard blocks", () => {
       .mockResolvedValueOnce(blocksPage(1, "b1"))
       .mockResolvedValueOnce(blocksPage(1, "b9"));
     const store = startStore();
-    store.dispatch(a(ActionTypes.GET_SEARCH_BLOCKS_REQUEST, { fromHome: true }));
+    store.dispatch($A(ActionTypes.GET_SEARCH_BLOCKS_REQUEST, { fromHome: true }));
     await settle();
-    store.dispatch(a(ActionTypes.GET_SEARCH_BLOCKS_REQUEST, { fromHome: true }));
+    store.dispatch($A(ActionTypes.GET_SEARCH_BLOCKS_REQUEST, { fromHome: true }));
     await settle();
     expect(blocks).toHaveBeenCalledTimes(1);
     expect(seen(ActionTypes.GET_SEARCH_BLOCKS_FINISHED)).toHaveLength(2);
     expect(store.getState().search.searchBlocksInProgress).toBe(false);
 
-    store.dispatch(a(ActionTypes.GET_SEARCH_BLOCKS_REQUEST));
+    store.dispatch($A(ActionTypes.GET_SEARCH_BLOCKS_REQUEST));
     await settle();
     expect(blocks).toHaveBeenCalledTimes(2);
     expect(ids(store.getState().search.searchBlocks)).toEqual(["b9"]);
@@ -285,15 +282,15 @@ describe("the dashboard blocks", () => {
   ])("after %s the blocks stay, the loading ends and the failure is logged", async (_, answer, message) => {
     const blocks = jest.spyOn(apiClient, "getSearchBlocks").mockResolvedValueOnce(blocksPage(1, "b1"));
     const store = startStore();
-    store.dispatch(a(ActionTypes.GET_SEARCH_BLOCKS_REQUEST));
+    store.dispatch($A(ActionTypes.GET_SEARCH_BLOCKS_REQUEST));
     await settle();
     blocks.mockImplementationOnce(answer as () => never);
-    store.dispatch(a(ActionTypes.GET_SEARCH_BLOCKS_REQUEST, { page: 2, limit: 10 }));
+    store.dispatch($A(ActionTypes.GET_SEARCH_BLOCKS_REQUEST, { page: 2, limit: 10 }));
     await settle();
 
     expect(ids(store.getState().search.searchBlocks)).toEqual(["b1"]);
     expect(store.getState().search.searchBlocksInProgress).toBe(false);
-    expect(logged()).toEqual([`[searchSaga - getSearchBlocksSaga]: ${message}`]);
+    expect(loggedMessages()).toEqual([`[searchSaga - getSearchBlocksSaga]: ${message}`]);
   });
 });
 
@@ -305,8 +302,8 @@ describe("suggestions and trends", () => {
       .mockReturnValueOnce(first.promise)
       .mockResolvedValueOnce({ data: ["Small Steady Steps"] });
     const store = startStore();
-    store.dispatch(a(ActionTypes.GET_SEARCH_SUGGESTIONS, " at "));
-    store.dispatch(a(ActionTypes.GET_SEARCH_SUGGESTIONS, "atom  "));
+    store.dispatch($A(ActionTypes.GET_SEARCH_SUGGESTIONS, " at "));
+    store.dispatch($A(ActionTypes.GET_SEARCH_SUGGESTIONS, "atom  "));
     await settle();
     first.resolve({ data: ["At Last"] });
     await settle();
@@ -321,13 +318,13 @@ describe("suggestions and trends", () => {
       .mockResolvedValueOnce({ data: ["a"] })
       .mockRejectedValueOnce("Down");
     const store = startStore();
-    store.dispatch(a(ActionTypes.GET_SEARCH_SUGGESTIONS, "ab"));
+    store.dispatch($A(ActionTypes.GET_SEARCH_SUGGESTIONS, "ab"));
     await settle();
-    store.dispatch(a(ActionTypes.GET_SEARCH_SUGGESTIONS, "abc"));
+    store.dispatch($A(ActionTypes.GET_SEARCH_SUGGESTIONS, "abc"));
     await settle();
 
     expect(store.getState().search.suggestions).toEqual(["a"]);
-    expect(logged()).toEqual(["[searchSaga - tryGetSearchSuggestionsSaga]: Down"]);
+    expect(loggedMessages()).toEqual(["[searchSaga - tryGetSearchSuggestionsSaga]: Down"]);
   });
 
   test.each<[string, unknown, string[]]>([
@@ -341,8 +338,8 @@ describe("suggestions and trends", () => {
   ])("%s", async (_, data, trends) => {
     jest.spyOn(apiClient, "getSearchTrends").mockResolvedValue({ data: data as never });
     const store = startStore();
-    store.dispatch(a(ActionTypes.SET_SEARCH_TRENDS, ["old", "older"]));
-    store.dispatch(a(ActionTypes.GET_SEARCH_TRENDS));
+    store.dispatch($A(ActionTypes.SET_SEARCH_TRENDS, ["old", "older"]));
+    store.dispatch($A(ActionTypes.GET_SEARCH_TRENDS));
     await settle();
 
     expect(store.getState().search.trends).toEqual(trends);
@@ -351,17 +348,17 @@ describe("suggestions and trends", () => {
   test("failed trends leave the list as it was and are logged", async () => {
     jest.spyOn(apiClient, "getSearchTrends").mockRejectedValue(new Error("Network request failed"));
     const store = startStore();
-    store.dispatch(a(ActionTypes.SET_SEARCH_TRENDS, ["old", "older"]));
-    store.dispatch(a(ActionTypes.GET_SEARCH_TRENDS));
+    store.dispatch($A(ActionTypes.SET_SEARCH_TRENDS, ["old", "older"]));
+    store.dispatch($A(ActionTypes.GET_SEARCH_TRENDS));
     await settle();
 
     expect(store.getState().search.trends).toEqual(["old", "older"]);
-    expect(logged()).toEqual(["[searchSaga - tryGetSearchTrendsSaga]: Network request failed"]);
+    expect(loggedMessages()).toEqual(["[searchSaga - tryGetSearchTrendsSaga]: Network request failed"]);
   });
 });
 
 describe("searching", () => {
-  const searchFor = (search: string, page = 1) => a(ActionTypes.SEARCH_REQUEST, { page, limit: 10, search });
+  const searchFor = (search: string, page = 1) => $A(ActionTypes.SEARCH_REQUEST, { page, limit: 10, search });
 
   test("a page of results for the trimmed text is appended and completes the request", async () => {
     const search = jest.spyOn(apiClient, "search").mockResolvedValue(resultPage(1, "s1", "s2"));
@@ -393,7 +390,7 @@ describe("searching", () => {
       searchFailed: true,
       searchCompleted: true,
     });
-    expect(logged()).toEqual(["[searchSaga - trySearchSaga]: Nope"]);
+    expect(loggedMessages()).toEqual(["[searchSaga - trySearchSaga]: Nope"]);
   });
 
   test("a new search cancels the wait for the previous one: only the newer page is stored", async () => {
@@ -404,7 +401,7 @@ describe("searching", () => {
       .mockResolvedValueOnce(resultPage(1, "new"));
     const store = startStore();
     store.dispatch(searchFor("old"));
-    store.dispatch(a(ActionTypes.CLEAR_SEARCH));
+    store.dispatch($A(ActionTypes.CLEAR_SEARCH));
     store.dispatch(searchFor("new"));
     await settle();
     first.resolve(resultPage(1, "old"));
@@ -421,9 +418,9 @@ describe("searching", () => {
       .mockRejectedValueOnce("Down");
     const store = startStore();
     const before = store.getState().search;
-    store.dispatch(a(ActionTypes.STORE_SEARCH_CLICK_ITEM_EVENT, { _id: "s1", searchText: "habits" }));
+    store.dispatch($A(ActionTypes.STORE_SEARCH_CLICK_ITEM_EVENT, { _id: "s1", searchText: "habits" }));
     await settle();
-    store.dispatch(a(ActionTypes.STORE_SEARCH_CLICK_ITEM_EVENT, { _id: "s2", searchText: "sleep" }));
+    store.dispatch($A(ActionTypes.STORE_SEARCH_CLICK_ITEM_EVENT, { _id: "s2", searchText: "sleep" }));
     await settle();
 
     expect(click.mock.calls).toEqual([
@@ -431,6 +428,6 @@ describe("searching", () => {
       [{ _id: "s2", searchText: "sleep" }],
     ]);
     expect(store.getState().search).toBe(before);
-    expect(logged()).toEqual(["[searchSaga - storeSearchItemClickEventSaga]: Down"]);
+    expect(loggedMessages()).toEqual(["[searchSaga - storeSearchItemClickEventSaga]: Down"]);
   });
 });

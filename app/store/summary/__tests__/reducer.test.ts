@@ -5,6 +5,7 @@ import { createAppStore } from "@/store/createAppStore";
 import { summaryReducer } from "@/store/summary/reducer";
 import type { SummaryState } from "@/store/summary/types";
 import { deepFreeze } from "@/store/test/deepFreeze";
+import { pageMeta } from "@/store/test/pageMeta";
 
 // Payloads are frozen too: a case that sorted or edited what it was given would throw.
 const a = (type: ActionType, payload?: unknown): Action => deepFreeze({ type, payload });
@@ -35,11 +36,6 @@ const detailB = { _id: "b", audioLength: 300, currentPartIndex: 1, currentSecond
 
 const home = BLOCK_GROUP_NAMES.homev3;
 const block = (id: string) => ({ _id: id, type: "slider", data: [] });
-const meta = (page: number, hasNextPage = true) => ({
-  page,
-  nextPage: hasNextPage ? page + 1 : null,
-  hasNextPage,
-});
 const homePage = (payload: Record<string, unknown>) =>
   a(ActionTypes.GET_HOMEV3_BLOCKS_SUCCESS, { groupName: home, ...payload });
 
@@ -104,7 +100,7 @@ describe("request flags", () => {
     ["a home request", [homeRequest], flags("fetchingBlocks", true, false, false)],
     [
       "a home page loaded",
-      [homeRequest, homePage({ blocks: [], blocksMeta: meta(2) })],
+      [homeRequest, homePage({ blocks: [], blocksMeta: pageMeta(2) })],
       flags("fetchingBlocks", false, false, true),
     ],
     [
@@ -124,7 +120,7 @@ describe("request flags", () => {
         homePage({
           groupName: BLOCK_GROUP_NAMES.homev3stories,
           blocks: [],
-          blocksMeta: meta(1),
+          blocksMeta: pageMeta(1),
           ignoreFlags: true,
         }),
       ],
@@ -161,21 +157,25 @@ describe("request flags", () => {
 });
 
 describe("merging a page of home blocks", () => {
-  const firstPage = homePage({ blocks: [block("1"), block("2")], blocksMeta: meta(1), resetBlocks: true });
+  const firstPage = homePage({
+    blocks: [block("1"), block("2")],
+    blocksMeta: pageMeta(1),
+    resetBlocks: true,
+  });
   const storiesPage = homePage({
     groupName: BLOCK_GROUP_NAMES.homev3stories,
     blocks: [block("s")],
-    blocksMeta: meta(1),
+    blocksMeta: pageMeta(1),
     ignoreFlags: true,
   });
 
   test("a second page of a group follows the first and replaces its meta; the other groups stay", () => {
     const before = run(firstPage, storiesPage);
-    const after = summaryReducer(before, homePage({ blocks: [block("3")], blocksMeta: meta(2, false) }));
+    const after = summaryReducer(before, homePage({ blocks: [block("3")], blocksMeta: pageMeta(2, false) }));
 
     expect(after.blocksV3).toEqual({
       ...before.blocksV3,
-      [home]: { blocks: [block("1"), block("2"), block("3")], blocksMeta: meta(2, false) },
+      [home]: { blocks: [block("1"), block("2"), block("3")], blocksMeta: pageMeta(2, false) },
     });
     expect(after.blocksV3[BLOCK_GROUP_NAMES.homev3stories]).toBe(
       before.blocksV3[BLOCK_GROUP_NAMES.homev3stories],
@@ -190,7 +190,7 @@ describe("merging a page of home blocks", () => {
       homePage({
         groupName: BLOCK_GROUP_NAMES.homev3webnovel,
         blocks: [block("w")],
-        blocksMeta: meta(1),
+        blocksMeta: pageMeta(1),
         resetBlocks: true,
       }),
     );
@@ -200,7 +200,7 @@ describe("merging a page of home blocks", () => {
       [BLOCK_GROUP_NAMES.homev3]: { blocks: [], blocksMeta: null },
       [BLOCK_GROUP_NAMES.homev3summaries]: { blocks: [], blocksMeta: null },
       [BLOCK_GROUP_NAMES.homev3stories]: { blocks: [], blocksMeta: null },
-      [BLOCK_GROUP_NAMES.homev3webnovel]: { blocks: [block("w")], blocksMeta: meta(1) },
+      [BLOCK_GROUP_NAMES.homev3webnovel]: { blocks: [block("w")], blocksMeta: pageMeta(1) },
     });
   });
 
@@ -209,7 +209,7 @@ describe("merging a page of home blocks", () => {
     const page = homePage({
       groupName: BLOCK_GROUP_NAMES.searchv2,
       blocks: [block("x")],
-      blocksMeta: meta(2),
+      blocksMeta: pageMeta(2),
     });
     expect(summaryReducer(before, page)).toBe(before);
   });
@@ -546,7 +546,7 @@ test.each<ActionType>([
 test("sign-out through the store returns the slice to where a new store starts", () => {
   const store = createAppStore();
   for (const action of [
-    homePage({ blocks: [block("1")], blocksMeta: meta(1), resetBlocks: true }),
+    homePage({ blocks: [block("1")], blocksMeta: pageMeta(1), resetBlocks: true }),
     a(ActionTypes.SET_ACTIVE_SUMMARY, summaryA),
     a(ActionTypes.SET_ACTIVE_SUMMARY_DETAIL, detailA),
     a(ActionTypes.SET_STARTED_SUMMARY),

@@ -1,3 +1,4 @@
+import { $A } from "@/store/actions";
 /**
  * @jest-environment node
  */
@@ -5,9 +6,9 @@
 // slice holds.
 import AsyncStorage from "@react-native-async-storage/async-storage";
 
-import { ActionTypes, type Action, type ActionType } from "@/core/ActionTypes";
+import { ActionTypes } from "@/core/ActionTypes";
 import DownloadService from "@/core/DownloadService";
-import { recorded as crashReports } from "@/core/platform/crashReporter/fake";
+import { loggedMessages } from "@/core/platform/crashReporter/fake";
 import { DOCUMENTS, files, resetFileSystem, serve } from "@/core/platform/fileSystem/fake";
 import { runApiDoubleForFile } from "@/core/test/apiDouble";
 import { loopbackFetch } from "@/core/test/nodeFetch";
@@ -19,9 +20,6 @@ const double = runApiDoubleForFile({ staticLanguage: "en" });
 
 beforeEach(() => resetFileSystem());
 
-const a = (type: ActionType, payload?: unknown): Action => ({ type, payload });
-const logged = () => crashReports.errors.map((error) => error.message);
-
 async function until(check: () => boolean): Promise<void> {
   for (let tries = 0; tries < 200 && !check(); tries += 1) await new Promise((r) => setTimeout(r, 5));
   expect(check()).toBe(true);
@@ -31,27 +29,27 @@ test("the home page loads page 1 and then page 2 of its group, in the server's o
   const store = createAppStore();
   const home = () => store.getState().summary.blocksV3.homev3;
 
-  store.dispatch(a(ActionTypes.GET_HOMEV3_BLOCKS_REQUEST, { groupName: "homev3", page: 1 }));
+  store.dispatch($A(ActionTypes.GET_HOMEV3_BLOCKS_REQUEST, { groupName: "homev3", page: 1 }));
   await until(() => home().blocksMeta?.page === 1);
   expect(home().blocksMeta).toMatchObject({ page: 1, nextPage: 2, hasNextPage: true });
 
   store.dispatch(
-    a(ActionTypes.GET_HOMEV3_BLOCKS_REQUEST, { groupName: "homev3", page: home().blocksMeta?.nextPage }),
+    $A(ActionTypes.GET_HOMEV3_BLOCKS_REQUEST, { groupName: "homev3", page: home().blocksMeta?.nextPage }),
   );
   await until(() => home().blocksMeta?.page === 2);
 
   const served = double.server.state.blocks.homev3.slice(0, 14).map((block) => block._id);
   expect(home().blocks.map((block) => block._id)).toEqual(served);
   expect(store.getState().summary.fetchingBlocksCompleted).toBe(true);
-  expect(logged()).toEqual([]);
+  expect(loggedMessages()).toEqual([]);
 });
 
 test("a summary's detail chain fills the open detail, its predefined highlights and its recommendations", async () => {
   const store = createAppStore();
   const summaryId = double.server.state.catalogue.summaries[0]._id;
 
-  store.dispatch(a(ActionTypes.GET_ACTIVE_SUMMARY_PUBLIC_INFO_REQUEST, summaryId));
-  store.dispatch(a(ActionTypes.GET_ACTIVE_SUMMARY_DETAIL_REQUEST, summaryId));
+  store.dispatch($A(ActionTypes.GET_ACTIVE_SUMMARY_PUBLIC_INFO_REQUEST, summaryId));
+  store.dispatch($A(ActionTypes.GET_ACTIVE_SUMMARY_DETAIL_REQUEST, summaryId));
   const summary = () => store.getState().summary;
   await until(
     () =>
@@ -77,14 +75,14 @@ test("a summary's detail chain fills the open detail, its predefined highlights 
   // The next summary, which auto-play plays, comes in the detail's shape.
   const next = (await apiClient.getNextSummary(summaryId)).data;
   expect(next).toMatchObject({ parts: expect.any(Array), audio: { location: expect.any(String) } });
-  expect(logged()).toEqual([]);
+  expect(loggedMessages()).toEqual([]);
 });
 
 test("a summary downloaded from the home page is found again offline in a later run", async () => {
   await AsyncStorage.setItem("LAST_SIGNED_IN_USER_ID_ASYNC_KEY", "guest-1");
   const online = createAppStore();
-  online.dispatch(a(ActionTypes.SET_APP_BOOK_TYPE_REDUX_UNSAFE, "SummaryStory"));
-  online.dispatch(a(ActionTypes.GET_HOMEV3_BLOCKS_REQUEST, { groupName: "homev3", page: 1 }));
+  online.dispatch($A(ActionTypes.SET_APP_BOOK_TYPE_REDUX_UNSAFE, "SummaryStory"));
+  online.dispatch($A(ActionTypes.GET_HOMEV3_BLOCKS_REQUEST, { groupName: "homev3", page: 1 }));
   await until(() => online.getState().summary.blocksV3.homev3.blocksMeta !== null);
   const featured = online.getState().summary.blocksV3.homev3.blocks[0].data as FeaturedItem[];
   const summaryId = featured[0].content._id;
@@ -96,7 +94,7 @@ test("a summary downloaded from the home page is found again offline in a later 
     serve(location as string, { body: reply.body.toString("latin1") });
   }
 
-  online.dispatch(a(ActionTypes.DOWNLOAD_SUMMARY, summaryId));
+  online.dispatch($A(ActionTypes.DOWNLOAD_SUMMARY, summaryId));
   await until(() => online.getState().summary.downloadedSummaries.length === 1);
   await until(() => files.has(`${DOCUMENTS}/_downloadeds_.txt`));
   expect(online.getState().summary.activeSummary?.image?.location).toBe(
@@ -107,9 +105,9 @@ test("a summary downloaded from the home page is found again offline in a later 
   global.fetch = (() => Promise.reject(new Error("Network request failed"))) as typeof fetch;
   try {
     const offline = createAppStore();
-    offline.dispatch(a(ActionTypes.SET_OFFLINE_FLAG, true));
-    offline.dispatch(a(ActionTypes.SET_APP_BOOK_TYPE_REDUX_UNSAFE, "SummaryStory"));
-    offline.dispatch(a(ActionTypes.GET_DOWNLOADED_SUMMARIES_FROM_FILE_SYSTEM));
+    offline.dispatch($A(ActionTypes.SET_OFFLINE_FLAG, true));
+    offline.dispatch($A(ActionTypes.SET_APP_BOOK_TYPE_REDUX_UNSAFE, "SummaryStory"));
+    offline.dispatch($A(ActionTypes.GET_DOWNLOADED_SUMMARIES_FROM_FILE_SYSTEM));
     await until(() => offline.getState().summary.downloadedSummaries.length === 1);
 
     const copy = DownloadService.getDownloadedSummary(summaryId);
@@ -123,5 +121,5 @@ test("a summary downloaded from the home page is found again offline in a later 
   } finally {
     global.fetch = loopbackFetch as unknown as typeof fetch;
   }
-  expect(logged()).toEqual([]);
+  expect(loggedMessages()).toEqual([]);
 });

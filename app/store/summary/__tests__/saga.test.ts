@@ -3,7 +3,7 @@ import AsyncStorage from "@react-native-async-storage/async-storage";
 import { ActionTypes, type Action, type ActionType } from "@/core/ActionTypes";
 import { WIDGET_CONSTANTS } from "@/core/Constants";
 import DownloadService from "@/core/DownloadService";
-import { recorded as crashReports, resetCrashReporter } from "@/core/platform/crashReporter/fake";
+import { resetCrashReporter, loggedMessages } from "@/core/platform/crashReporter/fake";
 import { setDeviceFacts } from "@/core/platform/deviceFacts/fake";
 import { addFile, DOCUMENTS, files, resetFileSystem } from "@/core/platform/fileSystem/fake";
 import { widgetkit } from "@/core/platform/widgetkit";
@@ -19,6 +19,7 @@ import { createAppStore } from "@/store/createAppStore";
 import { deferred } from "@/store/test/deferred";
 
 import { downloadedCoverPath } from "../saga";
+import { $A } from "@/store/actions";
 
 jest.mock("@/core/ZuvApi", () => ({
   __esModule: true,
@@ -42,12 +43,10 @@ const api = jest.mocked(apiClient);
 const player = jest.mocked(TrackPlayerService);
 const T = ActionTypes;
 
-const a = (type: ActionType, payload?: unknown): Action => ({ type, payload });
 async function settle(): Promise<void> {
   for (let turn = 0; turn < 20; turn += 1) await new Promise((resolve) => setTimeout(resolve, 0));
 }
-const logged = () => crashReports.errors.map((error) => error.message);
-const loggedUnder = (tag: string) => logged().filter((message) => message.startsWith(`[${tag}]: `));
+const loggedUnder = (tag: string) => loggedMessages().filter((message) => message.startsWith(`[${tag}]: `));
 const seenOf = (...types: ActionType[]) =>
   actionsSeen.filter((action) => types.includes(action.type)).map((action) => action.type);
 const putsOf = (type: ActionType) =>
@@ -114,7 +113,7 @@ const pageOf = (page: number, hasNextPage: boolean, docs: Block[]) => ({
 
 let store: ReturnType<typeof createAppStore>;
 const summary = () => store.getState().summary;
-const dispatch = (type: ActionType, payload?: unknown) => store.dispatch(a(type, payload));
+const dispatch = (type: ActionType, payload?: unknown) => store.dispatch($A(type, payload));
 const homeFlags = () => {
   const { fetchingBlocksInProgress, fetchingBlocksFailed, fetchingBlocksCompleted } = summary();
   return [fetchingBlocksInProgress, fetchingBlocksFailed, fetchingBlocksCompleted];
@@ -577,7 +576,7 @@ describe("a deleted playing copy", () => {
     await settle();
 
     expect(player.switchPlayerDataFeed).not.toHaveBeenCalled();
-    expect(logged()).toContainEqual(expect.stringContaining(`No streaming detail of ${A}`));
+    expect(loggedMessages()).toContainEqual(expect.stringContaining(`No streaming detail of ${A}`));
   });
 });
 
@@ -654,7 +653,9 @@ describe("the downloads on disk", () => {
     await settle();
 
     expect(summary().downloadedSummaries).toEqual([stored(A)]);
-    expect(logged()).toEqual(["[authSaga - tryGetDownloadedSummariesFromFileSystemSaga]: Disk error"]);
+    expect(loggedMessages()).toEqual([
+      "[authSaga - tryGetDownloadedSummariesFromFileSystemSaga]: Disk error",
+    ]);
   });
 });
 
@@ -726,7 +727,7 @@ describe("the widget feed", () => {
     await settle();
 
     expect(widget.calls).toEqual([]);
-    expect(logged()).toEqual([]);
+    expect(loggedMessages()).toEqual([]);
   });
 
   test("an empty started list falls back to the started summary, then to the featured summary", async () => {
@@ -783,7 +784,7 @@ describe("the widget feed", () => {
 
     test("that is missing sends no image, logged by the file reader", async () => {
       expect(await sendWithCover(`file://${DOCUMENTS}/image-${B}.png`)).toBe("");
-      expect(logged()).toEqual([expect.stringMatching(/^\[fileToBase64\]: /)]);
+      expect(loggedMessages()).toEqual([expect.stringMatching(/^\[fileToBase64\]: /)]);
     });
 
     test.each([
@@ -795,7 +796,7 @@ describe("the widget feed", () => {
       ["a plain http address", "http://cdn.example/cover.png"],
     ])("at %s sends no image and is logged", async (_, location) => {
       expect(await sendWithCover(location)).toBe("");
-      expect(logged()).toEqual([
+      expect(loggedMessages()).toEqual([
         "[summarySaga - setStartedSummaryWidgetSaga]: Refused a widget cover outside the downloads",
       ]);
     });
@@ -808,7 +809,7 @@ describe("the widget feed", () => {
     await settle();
 
     expect(widget.calls.map(({ operation }) => operation)).toEqual(["setItem"]);
-    expect(logged()).toEqual([]);
+    expect(loggedMessages()).toEqual([]);
   });
 
   test("the reset empties the card and the stored summary, reloads, and forgets the cover sent", async () => {
@@ -838,7 +839,7 @@ describe("the widget feed", () => {
     dispatch(T.RESET_WIDGET_DATA);
     await settle();
 
-    expect(logged()).toEqual(["[resetWidgetSaga]: setItem failed"]);
+    expect(loggedMessages()).toEqual(["[resetWidgetSaga]: setItem failed"]);
   });
 
   test.each([
@@ -856,9 +857,9 @@ describe("the widget feed", () => {
     });
     setDeviceFacts({});
 
-    other.dispatch(a(T.SET_STARTED_SUMMARY, detailOf(A)));
-    other.dispatch(a(T.GET_STARTED_SUMMARIES_SUCCESS, [summaryOf(B)]));
-    other.dispatch(a(T.RESET_WIDGET_DATA));
+    other.dispatch($A(T.SET_STARTED_SUMMARY, detailOf(A)));
+    other.dispatch($A(T.GET_STARTED_SUMMARIES_SUCCESS, [summaryOf(B)]));
+    other.dispatch($A(T.RESET_WIDGET_DATA));
     await settle();
 
     expect(widget.calls).toEqual([]);

@@ -1,16 +1,15 @@
-import { ActionTypes, type Action, type ActionType } from "@/core/ActionTypes";
+import { ActionTypes, type Action } from "@/core/ActionTypes";
 import type { DailyStat, WeeklyLog } from "@/core/types";
 import { deepFreeze } from "@/store/test/deepFreeze";
 import type { UserStatState } from "@/store/userStat/types";
 import { userStatReducer } from "@/store/userStat/reducer";
-
-const a = (type: ActionType, payload?: unknown): Action => ({ type, payload });
+import { $A } from "@/store/actions";
 
 // Every state handed to the reducer is frozen, so a case that edited the previous record would throw.
 function run(from: UserStatState | undefined, ...actions: Action[]): UserStatState {
   return actions.reduce(
     (state, action) => userStatReducer(deepFreeze(state), action),
-    from ?? userStatReducer(undefined, a(ActionTypes.START_APP)),
+    from ?? userStatReducer(undefined, $A(ActionTypes.START_APP)),
   );
 }
 
@@ -30,7 +29,7 @@ const withDaily = (dailyStat: DailyStat): UserStatState => ({ ...run(undefined),
 const today = (state: UserStatState) => state.dailyStat.weeklyLogs.at(-1);
 
 const listened = (listenedDuration: number, isOffline = false, summaryId = "s1") =>
-  a(ActionTypes.SET_DAILY_STAT_REDUX_UNSAFE, { isOffline, listenedDuration, summaryId });
+  $A(ActionTypes.SET_DAILY_STAT_REDUX_UNSAFE, { isOffline, listenedDuration, summaryId });
 
 describe("adding listened seconds", () => {
   test("reaching the goal raises the streak once; later reports only add", () => {
@@ -74,7 +73,7 @@ describe("adding listened seconds", () => {
     expect(afterTwo.offlineListenedDurations).toEqual({ s1: 300 });
     expect(afterTwo.generalStat.totalDuration).toBe(300);
 
-    const afterReset = run(afterTwo, a(ActionTypes.RESET_OFFLINE_LISTENED_DURATIONS), listened(300, true));
+    const afterReset = run(afterTwo, $A(ActionTypes.RESET_OFFLINE_LISTENED_DURATIONS), listened(300, true));
     expect(today(afterReset)).toMatchObject({ listenedDuration: 600, progress: 1 });
     expect(afterReset.generalStat.totalDuration).toBe(600);
   });
@@ -141,7 +140,7 @@ describe("taking the server's daily stat", () => {
   ])("%s: the local stat is %s", (_, outcome, localLog, serverLog) => {
     const start = local(localLog);
     const payload = server(serverLog);
-    const next = run(start, a(ActionTypes.SET_USER_DAILY_STAT, payload));
+    const next = run(start, $A(ActionTypes.SET_USER_DAILY_STAT, payload));
 
     if (outcome === "kept") expect(next).toBe(start);
     else expect(next.dailyStat).toEqual(payload);
@@ -150,12 +149,12 @@ describe("taking the server's daily stat", () => {
 
 test("SET_USER_GENERAL_STAT writes the three totals", () => {
   const totals = { finishedContents: 3, finishedParts: 40, totalDuration: 7200 };
-  expect(run(undefined, a(ActionTypes.SET_USER_GENERAL_STAT, { ...totals, extra: 1 })).generalStat).toEqual(
+  expect(run(undefined, $A(ActionTypes.SET_USER_GENERAL_STAT, { ...totals, extra: 1 })).generalStat).toEqual(
     totals,
   );
 });
 
 test("an action the slice does not handle returns the same record", () => {
   const start = run(undefined);
-  expect(run(start, a(ActionTypes.SET_OFFLINE_FLAG, true))).toBe(start);
+  expect(run(start, $A(ActionTypes.SET_OFFLINE_FLAG, true))).toBe(start);
 });

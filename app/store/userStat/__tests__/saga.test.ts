@@ -1,9 +1,11 @@
-import { ActionTypes, type Action, type ActionType } from "@/core/ActionTypes";
+import { ActionTypes, type Action } from "@/core/ActionTypes";
 import { APP_BOOK_TYPES } from "@/core/Constants";
-import { recorded as crashReports, resetCrashReporter } from "@/core/platform/crashReporter/fake";
+import { resetCrashReporter, loggedMessages } from "@/core/platform/crashReporter/fake";
 import type { DailyStat, StartedSummary } from "@/core/types";
 import apiClient from "@/core/ZuvApi";
 import { createAppStore } from "@/store/createAppStore";
+import { settle } from "@/store/test/settle";
+import { $A } from "@/store/actions";
 
 jest.mock("@/core/ZuvApi", () => ({
   __esModule: true,
@@ -11,9 +13,6 @@ jest.mock("@/core/ZuvApi", () => ({
 }));
 
 const api = jest.mocked(apiClient);
-const a = (type: ActionType, payload?: unknown): Action => ({ type, payload });
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
-const logged = () => crashReports.errors.map((error) => error.message);
 
 const week: DailyStat = {
   currentScore: 2,
@@ -31,8 +30,8 @@ beforeEach(() => {
   jest.resetAllMocks();
   resetCrashReporter();
   store = createAppStore();
-  store.dispatch(a(ActionTypes.SET_PROFILE, { _id: "u1" }));
-  store.dispatch(a(ActionTypes.SET_APP_BOOK_TYPE_REDUX_UNSAFE, APP_BOOK_TYPES.SummaryStory));
+  store.dispatch($A(ActionTypes.SET_PROFILE, { _id: "u1" }));
+  store.dispatch($A(ActionTypes.SET_APP_BOOK_TYPE_REDUX_UNSAFE, APP_BOOK_TYPES.SummaryStory));
 });
 
 const userStat = () => store.getState().userStat;
@@ -40,15 +39,15 @@ const userStat = () => store.getState().userStat;
 describe("the daily stat", () => {
   test("is loaded online into the slice", async () => {
     api.getUserDailyStat.mockResolvedValue({ data: week });
-    store.dispatch(a(ActionTypes.GET_USER_DAILY_STAT_REQUEST));
+    store.dispatch($A(ActionTypes.GET_USER_DAILY_STAT_REQUEST));
     await settle();
 
     expect(userStat().dailyStat).toEqual(week);
   });
 
   test("is not asked for offline", async () => {
-    store.dispatch(a(ActionTypes.SET_OFFLINE_FLAG, true));
-    store.dispatch(a(ActionTypes.GET_USER_DAILY_STAT_REQUEST));
+    store.dispatch($A(ActionTypes.SET_OFFLINE_FLAG, true));
+    store.dispatch($A(ActionTypes.GET_USER_DAILY_STAT_REQUEST));
     await settle();
 
     expect(api.getUserDailyStat).not.toHaveBeenCalled();
@@ -60,11 +59,11 @@ describe("the daily stat", () => {
   ])("a failure with %s is logged under the worker's tag and changes nothing", async (_, failure, shown) => {
     const before = userStat();
     api.getUserDailyStat.mockRejectedValue(failure);
-    store.dispatch(a(ActionTypes.GET_USER_DAILY_STAT_REQUEST));
+    store.dispatch($A(ActionTypes.GET_USER_DAILY_STAT_REQUEST));
     await settle();
 
     expect(userStat()).toBe(before);
-    expect(logged()).toEqual([`[zuvSaga - tryGetUserDailyStatSaga]: ${shown}`]);
+    expect(loggedMessages()).toEqual([`[zuvSaga - tryGetUserDailyStatSaga]: ${shown}`]);
   });
 
   test.each<[string, unknown]>([
@@ -74,30 +73,30 @@ describe("the daily stat", () => {
   ])("an answer with %s is logged and changes nothing", async (_, reply) => {
     const before = userStat();
     api.getUserDailyStat.mockResolvedValue(reply as never);
-    store.dispatch(a(ActionTypes.GET_USER_DAILY_STAT_REQUEST));
+    store.dispatch($A(ActionTypes.GET_USER_DAILY_STAT_REQUEST));
     await settle();
 
     expect(userStat()).toBe(before);
-    expect(logged()).toEqual([expect.stringMatching(/^\[zuvSaga - tryGetUserDailyStatSaga\]: /)]);
+    expect(loggedMessages()).toEqual([expect.stringMatching(/^\[zuvSaga - tryGetUserDailyStatSaga\]: /)]);
   });
 });
 
 describe("the lifetime statistics", () => {
   test("are loaded online for a user in the summary mode", async () => {
     api.getUserGeneralStat.mockResolvedValue({ data: totals });
-    store.dispatch(a(ActionTypes.GET_USER_GENERAL_STAT_REQUEST));
+    store.dispatch($A(ActionTypes.GET_USER_GENERAL_STAT_REQUEST));
     await settle();
 
     expect(userStat().generalStat).toEqual(totals);
   });
 
   test.each<[string, Action]>([
-    ["offline", a(ActionTypes.SET_OFFLINE_FLAG, true)],
-    ["in the web-novel mode", a(ActionTypes.SET_APP_BOOK_TYPE_REDUX_UNSAFE, APP_BOOK_TYPES.Webnovel)],
-    ["without a user", a(ActionTypes.SET_PROFILE, null)],
+    ["offline", $A(ActionTypes.SET_OFFLINE_FLAG, true)],
+    ["in the web-novel mode", $A(ActionTypes.SET_APP_BOOK_TYPE_REDUX_UNSAFE, APP_BOOK_TYPES.Webnovel)],
+    ["without a user", $A(ActionTypes.SET_PROFILE, null)],
   ])("are not asked for %s", async (_, condition) => {
     store.dispatch(condition);
-    store.dispatch(a(ActionTypes.GET_USER_GENERAL_STAT_REQUEST));
+    store.dispatch($A(ActionTypes.GET_USER_GENERAL_STAT_REQUEST));
     await settle();
 
     expect(api.getUserGeneralStat).not.toHaveBeenCalled();
@@ -105,11 +104,11 @@ describe("the lifetime statistics", () => {
 
   test("a failure is logged under the worker's tag and changes nothing", async () => {
     api.getUserGeneralStat.mockRejectedValue("Unavailable");
-    store.dispatch(a(ActionTypes.GET_USER_GENERAL_STAT_REQUEST));
+    store.dispatch($A(ActionTypes.GET_USER_GENERAL_STAT_REQUEST));
     await settle();
 
     expect(userStat().generalStat).toEqual({ finishedContents: 0, finishedParts: 0, totalDuration: 0 });
-    expect(logged()).toEqual(["[zuvSaga - tryGetUserGeneralStatSaga]: Unavailable"]);
+    expect(loggedMessages()).toEqual(["[zuvSaga - tryGetUserGeneralStatSaga]: Unavailable"]);
   });
 });
 
@@ -117,7 +116,7 @@ describe("changing the daily goal", () => {
   test("sends the goal in seconds, then reloads the logs", async () => {
     api.adjustDailyGoal.mockResolvedValue({ data: {} });
     api.getUserDailyStat.mockResolvedValue({ data: week });
-    store.dispatch(a(ActionTypes.ADJUST_DAILY_GOAL_REQUEST, 1200));
+    store.dispatch($A(ActionTypes.ADJUST_DAILY_GOAL_REQUEST, 1200));
     await settle();
 
     expect(api.adjustDailyGoal).toHaveBeenCalledWith(1200);
@@ -127,11 +126,11 @@ describe("changing the daily goal", () => {
 
   test("a failure is logged and reloads nothing", async () => {
     api.adjustDailyGoal.mockRejectedValue("Goal out of range");
-    store.dispatch(a(ActionTypes.ADJUST_DAILY_GOAL_REQUEST, 1200));
+    store.dispatch($A(ActionTypes.ADJUST_DAILY_GOAL_REQUEST, 1200));
     await settle();
 
     expect(api.getUserDailyStat).not.toHaveBeenCalled();
-    expect(logged()).toEqual(["[zuvSaga - tryAdjustDailyGoalSaga]: Goal out of range"]);
+    expect(loggedMessages()).toEqual(["[zuvSaga - tryAdjustDailyGoalSaga]: Goal out of range"]);
   });
 });
 
@@ -145,7 +144,7 @@ describe("counting part changes and finishes locally", () => {
   });
 
   beforeEach(() => {
-    store.dispatch(a(ActionTypes.SET_USER_GENERAL_STAT, totals));
+    store.dispatch($A(ActionTypes.SET_USER_GENERAL_STAT, totals));
   });
 
   test.each<[string, Partial<StartedSummary>, unknown, Partial<typeof totals>]>([
@@ -170,18 +169,18 @@ describe("counting part changes and finishes locally", () => {
       {},
     ],
   ])("%s", async (_, summary, payload, changed) => {
-    store.dispatch(a(ActionTypes.SET_STARTED_SUMMARY, started(summary)));
-    store.dispatch(a(ActionTypes.UPDATE_USER_STAT, payload));
+    store.dispatch($A(ActionTypes.SET_STARTED_SUMMARY, started(summary)));
+    store.dispatch($A(ActionTypes.UPDATE_USER_STAT, payload));
     await settle();
 
     expect(userStat().generalStat).toEqual({ ...totals, ...changed });
   });
 
   test("without a started summary nothing is counted", async () => {
-    store.dispatch(a(ActionTypes.UPDATE_USER_STAT, { shouldFinishBook: true }));
+    store.dispatch($A(ActionTypes.UPDATE_USER_STAT, { shouldFinishBook: true }));
     await settle();
 
     expect(userStat().generalStat).toEqual(totals);
-    expect(logged()).toEqual([]);
+    expect(loggedMessages()).toEqual([]);
   });
 });

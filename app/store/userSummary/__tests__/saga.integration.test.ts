@@ -1,3 +1,4 @@
+import { $A } from "@/store/actions";
 /**
  * @jest-environment node
  */
@@ -16,7 +17,6 @@ const actionsSeen: Action[] = [];
 
 const double = runApiDoubleForFile();
 
-const a = (type: ActionType, payload?: unknown): Action => ({ type, payload });
 const count = (type: ActionType) => actionsSeen.filter((action) => action.type === type).length;
 
 async function until(check: () => boolean | Promise<boolean>): Promise<void> {
@@ -36,7 +36,7 @@ test("a favourite made offline reaches the server with the replay after the next
   // Given the reader signed in, the sign-in's own replay and list loads over.
   const store = createAppStore({ onAction: (action) => actionsSeen.push(action) });
   const signIn = () =>
-    store.dispatch(a(ActionTypes.LOGIN_REQUEST, { email: "reader@example.test", password: "password1" }));
+    store.dispatch($A(ActionTypes.LOGIN_REQUEST, { email: "reader@example.test", password: "password1" }));
   signIn();
   await until(() => count(ActionTypes.GET_STARTED_SUMMARIES_SUCCESS) === 1);
   const readerId = store.getState().auth.user?._id;
@@ -48,8 +48,8 @@ test("a favourite made offline reaches the server with the replay after the next
   if (!chosen) throw new Error("The catalogue has no summary left to favourite");
 
   // When the device goes offline and the reader favourites a summary.
-  store.dispatch(a(ActionTypes.SET_OFFLINE_FLAG, true));
-  store.dispatch(a(ActionTypes.FAVORITE_SUMMARY_REQUEST, { _id: chosen._id, name: chosen.name }));
+  store.dispatch($A(ActionTypes.SET_OFFLINE_FLAG, true));
+  store.dispatch($A(ActionTypes.FAVORITE_SUMMARY_REQUEST, { _id: chosen._id, name: chosen.name }));
 
   // Then the library shows it at once, it waits in the reader's queue, and the server has not seen it.
   expect(store.getState().userSummary.favoriteList[0]._id).toBe(chosen._id);
@@ -58,7 +58,7 @@ test("a favourite made offline reaches the server with the replay after the next
   expect(await favoritesOnTheDouble()).not.toContain(chosen._id);
 
   // When the device is back online and the reader signs in again.
-  store.dispatch(a(ActionTypes.SET_OFFLINE_FLAG, false));
+  store.dispatch($A(ActionTypes.SET_OFFLINE_FLAG, false));
   signIn();
 
   // Then the replay has sent it, the queue is empty, and the reloaded list holds it once.

@@ -11,6 +11,7 @@ import apiClient from "@/core/ZuvApi";
 import { createAppStore } from "@/store/createAppStore";
 import { deferred } from "@/store/test/deferred";
 import { userSummarySaga } from "@/store/userSummary/saga";
+import { $A } from "@/store/actions";
 
 // Every action that reaches the store, in order.
 const actionsSeen: Action[] = [];
@@ -72,7 +73,6 @@ const logError = jest.spyOn(Logger, "logError");
 const KEYS = ASYNC_STORAGE_KEYS;
 const USER = "u1";
 const OTHER = "guest-7";
-const a = (type: ActionType, payload?: unknown): Action => ({ type, payload });
 const summary = (id: string, fields: Partial<Summary> = {}): Summary => ({
   _id: id,
   name: `Book ${id}`,
@@ -108,7 +108,7 @@ const loggedUnder = (tag: string) =>
     .filter(([, loggedTag]) => loggedTag === tag)
     .map(([error]) => (error instanceof Error ? error.message.replace(`[${tag}]: `, "") : error));
 const library = () => store.getState().userSummary;
-const offline = () => store.dispatch(a(ActionTypes.SET_OFFLINE_FLAG, true));
+const offline = () => store.dispatch($A(ActionTypes.SET_OFFLINE_FLAG, true));
 
 beforeEach(async () => {
   // Not every mock: AsyncStorage's official mock is made of mock functions too.
@@ -127,7 +127,7 @@ beforeEach(async () => {
   await AsyncStorage.setItem(KEYS.LAST_SIGNED_IN_USER_ID_ASYNC_KEY, USER);
   // Only the library workers run: what other features do with the actions put here is theirs to test.
   store = createAppStore({ saga: userSummarySaga, onAction: (action) => actionsSeen.push(action) });
-  store.dispatch(a(ActionTypes.SET_PROFILE, { _id: USER }));
+  store.dispatch($A(ActionTypes.SET_PROFILE, { _id: USER }));
 });
 
 // ---- Library changes ----
@@ -167,7 +167,7 @@ type ChangeCase = {
 const changes: ChangeCase[] = [
   {
     name: "a favourite",
-    action: a(ActionTypes.FAVORITE_SUMMARY_REQUEST, summary("s1")),
+    action: $A(ActionTypes.FAVORITE_SUMMARY_REQUEST, summary("s1")),
     request: "favoriteSummary",
     args: ["s1"],
     queue: KEYS.OFFLINE_FAVORITE_STACK,
@@ -177,7 +177,7 @@ const changes: ChangeCase[] = [
   },
   {
     name: "an unfavourite of one summary",
-    action: a(ActionTypes.UNFAVORITE_SUMMARY_REQUEST, "s1"),
+    action: $A(ActionTypes.UNFAVORITE_SUMMARY_REQUEST, "s1"),
     request: "unfavoriteSummary",
     args: ["s1"],
     queue: KEYS.OFFLINE_UNFAVORITE_STACK,
@@ -187,7 +187,7 @@ const changes: ChangeCase[] = [
   },
   {
     name: "an unfavourite of three summaries",
-    action: a(ActionTypes.UNFAVORITE_SUMMARY_REQUEST, ["s1", "s2", "s3"]),
+    action: $A(ActionTypes.UNFAVORITE_SUMMARY_REQUEST, ["s1", "s2", "s3"]),
     request: "unfavoriteMultipleSummary",
     args: [[{ userId: USER, favorites: ["s1", "s2", "s3"] }]],
     queue: KEYS.OFFLINE_UNFAVORITE_STACK,
@@ -197,7 +197,7 @@ const changes: ChangeCase[] = [
   },
   {
     name: "a start",
-    action: a(ActionTypes.START_SUMMARY_REQUEST, detail("s1")),
+    action: $A(ActionTypes.START_SUMMARY_REQUEST, detail("s1")),
     request: "startBook",
     args: [[{ userId: USER, summaries: ["s1"] }]],
     queue: KEYS.OFFLINE_STARTED_STACK,
@@ -207,7 +207,7 @@ const changes: ChangeCase[] = [
   },
   {
     name: "a finish",
-    action: a(ActionTypes.FINISH_SUMMARY_REQUEST, summary("s1")),
+    action: $A(ActionTypes.FINISH_SUMMARY_REQUEST, summary("s1")),
     request: "finishSummary",
     args: ["s1"],
     queue: KEYS.OFFLINE_FINISH_STACK,
@@ -217,7 +217,7 @@ const changes: ChangeCase[] = [
   },
   {
     name: "a removal from the started list",
-    action: a(ActionTypes.REMOVE_STARTED_SUMMARIES_REQUEST, ["s1", "s2"]),
+    action: $A(ActionTypes.REMOVE_STARTED_SUMMARIES_REQUEST, ["s1", "s2"]),
     request: "removeFromStartedBooks",
     args: [[{ userId: USER, summaries: ["s1", "s2"] }]],
     queue: KEYS.OFFLINE_NOT_STARTED_STACK,
@@ -227,7 +227,7 @@ const changes: ChangeCase[] = [
   },
   {
     name: "a removal from the finished list",
-    action: a(ActionTypes.REMOVE_FINISHED_SUMMARIES_REQUEST, "s1"),
+    action: $A(ActionTypes.REMOVE_FINISHED_SUMMARIES_REQUEST, "s1"),
     request: "removeFinishedBooks",
     args: [[{ userId: USER, summaries: ["s1"] }]],
     queue: KEYS.OFFLINE_UNFINISHED_STACK,
@@ -237,7 +237,7 @@ const changes: ChangeCase[] = [
   },
   {
     name: "a new highlight",
-    action: a(ActionTypes.CREATE_HIGHLIGHTED_TEXT_REQUEST, highlightRequest),
+    action: $A(ActionTypes.CREATE_HIGHLIGHTED_TEXT_REQUEST, highlightRequest),
     request: "createHighlightedText",
     args: [{ ...localHighlight, part: "p1" }],
     queue: KEYS.OFFLINE_HIGHLIGHTED_TEXTS_ARRAY,
@@ -249,7 +249,7 @@ const changes: ChangeCase[] = [
   },
   {
     name: "a deleted highlight",
-    action: a(ActionTypes.DELETE_HIGHLIGHTED_TEXT_REQUEST, { summaryId: "s1", generatedId: 42 }),
+    action: $A(ActionTypes.DELETE_HIGHLIGHTED_TEXT_REQUEST, { summaryId: "s1", generatedId: 42 }),
     request: "deleteHighlightedText",
     args: ["s1", 42],
     queue: KEYS.OFFLINE_HIGHLIGHTED_TEXTS_ARRAY,
@@ -305,9 +305,9 @@ describe.each(changes)("$name", ({ action, request, args, queue, queued, then, t
 
 describe("the local steps of a change", () => {
   test("an offline favourite is first in the list at once and marks the downloaded copy", async () => {
-    store.dispatch(a(ActionTypes.GET_FAVORITE_LIST_SUCCESS, [summary("s0")]));
+    store.dispatch($A(ActionTypes.GET_FAVORITE_LIST_SUCCESS, [summary("s0")]));
     offline();
-    store.dispatch(a(ActionTypes.FAVORITE_SUMMARY_REQUEST, summary("s1")));
+    store.dispatch($A(ActionTypes.FAVORITE_SUMMARY_REQUEST, summary("s1")));
 
     expect(library().favoriteList.map((entry) => entry._id)).toEqual(["s1", "s0"]);
     await settle();
@@ -315,8 +315,8 @@ describe("the local steps of a change", () => {
   });
 
   test("the analytics events name the summary as the payload gave it", async () => {
-    store.dispatch(a(ActionTypes.UNFAVORITE_SUMMARY_REQUEST, ["s1", "s2"]));
-    store.dispatch(a(ActionTypes.FAVORITE_SUMMARY_REQUEST, summary("s3")));
+    store.dispatch($A(ActionTypes.UNFAVORITE_SUMMARY_REQUEST, ["s1", "s2"]));
+    store.dispatch($A(ActionTypes.FAVORITE_SUMMARY_REQUEST, summary("s3")));
     await until(() => put(ActionTypes.LOG_ANALYTICS_REQUEST).length === 2);
 
     expect(put(ActionTypes.LOG_ANALYTICS_REQUEST).map((event) => event.payload)).toEqual([
@@ -326,16 +326,16 @@ describe("the local steps of a change", () => {
   });
 
   test("a start of a finished summary leaves the started list but still reaches the server", async () => {
-    store.dispatch(a(ActionTypes.START_SUMMARY_REQUEST, detail("s1", { isFinished: true })));
+    store.dispatch($A(ActionTypes.START_SUMMARY_REQUEST, detail("s1", { isFinished: true })));
     await until(() => api.startBook.mock.calls.length === 1);
 
     expect(library().startedBookList).toEqual([]);
   });
 
   test("a finish whose request fails stays finished locally and still ends with its closing action", async () => {
-    store.dispatch(a(ActionTypes.PUSH_TO_STARTEDS_UNSAFE, detail("s1")));
+    store.dispatch($A(ActionTypes.PUSH_TO_STARTEDS_UNSAFE, detail("s1")));
     api.finishSummary.mockRejectedValue("Server down");
-    store.dispatch(a(ActionTypes.FINISH_SUMMARY_REQUEST, summary("s1")));
+    store.dispatch($A(ActionTypes.FINISH_SUMMARY_REQUEST, summary("s1")));
     await until(() => put(ActionTypes.FINISH_SUMMARY_FINISHED).length === 1);
 
     expect(library().finishedBookList[0]._id).toBe("s1");
@@ -346,7 +346,7 @@ describe("the local steps of a change", () => {
   });
 
   test("a removal from the finished list clears each copy's finish, one id after another", async () => {
-    store.dispatch(a(ActionTypes.REMOVE_FINISHED_SUMMARIES_REQUEST, ["s1", "s2"]));
+    store.dispatch($A(ActionTypes.REMOVE_FINISHED_SUMMARIES_REQUEST, ["s1", "s2"]));
     await until(() => api.removeFinishedBooks.mock.calls.length === 1);
 
     expect(put(ActionTypes.REMOVE_FINISHED_SUMMARIES_REDUX_UNSAFE)[0].payload).toEqual(["s1", "s2"]);
@@ -358,7 +358,7 @@ describe("the local steps of a change", () => {
 
   test("a removal from the started list does not wait for the copies to forget their part", async () => {
     downloads.updateCurrentPart.mockReturnValue(new Promise(() => {}));
-    store.dispatch(a(ActionTypes.REMOVE_STARTED_SUMMARIES_REQUEST, ["s1", "s2"]));
+    store.dispatch($A(ActionTypes.REMOVE_STARTED_SUMMARIES_REQUEST, ["s1", "s2"]));
     await until(() => api.removeFromStartedBooks.mock.calls.length === 1);
 
     expect(downloads.updateCurrentPart.mock.calls).toEqual([
@@ -368,7 +368,7 @@ describe("the local steps of a change", () => {
   });
 
   test("a new highlight is kept without the part's text, in the library and the downloaded copy", async () => {
-    store.dispatch(a(ActionTypes.CREATE_HIGHLIGHTED_TEXT_REQUEST, highlightRequest));
+    store.dispatch($A(ActionTypes.CREATE_HIGHLIGHTED_TEXT_REQUEST, highlightRequest));
     await until(() => api.createHighlightedText.mock.calls.length === 1);
 
     expect(library().userSummaryHighlighteds).toEqual([
@@ -378,8 +378,8 @@ describe("the local steps of a change", () => {
   });
 
   test("a change that names the user fails while nobody is in the store", async () => {
-    store.dispatch(a(ActionTypes.SET_PROFILE, null));
-    store.dispatch(a(ActionTypes.START_SUMMARY_REQUEST, detail("s1")));
+    store.dispatch($A(ActionTypes.SET_PROFILE, null));
+    store.dispatch($A(ActionTypes.START_SUMMARY_REQUEST, detail("s1")));
     await until(() => loggedUnder("userSummarySaga - tryStartBookSaga").length === 1);
 
     expect(api.startBook).not.toHaveBeenCalled();
@@ -391,29 +391,29 @@ describe("changes made one after another", () => {
   test.each<[string, Action, Action, string, string]>([
     [
       "favourite, then unfavourite",
-      a(ActionTypes.FAVORITE_SUMMARY_REQUEST, summary("s1")),
-      a(ActionTypes.UNFAVORITE_SUMMARY_REQUEST, "s1"),
+      $A(ActionTypes.FAVORITE_SUMMARY_REQUEST, summary("s1")),
+      $A(ActionTypes.UNFAVORITE_SUMMARY_REQUEST, "s1"),
       KEYS.OFFLINE_FAVORITE_STACK,
       KEYS.OFFLINE_UNFAVORITE_STACK,
     ],
     [
       "unfavourite, then favourite",
-      a(ActionTypes.UNFAVORITE_SUMMARY_REQUEST, ["s1"]),
-      a(ActionTypes.FAVORITE_SUMMARY_REQUEST, summary("s1")),
+      $A(ActionTypes.UNFAVORITE_SUMMARY_REQUEST, ["s1"]),
+      $A(ActionTypes.FAVORITE_SUMMARY_REQUEST, summary("s1")),
       KEYS.OFFLINE_UNFAVORITE_STACK,
       KEYS.OFFLINE_FAVORITE_STACK,
     ],
     [
       "start, then removal from the started list",
-      a(ActionTypes.START_SUMMARY_REQUEST, detail("s1")),
-      a(ActionTypes.REMOVE_STARTED_SUMMARIES_REQUEST, ["s1"]),
+      $A(ActionTypes.START_SUMMARY_REQUEST, detail("s1")),
+      $A(ActionTypes.REMOVE_STARTED_SUMMARIES_REQUEST, ["s1"]),
       KEYS.OFFLINE_STARTED_STACK,
       KEYS.OFFLINE_NOT_STARTED_STACK,
     ],
     [
       "removal from the finished list, then finish",
-      a(ActionTypes.REMOVE_FINISHED_SUMMARIES_REQUEST, ["s1", "s2"]),
-      a(ActionTypes.FINISH_SUMMARY_REQUEST, summary("s1")),
+      $A(ActionTypes.REMOVE_FINISHED_SUMMARIES_REQUEST, ["s1", "s2"]),
+      $A(ActionTypes.FINISH_SUMMARY_REQUEST, summary("s1")),
       KEYS.OFFLINE_UNFINISHED_STACK,
       KEYS.OFFLINE_FINISH_STACK,
     ],
@@ -438,12 +438,12 @@ describe("changes made one after another", () => {
     // Given a favourite whose request is still on its way.
     const request = deferred<unknown>();
     api.favoriteSummary.mockReturnValue(request.promise as never);
-    store.dispatch(a(ActionTypes.FAVORITE_SUMMARY_REQUEST, summary("s1")));
+    store.dispatch($A(ActionTypes.FAVORITE_SUMMARY_REQUEST, summary("s1")));
     await until(() => api.favoriteSummary.mock.calls.length === 1);
 
     // When the device goes offline, the summary is unfavourited, and then the favourite gets no reply.
     offline();
-    store.dispatch(a(ActionTypes.UNFAVORITE_SUMMARY_REQUEST, "s1"));
+    store.dispatch($A(ActionTypes.UNFAVORITE_SUMMARY_REQUEST, "s1"));
     await settle();
     request.reject(noReply());
 
@@ -459,8 +459,8 @@ describe("changes made one after another", () => {
     api.favoriteSummary
       .mockReturnValueOnce(first.promise as never)
       .mockResolvedValueOnce({ data: {} } as never);
-    store.dispatch(a(ActionTypes.FAVORITE_SUMMARY_REQUEST, summary("s1")));
-    store.dispatch(a(ActionTypes.FAVORITE_SUMMARY_REQUEST, summary("s2")));
+    store.dispatch($A(ActionTypes.FAVORITE_SUMMARY_REQUEST, summary("s1")));
+    store.dispatch($A(ActionTypes.FAVORITE_SUMMARY_REQUEST, summary("s2")));
     await settle();
     first.resolve({ data: {} });
     await until(() => put(ActionTypes.LOG_ANALYTICS_REQUEST).length === 2);
@@ -515,7 +515,7 @@ describe("the list loaders", () => {
       api[request].mockResolvedValue({
         data: [summary("a"), null, summary("b"), { name: "no id" }],
       } as never);
-      store.dispatch(a(type));
+      store.dispatch($A(type));
       await until(() => put(success).length === 1);
 
       expect(library()[field].map((entry) => entry._id)).toEqual(["b", "a"]);
@@ -525,7 +525,7 @@ describe("the list loaders", () => {
 
   test("an answer without a list gives an empty list", async () => {
     api.getFinishedBooks.mockResolvedValue({ data: { docs: [] } } as never);
-    store.dispatch(a(ActionTypes.GET_FINISHED_SUMMARIES_REQUEST));
+    store.dispatch($A(ActionTypes.GET_FINISHED_SUMMARIES_REQUEST));
     await until(() => put(ActionTypes.GET_FINISHED_SUMMARIES_SUCCESS).length === 1);
 
     expect(put(ActionTypes.GET_FINISHED_SUMMARIES_SUCCESS)[0].payload).toEqual([]);
@@ -533,7 +533,7 @@ describe("the list loaders", () => {
 
   test("the started list asks for the home rows when told to", async () => {
     api.getStartedBooks.mockResolvedValue({ data: [] } as never);
-    store.dispatch(a(ActionTypes.GET_STARTED_SUMMARIES_REQUEST, { home: true }));
+    store.dispatch($A(ActionTypes.GET_STARTED_SUMMARIES_REQUEST, { home: true }));
     await until(() => api.getStartedBooks.mock.calls.length === 1);
 
     expect(api.getStartedBooks).toHaveBeenCalledWith({ home: true });
@@ -565,17 +565,17 @@ describe("the list loaders", () => {
   ])("offline the %s come from the downloaded copies", async (_, type, source, success, field) => {
     downloads[source].mockReturnValue([summary("d1")] as never);
     offline();
-    store.dispatch(a(type));
+    store.dispatch($A(type));
     await until(() => put(success).length === 1);
 
     expect(library()[field].map((entry) => entry._id)).toEqual(["d1"]);
   });
 
   test("offline the started list is still asked of the server, and its failure leaves the list", async () => {
-    store.dispatch(a(ActionTypes.GET_STARTED_SUMMARIES_SUCCESS, [summary("s1")]));
+    store.dispatch($A(ActionTypes.GET_STARTED_SUMMARIES_SUCCESS, [summary("s1")]));
     offline();
     api.getStartedBooks.mockRejectedValue(noReply());
-    store.dispatch(a(ActionTypes.GET_STARTED_SUMMARIES_REQUEST));
+    store.dispatch($A(ActionTypes.GET_STARTED_SUMMARIES_REQUEST));
     await until(() => loggedUnder("userSummarySaga - tryGetStartedBooksSaga").length === 1);
 
     expect(library().startedBookList.map((entry) => entry._id)).toEqual(["s1"]);
@@ -584,7 +584,7 @@ describe("the list loaders", () => {
   test("loaded highlights go into the downloaded copies first, then into the library", async () => {
     const groups = [{ summary: summary("s1"), highlightedTexts: [{ ...localHighlight, part: "p1" }] }];
     api.getHighlightedTexts.mockResolvedValue({ data: [...groups, { highlightedTexts: [] }] } as never);
-    store.dispatch(a(ActionTypes.GET_HIGHLIGHTED_TEXTS_REQUEST));
+    store.dispatch($A(ActionTypes.GET_HIGHLIGHTED_TEXTS_REQUEST));
     await until(() => put(ActionTypes.GET_HIGHLIGHTED_TEXTS_SUCCESS).length === 1);
 
     expect(downloads.updateHighlightedsOfTheDownloadedSummary).toHaveBeenCalledWith(groups);
@@ -595,7 +595,7 @@ describe("the list loaders", () => {
     const groups = [{ summary: summary("d1"), highlightedTexts: [localHighlight] }];
     downloads.getHighlightedsOfDownloadeds.mockReturnValue(groups as never);
     offline();
-    store.dispatch(a(ActionTypes.GET_HIGHLIGHTED_TEXTS_REQUEST));
+    store.dispatch($A(ActionTypes.GET_HIGHLIGHTED_TEXTS_REQUEST));
     await until(() => put(ActionTypes.GET_HIGHLIGHTED_TEXTS_SUCCESS).length === 1);
 
     expect(library().userSummaryHighlighteds).toEqual(groups);
@@ -612,7 +612,7 @@ describe("the list loaders", () => {
     },
   ])("a failed load of the $name puts nothing and is logged", async ({ type, request, worker }) => {
     api[request].mockRejectedValue("Unavailable" as never);
-    store.dispatch(a(type));
+    store.dispatch($A(type));
     await until(() => loggedUnder(`userSummarySaga - ${worker}`).length === 1);
 
     expect(loggedUnder(`userSummarySaga - ${worker}`)).toEqual(["Unavailable"]);
@@ -624,8 +624,8 @@ describe("the list loaders", () => {
     api.getFavoriteList
       .mockReturnValueOnce(older.promise as never)
       .mockResolvedValueOnce({ data: [summary("new")] } as never);
-    store.dispatch(a(ActionTypes.GET_FAVORITE_LIST_REQUEST));
-    store.dispatch(a(ActionTypes.GET_FAVORITE_LIST_REQUEST));
+    store.dispatch($A(ActionTypes.GET_FAVORITE_LIST_REQUEST));
+    store.dispatch($A(ActionTypes.GET_FAVORITE_LIST_REQUEST));
     await until(() => put(ActionTypes.GET_FAVORITE_LIST_SUCCESS).length === 1);
     older.resolve({ data: [summary("old")] });
     await settle();
@@ -645,13 +645,13 @@ describe("the press counters", () => {
     [ActionTypes.LOG_READ_BUTTON_PRESSED, "incrementReadPressCount", "readPresses"],
     [ActionTypes.LOG_LISTEN_BUTTON_PRESSED, "incrementListenPressCount", "listenPresses"],
   ])("%s is sent online and counted in the log offline, every press", async (type, request, logName) => {
-    store.dispatch(a(type, "s1"));
+    store.dispatch($A(type, "s1"));
     await until(() => api[request].mock.calls.length === 1);
     expect(api[request]).toHaveBeenCalledWith("s1");
 
     offline();
-    store.dispatch(a(type, "s1"));
-    store.dispatch(a(type, "s1"));
+    store.dispatch($A(type, "s1"));
+    store.dispatch($A(type, "s1"));
     await until(async () => JSON.stringify(await stored(KEYS.OFFLINE_USER_SUMMARY_LOG_ARRAY)).includes(":2"));
 
     expect(await stored(KEYS.OFFLINE_USER_SUMMARY_LOG_ARRAY)).toEqual([
@@ -662,7 +662,7 @@ describe("the press counters", () => {
 
   test("a failed press is logged under its worker's tag", async () => {
     api.incrementReadPressCount.mockRejectedValue("Nope");
-    store.dispatch(a(ActionTypes.LOG_READ_BUTTON_PRESSED, "s1"));
+    store.dispatch($A(ActionTypes.LOG_READ_BUTTON_PRESSED, "s1"));
     await until(() => loggedUnder("userSummarySaga - tryIncrementReadPressCountSaga").length === 1);
   });
 });
@@ -674,7 +674,7 @@ describe("the listened seconds", () => {
       JSON.stringify([logRecord({ listenedDurations: counters }, userId)]),
     );
   const yesterdayKey = (id: string) => `${id}-${Number(todayKey(id).split("-").at(-1)) - 86_400_000}`;
-  const flush = (id = "s1") => store.dispatch(a(ActionTypes.LOG_LISTENED_DURATION, id));
+  const flush = (id = "s1") => store.dispatch($A(ActionTypes.LOG_LISTENED_DURATION, id));
 
   test("with no second in the log nothing is put or sent", async () => {
     await seconds({ [todayKey("s2")]: 30 });
@@ -779,7 +779,7 @@ describe("the listened seconds", () => {
     api.sendMultipleLogs.mockResolvedValue({ data: {} });
 
     flush();
-    store.dispatch(a(ActionTypes.MULTIPLE_LOG_UPDATE_REQUEST, read));
+    store.dispatch($A(ActionTypes.MULTIPLE_LOG_UPDATE_REQUEST, read));
     await until(() => api.sendMultipleLogs.mock.calls.length === 1);
     await settle();
 
@@ -796,14 +796,14 @@ describe("the one-shot reports", () => {
   test.each<[string, Action, keyof typeof api, unknown[], unknown]>([
     [
       "a rating",
-      a(ActionTypes.SEND_SUMMARY_RATE, { _id: "s1", rate: 4, optionsToImprove: ["audio"], message: "ok" }),
+      $A(ActionTypes.SEND_SUMMARY_RATE, { _id: "s1", rate: 4, optionsToImprove: ["audio"], message: "ok" }),
       "sendSummaryRate",
       [{ _id: "s1", rate: 4, optionsToImprove: ["audio"], message: "ok" }],
       { name: "SummaryRated", params: { summaryId: "s1" } },
     ],
     [
       "a download click",
-      a(ActionTypes.DOWNLOAD_CLICK_EVENT_REQUEST, "s1"),
+      $A(ActionTypes.DOWNLOAD_CLICK_EVENT_REQUEST, "s1"),
       "downloadClickEvent",
       ["s1"],
       { name: "DownloadClicked", params: { summaryId: "s1" } },
@@ -819,7 +819,7 @@ describe("the one-shot reports", () => {
 
   test("a failed rating is logged and not reported", async () => {
     api.sendSummaryRate.mockRejectedValue("Nope");
-    store.dispatch(a(ActionTypes.SEND_SUMMARY_RATE, { _id: "s1", rate: 2 }));
+    store.dispatch($A(ActionTypes.SEND_SUMMARY_RATE, { _id: "s1", rate: 2 }));
     await until(() => loggedUnder("userSummarySaga - trySendSummaryRate").length === 1);
 
     expect(put(ActionTypes.LOG_ANALYTICS_REQUEST)).toEqual([]);
@@ -894,7 +894,7 @@ describe.each(replays)("the replay of $key", ({ type, request, key, listName, re
 
   test("sends the signed-in user's records only and takes exactly those out of the queue", async () => {
     api[request].mockResolvedValue({ data: {} } as never);
-    store.dispatch(a(type, queue));
+    store.dispatch($A(type, queue));
     await until(
       async () => (await stored(key)) !== null && JSON.stringify(await stored(key)) !== JSON.stringify(queue),
     );
@@ -912,7 +912,7 @@ describe.each(replays)("the replay of $key", ({ type, request, key, listName, re
       );
       return { data: {} };
     }) as never);
-    store.dispatch(a(type, own));
+    store.dispatch($A(type, own));
     await until(async () => JSON.stringify(await stored(key)).includes('["s9"]'));
 
     expect(await stored(key)).toEqual([queue[0], { userId: USER, [listName]: ["s9"] }]);
@@ -920,7 +920,7 @@ describe.each(replays)("the replay of $key", ({ type, request, key, listName, re
 
   test("a failure keeps the queue, loads nothing and is logged", async () => {
     api[request].mockRejectedValue("Nope" as never);
-    store.dispatch(a(type, own));
+    store.dispatch($A(type, own));
     await until(() => loggedUnder(tag).length === 1);
     await settle();
 
@@ -934,7 +934,7 @@ describe.each(replays)("the replay of $key", ({ type, request, key, listName, re
     ["with nothing of the signed-in user", () => {}, [queue[0]]],
   ])("%s sends nothing and changes nothing", async (_, given, payload) => {
     given();
-    store.dispatch(a(type, payload));
+    store.dispatch($A(type, payload));
     await settle();
 
     expect(api[request]).not.toHaveBeenCalled();
@@ -971,7 +971,7 @@ describe("the replay after sign-in", () => {
     await AsyncStorage.setItem(KEYS.OFFLINE_FAVORITE_STACK, JSON.stringify(queued));
     api.favoriteMultipleSummary.mockResolvedValue({ data: {} });
     const liked = [{ userId: USER, favorites: [summary("s1"), summary("s5")] }];
-    store.dispatch(a(ActionTypes.MULTIPLE_FAVORITE_SUMMARY_REQUEST, liked));
+    store.dispatch($A(ActionTypes.MULTIPLE_FAVORITE_SUMMARY_REQUEST, liked));
     await until(() => put(ActionTypes.GET_FAVORITE_LIST_REQUEST).length === 1);
     await settle();
 
@@ -986,7 +986,7 @@ describe("the replay after sign-in", () => {
     ];
     await AsyncStorage.setItem(KEYS.OFFLINE_USER_SUMMARY_LOG_ARRAY, JSON.stringify(log));
     api.sendMultipleLogs.mockResolvedValue({ data: {} });
-    store.dispatch(a(ActionTypes.MULTIPLE_LOG_UPDATE_REQUEST, log));
+    store.dispatch($A(ActionTypes.MULTIPLE_LOG_UPDATE_REQUEST, log));
     await until(
       async () =>
         JSON.stringify(await stored(KEYS.OFFLINE_USER_SUMMARY_LOG_ARRAY)) === JSON.stringify([log[1]]),
@@ -1007,7 +1007,7 @@ describe("the replay after sign-in", () => {
     ];
     await AsyncStorage.setItem(KEYS.OFFLINE_HIGHLIGHTED_TEXTS_ARRAY, JSON.stringify(snapshots));
     api.createMultipleHighlightedText.mockResolvedValue({ data: {} });
-    store.dispatch(a(ActionTypes.MULTIPLE_CREATE_HIGHLIGHTED_TEXT_REQUEST, snapshots));
+    store.dispatch($A(ActionTypes.MULTIPLE_CREATE_HIGHLIGHTED_TEXT_REQUEST, snapshots));
     await until(async () => JSON.stringify(await stored(KEYS.OFFLINE_HIGHLIGHTED_TEXTS_ARRAY)) === "[]");
 
     expect(api.createMultipleHighlightedText).toHaveBeenCalledWith([
@@ -1036,9 +1036,9 @@ describe("the listening positions", () => {
   ];
   beforeEach(async () => {
     await AsyncStorage.setItem(KEYS.CURRENT_SECOND_TRACKER, JSON.stringify(tracker));
-    store.dispatch(a(ActionTypes.GET_STARTED_SUMMARIES_SUCCESS, [summary("s1"), summary("g1")]));
+    store.dispatch($A(ActionTypes.GET_STARTED_SUMMARIES_SUCCESS, [summary("s1"), summary("g1")]));
   });
-  const upload = () => store.dispatch(a(ActionTypes.SET_MULTI_SUMMARY_CURRENT_SECOND));
+  const upload = () => store.dispatch($A(ActionTypes.SET_MULTI_SUMMARY_CURRENT_SECOND));
 
   test("apply the signed-in user's positions, upload only those and take them out of the tracker", async () => {
     api.setMultiBookCurrentSecond.mockResolvedValue({ data: {} });
