@@ -4,7 +4,6 @@ import { useCallback, useEffect } from "react";
 import { ActionTypes } from "@/core/ActionTypes";
 import AsyncStorageService, { ASYNC_STORAGE_KEYS } from "@/core/AsyncStorageService";
 import { ONBOARDING_TYPES } from "@/core/Constants";
-import Logger from "@/core/Logger";
 import { SCREEN_NAMES } from "@/core/NavigationService";
 import { useBaseScreen } from "@/shell/screen";
 import { useAppSelector } from "@/store/hooks";
@@ -15,12 +14,9 @@ import {
   selectOnboardingConfigLoading,
   selectOnboardingType,
 } from "@/store/onboarding/selectors";
+import { stored } from "@/shell/storageSteps";
 
 const TAG = "useOnboarding";
-
-function stored(write: Promise<void>): void {
-  write.catch((error: unknown) => Logger.logError(error, TAG));
-}
 
 /**
  * The onboarding as the screens along it see it. While the onboarding is unfinished each screen
@@ -37,12 +33,12 @@ export function useOnboarding({ shouldSetLastSeenOnboardingScreen = true } = {})
 
   useEffect(() => {
     if (!shouldSetLastSeenOnboardingScreen || isOnboardingShown === true) return;
-    stored(AsyncStorageService.setItem(ASYNC_STORAGE_KEYS.LAST_SEEN_ONBOARDING_SCREEN, routeName));
+    stored(AsyncStorageService.setItem(ASYNC_STORAGE_KEYS.LAST_SEEN_ONBOARDING_SCREEN, routeName), TAG);
   }, [shouldSetLastSeenOnboardingScreen, isOnboardingShown, routeName]);
 
   useEffect(() => {
     if (routeName !== SCREEN_NAMES.Home || isOnboardingShown === true) return;
-    stored(AsyncStorageService.setItem(ASYNC_STORAGE_KEYS.IS_ONBOARDING_SHOWN, "true"));
+    stored(AsyncStorageService.setItem(ASYNC_STORAGE_KEYS.IS_ONBOARDING_SHOWN, "true"), TAG);
     dispatchAction(ActionTypes.SET_IS_ONBOARDING_SHOWN, true);
   }, [routeName, isOnboardingShown, dispatchAction]);
 
@@ -51,7 +47,7 @@ export function useOnboarding({ shouldSetLastSeenOnboardingScreen = true } = {})
     [onboardingType],
   );
   const removeInterestedBookFromAsyncStorage = useCallback(
-    () => stored(AsyncStorageService.removeItem(ASYNC_STORAGE_KEYS.INTERESTED_BOOKS_FOR_ONBOARDING)),
+    () => stored(AsyncStorageService.removeItem(ASYNC_STORAGE_KEYS.INTERESTED_BOOKS_FOR_ONBOARDING), TAG),
     [],
   );
 

@@ -4,20 +4,9 @@ import { ActionTypes } from "@/core/ActionTypes";
 import AsyncStorageService, { ASYNC_STORAGE_KEYS } from "@/core/AsyncStorageService";
 import Logger from "@/core/Logger";
 import { useBaseScreen } from "@/shell/screen";
+import { readOrNull, stored } from "@/shell/storageSteps";
 
 const TAG = "EntryCountProvider - handleAsyncStorageEntryCount";
-
-// A value storage cannot give counts as absent.
-function readOrNull<T>(read: Promise<T | null>): Promise<T | null> {
-  return read.catch((error: unknown) => {
-    Logger.logError(error, TAG);
-    return null;
-  });
-}
-
-function stored(write: Promise<void>): void {
-  write.catch((error: unknown) => Logger.logError(error, TAG));
-}
 
 /**
  * The number of earlier launches, 0 on the first launch of an installation, and the stored count
@@ -26,17 +15,18 @@ function stored(write: Promise<void>): void {
  */
 export async function handleAsyncStorageEntryCount(): Promise<number> {
   const [isReset, storedCount] = await Promise.all([
-    readOrNull(AsyncStorageService.tryGetItemAsBoolean(ASYNC_STORAGE_KEYS.IS_ENTRY_COUNT_RESET)),
-    readOrNull(AsyncStorageService.tryGetItemAsInteger(ASYNC_STORAGE_KEYS.ENTRY_COUNT)),
+    readOrNull(AsyncStorageService.tryGetItemAsBoolean(ASYNC_STORAGE_KEYS.IS_ENTRY_COUNT_RESET), TAG),
+    readOrNull(AsyncStorageService.tryGetItemAsInteger(ASYNC_STORAGE_KEYS.ENTRY_COUNT), TAG),
   ]);
   const count = storedCount ?? 0;
   if (isReset === true || count <= 1) {
-    if (count === 0) stored(AsyncStorageService.setItem(ASYNC_STORAGE_KEYS.IS_ENTRY_COUNT_RESET, "true"));
-    stored(AsyncStorageService.increaseValueAsInteger(ASYNC_STORAGE_KEYS.ENTRY_COUNT));
+    if (count === 0)
+      stored(AsyncStorageService.setItem(ASYNC_STORAGE_KEYS.IS_ENTRY_COUNT_RESET, "true"), TAG);
+    stored(AsyncStorageService.increaseValueAsInteger(ASYNC_STORAGE_KEYS.ENTRY_COUNT), TAG);
     return count;
   }
-  stored(AsyncStorageService.setItem(ASYNC_STORAGE_KEYS.ENTRY_COUNT, "1"));
-  stored(AsyncStorageService.setItem(ASYNC_STORAGE_KEYS.IS_ENTRY_COUNT_RESET, "true"));
+  stored(AsyncStorageService.setItem(ASYNC_STORAGE_KEYS.ENTRY_COUNT, "1"), TAG);
+  stored(AsyncStorageService.setItem(ASYNC_STORAGE_KEYS.IS_ENTRY_COUNT_RESET, "true"), TAG);
   return 1;
 }
 

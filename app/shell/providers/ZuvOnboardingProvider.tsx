@@ -10,24 +10,16 @@ import { useBaseScreen, type DispatchAction } from "@/shell/screen";
 import { selectEntryCount, selectEntryCountLoading } from "@/store/global/selectors";
 import { useAppSelector } from "@/store/hooks";
 import { selectIsOnboardingShown } from "@/store/onboarding/selectors";
+import { readOrNull, stored } from "@/shell/storageSteps";
 
 const TAG = "ZuvOnboardingProvider - setIsOnboardingShownFlag";
 const ONBOARDING_TYPE_VALUES: readonly string[] = Object.values(ONBOARDING_TYPES);
 
-// Storage that cannot answer reads as nothing stored.
-function readOrNull<T>(read: Promise<T | null>): Promise<T | null> {
-  return read.catch((error: unknown) => {
-    Logger.logError(error, TAG);
-    return null;
-  });
-}
-
-function stored(write: Promise<void>): void {
-  write.catch((error: unknown) => Logger.logError(error, TAG));
-}
-
 async function storedOnboardingType(): Promise<OnboardingType | ""> {
-  const text = await readOrNull(AsyncStorageService.tryGetItemAsString(ASYNC_STORAGE_KEYS.ONBOARDING_TYPE));
+  const text = await readOrNull(
+    AsyncStorageService.tryGetItemAsString(ASYNC_STORAGE_KEYS.ONBOARDING_TYPE),
+    TAG,
+  );
   if (!text) return "";
   if (ONBOARDING_TYPE_VALUES.includes(text)) return text as OnboardingType;
   Logger.logError(new Error("The stored onboarding type is not one the app knows"), TAG);
@@ -38,6 +30,7 @@ async function storedOnboardingType(): Promise<OnboardingType | ""> {
 async function setUpOnboarding(dispatchAction: DispatchAction, entryCount: number): Promise<void> {
   const lastSeen = await readOrNull(
     AsyncStorageService.tryGetItemAsString(ASYNC_STORAGE_KEYS.LAST_SEEN_ONBOARDING_SCREEN),
+    TAG,
   );
   dispatchAction(ActionTypes.SET_LAST_SEEN_ONBOARDING_SCREEN, lastSeen ?? "");
   if (lastSeen === SCREEN_NAMES.OnboardingBookCard) {
@@ -53,7 +46,7 @@ async function setUpOnboarding(dispatchAction: DispatchAction, entryCount: numbe
   let onboardingType: OnboardingType | "";
   if (entryCount < 1) {
     onboardingType = ONBOARDING_SELECTED_TYPE;
-    stored(AsyncStorageService.setItem(ASYNC_STORAGE_KEYS.ONBOARDING_TYPE, onboardingType));
+    stored(AsyncStorageService.setItem(ASYNC_STORAGE_KEYS.ONBOARDING_TYPE, onboardingType), TAG);
   } else {
     onboardingType = await storedOnboardingType();
   }
@@ -69,11 +62,12 @@ async function setUpOnboarding(dispatchAction: DispatchAction, entryCount: numbe
 async function setIsOnboardingShownFlag(dispatchAction: DispatchAction, entryCount: number): Promise<void> {
   const storedShown = await readOrNull(
     AsyncStorageService.tryGetItemAsBoolean(ASYNC_STORAGE_KEYS.IS_ONBOARDING_SHOWN),
+    TAG,
   );
   let shown: boolean;
   if (storedShown === null) {
     shown = entryCount >= 1;
-    stored(AsyncStorageService.setItem(ASYNC_STORAGE_KEYS.IS_ONBOARDING_SHOWN, String(shown)));
+    stored(AsyncStorageService.setItem(ASYNC_STORAGE_KEYS.IS_ONBOARDING_SHOWN, String(shown)), TAG);
   } else {
     shown = storedShown;
   }

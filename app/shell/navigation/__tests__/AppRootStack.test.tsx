@@ -1,33 +1,17 @@
-import { act, render, screen } from "@testing-library/react-native";
-import safeAreaMock from "react-native-safe-area-context/jest/mock";
-import { Provider } from "react-redux";
+import { act, screen } from "@testing-library/react-native";
 
 import { ActionTypes } from "@/core/ActionTypes";
 import { APP_BOOK_TYPES } from "@/core/Constants";
 import { navigationRef, SCREEN_NAMES } from "@/core/NavigationService";
-import { StoreThemeProvider } from "@/shell/theme";
 
-import { Navigation } from "../Navigation";
+import { mountNavigation } from "../test/mountNavigation";
 import { createRecordingStore } from "../test/recordingStore";
 
 jest.mock("expo-splash-screen", () => ({ hide: jest.fn(), setOptions: jest.fn() }));
 
-const METRICS = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, right: 0, bottom: 0, left: 0 },
-};
-
 async function openMainApp() {
   const rec = createRecordingStore();
-  render(
-    <Provider store={rec.store}>
-      <safeAreaMock.SafeAreaProvider initialMetrics={METRICS}>
-        <StoreThemeProvider>
-          <Navigation />
-        </StoreThemeProvider>
-      </safeAreaMock.SafeAreaProvider>
-    </Provider>,
-  );
+  mountNavigation(rec);
   await act(async () => {
     rec.store.dispatch({ type: ActionTypes.SET_IS_ONBOARDING_SHOWN, payload: true });
     rec.store.dispatch({

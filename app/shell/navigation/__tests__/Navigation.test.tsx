@@ -1,16 +1,13 @@
-import { act, render, screen, waitFor } from "@testing-library/react-native";
+import { act, screen, waitFor } from "@testing-library/react-native";
 import * as SplashScreen from "expo-splash-screen";
-import safeAreaMock from "react-native-safe-area-context/jest/mock";
-import { Provider } from "react-redux";
 
 import { ActionTypes, type ActionType } from "@/core/ActionTypes";
 import AsyncStorageService, { ASYNC_STORAGE_KEYS } from "@/core/AsyncStorageService";
 import { APP_BOOK_TYPES, ONBOARDING_TYPES } from "@/core/Constants";
 import { navigationRef, SCREEN_NAMES } from "@/core/NavigationService";
 import type { OnboardingConfig, PayloadOf } from "@/core/types";
-import { StoreThemeProvider } from "@/shell/theme";
 
-import { Navigation } from "../Navigation";
+import { mountNavigation } from "../test/mountNavigation";
 import { createRecordingStore, type RecordingStore } from "../test/recordingStore";
 
 jest.mock("expo-splash-screen", () => ({
@@ -19,10 +16,6 @@ jest.mock("expo-splash-screen", () => ({
   preventAutoHideAsync: jest.fn(async () => true),
 }));
 
-const METRICS = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, right: 0, bottom: 0, left: 0 },
-};
 const START_BLANK = "navigation.startup";
 
 function put<T extends ActionType>(rec: RecordingStore, type: T, payload?: PayloadOf<T>): void {
@@ -33,15 +26,7 @@ function put<T extends ActionType>(rec: RecordingStore, type: T, payload?: Paylo
 
 /** Renders the navigator and lets the start-up step and the font load settle. */
 async function renderNavigation(rec: RecordingStore = createRecordingStore()) {
-  render(
-    <Provider store={rec.store}>
-      <safeAreaMock.SafeAreaProvider initialMetrics={METRICS}>
-        <StoreThemeProvider>
-          <Navigation />
-        </StoreThemeProvider>
-      </safeAreaMock.SafeAreaProvider>
-    </Provider>,
-  );
+  mountNavigation(rec);
   await act(async () => {});
   return rec;
 }
