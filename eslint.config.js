@@ -41,6 +41,11 @@ module.exports = defineConfig([
     rules: { ...a11y.configs.all.rules },
   },
   {
+    // A value-level import cycle makes one side of it see the other half-loaded, by load order.
+    files: ["app/**/*.{js,jsx,ts,tsx}"],
+    rules: { "import/no-cycle": "error" },
+  },
+  {
     // Tests load modules afresh with require() inside jest.isolateModules.
     files: ["**/__tests__/**", "**/*.test.{ts,tsx}", "jest.setup.ts"],
     rules: { "@typescript-eslint/no-require-imports": "off" },

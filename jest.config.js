@@ -5,6 +5,20 @@ const expoIgnore =
 
 const nodeTransform = { "\\.[jt]sx?$": ["babel-jest", { presets: ["babel-preset-expo"] }] };
 
+// Metro splits an `import()` into a bundle of its own; Jest runs modules as CommonJS and cannot load one
+// without its ESM flag, so the plugin makes it a deferred require there (React.lazy then works in tests).
+const { resolveBabelOptions } = require("jest-expo/src/resolveBabelOptions");
+const appBabelOptions = resolveBabelOptions();
+const appTransform = {
+  "\\.[jt]sx?$": [
+    "babel-jest",
+    {
+      ...appBabelOptions,
+      plugins: [...(appBabelOptions.plugins ?? []), require.resolve("./jest.dynamicImport.js")],
+    },
+  ],
+};
+
 module.exports = {
   // A cold transform cache on a busy machine makes the first test of a file that loads the whole store slow.
   testTimeout: 20000,
@@ -14,6 +28,7 @@ module.exports = {
       preset: "jest-expo",
       roots: ["<rootDir>/app"],
       transformIgnorePatterns: [expoIgnore, "/node_modules/react-native-reanimated/plugin/"],
+      transform: appTransform,
       moduleNameMapper: { "^@/(.*)$": "<rootDir>/app/$1" },
       setupFiles: ["<rootDir>/jest.setup.ts"],
       testEnvironmentOptions: { customExportConditions: ["react-native"] },

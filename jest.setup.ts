@@ -3,6 +3,8 @@ import fs from "fs";
 import path from "path";
 
 process.env.TZ = "UTC";
+// Tests run as a release build, which has no built-in guest secret: they use the API double's.
+process.env.EXPO_PUBLIC_ZUV_GUEST_SECRET ??= "devGuestSecret";
 
 const platformDir = path.join(__dirname, "app/core/platform");
 for (const facility of fs.readdirSync(platformDir)) {

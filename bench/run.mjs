@@ -11,6 +11,7 @@ import { tsImport } from "tsx/esm/api";
 
 import { ensureExport } from "../scripts/web-build.mjs";
 
+import { bookListItemLine } from "./bookListItem.bench.mjs";
 import { downloadIndexLine } from "./downloadIndex.bench.mjs";
 import { trackerTickLine } from "./tracker.bench.mjs";
 
@@ -164,6 +165,7 @@ async function main() {
   console.log(`  navigation runs: ${navigationTimes.map(ms).join(", ")}`);
   console.log(await trackerTickLine());
   console.log(await downloadIndexLine());
+  console.log(await bookListItemLine());
 }
 
 main().catch((error) => {

@@ -13,6 +13,7 @@ import {
   type FaultSpec,
 } from "./faults";
 import { failure, HttpError, readJsonBody, success, writeReply, type Reply } from "./http";
+import { changesState, isJsonContentType, isOwnHost, ownHostNames } from "./requestGuard";
 import { buildRouteTable } from "./routes";
 import { serveStatic } from "./static";
 import { createState, type ServerState } from "./state";
@@ -94,6 +95,8 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
   const routes = buildRouteTable();
   const timers = new Set<NodeJS.Timeout>();
   let state: ServerState | undefined;
+  // Filled in once the port is bound; until then no request can arrive.
+  let ownHosts = new Set<string>();
 
   const log = (line: string) => {
     if (!quiet) process.stderr.write(`${line}\n`);
@@ -176,6 +179,10 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
     const search = queryAt === -1 ? "" : rawUrl.slice(queryAt + 1);
     const method = req.method ?? "GET";
 
+    if (!isOwnHost(req.headers.host, ownHosts)) {
+      writeReply(req, res, failure(403, "This server answers only at its own loopback address"));
+      return;
+    }
     const origin = req.headers.origin;
     if (origin && isLoopbackOrigin(origin)) {
       res.setHeader("Access-Control-Allow-Origin", origin);
@@ -193,6 +200,13 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
     }
     if (!rawPath.startsWith("/")) {
       writeReply(req, res, failure(400, "Bad request path"));
+      return;
+    }
+    if (
+      changesState(method, rawPath, API_BASE, FAULTS_PATH) &&
+      !isJsonContentType(req.headers["content-type"])
+    ) {
+      writeReply(req, res, failure(415, "Send requests that change state as application/json"));
       return;
     }
     if (rawPath === FAULTS_PATH) {
@@ -246,6 +260,7 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
   });
 
   const boundPort = (server.address() as AddressInfo).port;
+  ownHosts = ownHostNames(host, boundPort);
   const url = `http://${host.includes(":") ? `[${host}]` : host}:${boundPort}`;
   state = createState(seed, url, API_BASE);
 

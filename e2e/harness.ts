@@ -4,6 +4,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, expect } from "@jest/global
 import path from "node:path";
 import type { Browser, BrowserContext, Locator, Page } from "playwright-core";
 
+import { publicAnnouncements } from "../dev-server/content";
 import { startServer, type FaultSpec, type RunningServer } from "../dev-server/server";
 import { launchChromium } from "./chromium";
 
@@ -24,6 +25,33 @@ export interface AppUnderTest {
   fault(fault: FaultSpec): void;
   clearFaults(): void;
   expectNoErrors(): void;
+}
+
+/** What the app keeps once a reader has been through the onboarding on this browser before. */
+export const RETURNING_READER = {
+  entryCount: "3",
+  IS_ENTRY_COUNT_RESET: "true",
+  IS_ONBOARDING_SHOWN: "true",
+};
+
+/** The ids of the API double's public announcements. */
+export function publicAnnouncementIds(app: AppUnderTest): string[] {
+  return publicAnnouncements(app.state.catalogue, app.state.filesBaseUrl).map((item) => item._id);
+}
+
+/**
+ * Stores the values before the app's scripts run at each load of the test's browser context. The script
+ * goes as text: a function would be rewritten by the test transform with helpers the page lacks.
+ */
+export async function seedStorage(app: AppUnderTest, values: Record<string, string>): Promise<void> {
+  await app.context.addInitScript({
+    content: `Object.entries(${JSON.stringify(values)}).forEach(([key, value]) => localStorage.setItem(key, value));`,
+  });
+}
+
+/** Marks the API double's announcements as seen on this browser, so that their modal covers nothing. */
+export function seedSeenAnnouncements(app: AppUnderTest): Promise<void> {
+  return seedStorage(app, { SEEN_PUBLIC_ANNOUNCEMENTS: JSON.stringify(publicAnnouncementIds(app)) });
 }
 
 /** The element a dotted testID becomes on the web (`data-testid`). */

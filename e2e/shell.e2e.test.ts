@@ -1,26 +1,24 @@
-import { describe, expect, test } from "@jest/globals";
+import { beforeEach, describe, expect, test } from "@jest/globals";
 import fs from "node:fs";
 import path from "node:path";
 import type { Page } from "playwright-core";
 
-import { byTestId, setupAppUnderTest } from "./harness";
+import {
+  byTestId,
+  RETURNING_READER,
+  seedSeenAnnouncements,
+  seedStorage as seedStorageOf,
+  setupAppUnderTest,
+} from "./harness";
 
 const app = setupAppUnderTest();
 
+// The announcements have a flow of their own; here their modal would cover what these flows press.
+beforeEach(() => seedSeenAnnouncements(app));
+
 const ARTIFACTS = path.resolve(__dirname, ".artifacts");
 const TABS = '[data-testid^="tab."]';
-// What the app keeps once a reader has been through the onboarding on this browser before.
-const RETURNING_READER = { entryCount: "3", IS_ENTRY_COUNT_RESET: "true", IS_ONBOARDING_SHOWN: "true" };
-
-/**
- * Stores the values before the app's scripts run at each load of the test's browser context. The script
- * goes as text: a function would be rewritten by the test transform with helpers the page lacks.
- */
-async function seedStorage(values: Record<string, string>): Promise<void> {
-  await app.context.addInitScript({
-    content: `Object.entries(${JSON.stringify(values)}).forEach(([key, value]) => localStorage.setItem(key, value));`,
-  });
-}
+const seedStorage = (values: Record<string, string>) => seedStorageOf(app, values);
 
 const stored = (page: Page, key: string) => page.evaluate((name) => window.localStorage.getItem(name), key);
 

@@ -39,6 +39,19 @@ function withoutTrailingSlash(url: string): string {
 
 const env = (value: string | undefined, fallback = ""): string => value ?? fallback;
 
+/** The local API double's guest secret: the default of development builds only. */
+export const DEVELOPMENT_GUEST_SECRET = "devGuestSecret";
+
+/**
+ * The guest secret sent as `zuvSecret` on signed requests without a user token. A release build carries
+ * only the one its build supplies (the build refuses to go on without it); a development build defaults
+ * to the local API double's.
+ */
+export function resolveGuestSecret(environment: AppEnvironment, configured: string | undefined): string {
+  if (configured) return configured;
+  return environment === ENVIRONMENT.DEVELOPMENT ? DEVELOPMENT_GUEST_SECRET : "";
+}
+
 const AppConfig = {
   ZUV_BUILD_NUMBER,
   APP_ENVIRONMENT,
@@ -53,8 +66,7 @@ const AppConfig = {
     projectId: env(process.env.EXPO_PUBLIC_GOOGLE_PROJECT_ID),
     persistence: true,
   },
-  // Sent as `zuvSecret` on signed requests without a user token; the default is the local API double's.
-  ZUV_GUEST_SECRET: env(process.env.EXPO_PUBLIC_ZUV_GUEST_SECRET, "devGuestSecret"),
+  ZUV_GUEST_SECRET: resolveGuestSecret(APP_ENVIRONMENT, process.env.EXPO_PUBLIC_ZUV_GUEST_SECRET),
   GOOGLE_WEB_CLIENT_ID: env(process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID),
   ONESIGNAL_ID: env(process.env.EXPO_PUBLIC_ONESIGNAL_ID),
   FACEBOOK_APP_ID: env(process.env.EXPO_PUBLIC_FACEBOOK_APP_ID),

@@ -358,6 +358,11 @@ const AsyncStorageService = {
     return inKeyOrder(key, () => removeText(key));
   },
 
+  /** The id of the user last signed in on this device (the guest's included), or null. */
+  currentUserId(): Promise<string | null> {
+    return currentUserId(tagOf("currentUserId"));
+  },
+
   tryGetItemAsString(key: AsyncStorageKey): Promise<string | null> {
     return inKeyOrder(key, () => readText(key, tagOf("tryGetItemAsString")));
   },

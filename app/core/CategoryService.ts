@@ -1,5 +1,5 @@
 import { ActionTypes } from "./ActionTypes";
-import { navigate, SCREEN_NAMES } from "./NavigationService";
+import { navigate, SCREEN_NAMES } from "./NavigationRef";
 import { dispatchToStore } from "./StoreHolder";
 import type { Category } from "./types";
 

@@ -77,13 +77,29 @@ function withValuesOnly(headers: RequestHeaders): Record<string, string> {
   return sent;
 }
 
-// The server answers 401 when the account was signed in on another device.
-/** Sends the request and reads its JSON answer, both within the time limit. */
+/** The rejection of a request whose answer had not arrived whole within the time limit. */
+export class RequestTimeLimitError extends Error {
+  constructor(what: string) {
+    super(`No answer to ${what} within ${REQUEST_TIME_LIMIT_MS / 1000} s`);
+    this.name = "RequestTimeLimitError";
+  }
+}
+
+/**
+ * Whether a request failed without any reply: the platform fetch rejects with a TypeError when nothing
+ * came back, and the time limit ends a request that got no whole answer. Such a request may never have
+ * reached the server. A failure reply (the server's message) and an unreadable reply are replies.
+ */
+export function isNoReply(error: unknown): boolean {
+  return error instanceof TypeError || error instanceof RequestTimeLimitError;
+}
+
+/** Sends the request and reads the body of its answer, both within the time limit. */
 async function answerWithin(
   url: string,
   init: RequestInit,
   what: string,
-): Promise<{ status: number; reply: unknown }> {
+): Promise<{ status: number; text: string }> {
   const controller = new AbortController();
   let timedOut = false;
   const timer = setTimeout(() => {
@@ -92,18 +108,19 @@ async function answerWithin(
   }, REQUEST_TIME_LIMIT_MS);
   try {
     const response = await globalThis.fetch(url, { ...init, signal: controller.signal });
-    return { status: response.status, reply: JSON.parse(await response.text()) };
+    return { status: response.status, text: await response.text() };
   } catch (error) {
-    if (timedOut) throw new Error(`No answer to ${what} within ${REQUEST_TIME_LIMIT_MS / 1000} s`);
+    if (timedOut) throw new RequestTimeLimitError(what);
     throw error;
   } finally {
     clearTimeout(timer);
   }
 }
 
-function signOutFromElsewhere(): void {
+function signOutFromElsewhere(withAlert: boolean): void {
   const logout: ActionOf<typeof ActionTypes.LOGOUT_REQUEST> = { type: ActionTypes.LOGOUT_REQUEST };
   getStore()?.dispatch(logout);
+  if (!withAlert) return;
   setTimeout(() => {
     const alert: ActionOf<typeof ActionTypes.SHOW_COMMON_ALERT> = {
       type: ActionTypes.SHOW_COMMON_ALERT,
@@ -127,6 +144,9 @@ export class CustomHttpService {
   );
   // Raised by every clear, so that a reply to a request sent before the clear is not filed after it.
   private cacheGeneration = 0;
+  // One sign-out alert until a sign-in works again: the requests in flight of a revoked token, and the
+  // refused guest's auto-login after them, all answer 401 and would each alert.
+  private signOutAlertDue = true;
 
   setConfig(config: HttpConfig): void {
     this.config = { API_PATH: config.API_PATH };
@@ -146,7 +166,8 @@ export class CustomHttpService {
 
   /**
    * Sends one request. Resolves with the reply of a 2xx answer (or a held reply); rejects with the
-   * server's failure message (possibly undefined), the network error or the JSON decoding error.
+   * server's failure message (possibly undefined), the network error, a `RequestTimeLimitError` or the
+   * JSON decoding error (after the sign-out of a 401).
    */
   async fetch<T = unknown>(request: HttpRequest): Promise<ApiEnvelope<T>> {
     const { endpoint, method = "GET", body = {}, headers = {}, isGuest = false, cachePath } = request;
@@ -175,9 +196,17 @@ export class CustomHttpService {
     if (method === "POST") init.body = JSON.stringify(body ?? {});
 
     const generation = this.cacheGeneration;
-    const { status, reply } = await answerWithin(url, init, `${method} ${endpoint}`);
+    const { status, text } = await answerWithin(url, init, `${method} ${endpoint}`);
 
-    if (status === 401) signOutFromElsewhere();
+    // The server answers 401 when the account was signed in on another device. That holds whatever the
+    // body (a gateway in between may answer with a page of its own): the status comes before decoding.
+    if (status === 401) {
+      signOutFromElsewhere(this.signOutAlertDue);
+      this.signOutAlertDue = false;
+    } else if (Math.trunc(status / 100) === 2 && ownHeaders.token) {
+      this.signOutAlertDue = true;
+    }
+    const reply: unknown = JSON.parse(text);
     if (Math.trunc(status / 100) !== 2) return Promise.reject(failureValue(reply));
     // Callers read `data` of the reply: a success that is not a JSON object is no answer.
     if (!isRecord(reply)) throw new Error(`The server's reply to ${method} ${endpoint} is not an object`);

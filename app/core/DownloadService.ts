@@ -1,5 +1,6 @@
 import { ActionTypes } from "./ActionTypes";
-import AsyncStorageService, { ASYNC_STORAGE_KEYS } from "./AsyncStorageService";
+import { mediaAddressOf } from "./addresses";
+import AsyncStorageService from "./AsyncStorageService";
 import { ZUV_ERRORS } from "./Constants";
 import { isRecord } from "./guards";
 import {
@@ -22,12 +23,13 @@ import {
   userEntries,
   withoutUser,
   withUserRecord,
+  type DownloadFileNames,
   type DownloadIndexFile,
 } from "./downloads/downloadIndex";
 import i18n from "./I18nSetup";
 import Logger from "./Logger";
 import { fileSystem } from "./platform/fileSystem";
-import { DOWNLOAD_CANCELED, type DownloadTransfer } from "./platform/fileSystem/types";
+import { DOWNLOAD_CANCELED, type DownloadProgress, type DownloadTransfer } from "./platform/fileSystem/types";
 import { dispatchToStore, getStore } from "./StoreHolder";
 import type { DownloadIndexEntry, HighlightedText, Summary, SummaryDetailRecord } from "./types";
 
@@ -87,9 +89,7 @@ function currentMode(): unknown {
   return storeView().global?.appBookType;
 }
 
-async function currentUserId(): Promise<string | null> {
-  return AsyncStorageService.tryGetItemAsString(ASYNC_STORAGE_KEYS.LAST_SIGNED_IN_USER_ID_ASYNC_KEY);
-}
+const currentUserId = () => AsyncStorageService.currentUserId();
 
 /** Puts the entry's records into the open summary, detail and started summary that are the same summary. */
 function setSummaryRedux(entry: DownloadIndexEntry): void {
@@ -256,14 +256,21 @@ function fillFileUrls(entryOrList: unknown): DownloadIndexEntry | null | (Downlo
 
 // ---- Downloading ----
 
-type RunningRequest = { _id: string; req: DownloadTransfer; cancelled: boolean };
+type RunningRequest = {
+  _id: string;
+  /** The transfer under way: the audio, then the cover. */
+  req: DownloadTransfer | null;
+  cancelled: boolean;
+  /** Settles once the download has ended, its files deleted when it was cancelled or failed. */
+  ended: Promise<void>;
+};
 
-// The running audio transfers, in start order.
+// The running downloads, in start order.
 const runningRequests: RunningRequest[] = [];
 
-function endDownload(id: string): void {
-  dispatchToStore(ActionTypes.REMOVE_FROM_DOWNLOADING_SUMMARIES, id);
-  const index = runningRequests.findIndex((running) => running._id === id);
+function endDownload(running: RunningRequest): void {
+  dispatchToStore(ActionTypes.REMOVE_FROM_DOWNLOADING_SUMMARIES, running._id);
+  const index = runningRequests.indexOf(running);
   if (index !== -1) runningRequests.splice(index, 1);
 }
 
@@ -278,22 +285,33 @@ async function isThereEnoughSpace(size: unknown): Promise<boolean> {
   return true;
 }
 
-/** Waits for a transfer; one that failed, was cancelled, or ended unsound leaves no file behind. */
-async function finishTransfer(transfer: DownloadTransfer, path: string, what: string): Promise<void> {
-  try {
-    const problem = transferProblem(await transfer.done);
-    if (problem) throw new Error(`The ${what} download failed: ${problem}`);
-  } catch (error) {
-    await fileSystem
-      .deleteFile(path)
-      .catch((deleteError) => Logger.logError(deleteError, tagOf("downloadSummary")));
-    throw error;
-  }
-}
-
-// A cancel that came while the audio had already arrived still ends the download here.
+// A cancel that came between two transfers, or while one had already arrived, still ends the download.
 function throwIfCancelled(running: RunningRequest): void {
   if (running.cancelled) throw new Error(DOWNLOAD_CANCELED);
+}
+
+/** One file of the download; a transfer that fails, is cancelled, or ends unsound fails the download. */
+async function transferFile(
+  running: RunningRequest,
+  url: string,
+  path: string,
+  what: string,
+  onProgress?: (progress: DownloadProgress) => void,
+): Promise<void> {
+  throwIfCancelled(running);
+  running.req = fileSystem.startDownload(url, path, onProgress);
+  const problem = transferProblem(await running.req.done);
+  throwIfCancelled(running);
+  if (problem) throw new Error(`The ${what} download failed: ${problem}`);
+}
+
+/** A download that is not recorded leaves none of its files behind. */
+async function deleteDownloadFiles(names: DownloadFileNames): Promise<void> {
+  for (const name of [names.audioPath, names.imgPath]) {
+    await fileSystem
+      .deleteFile(downloadPath(name))
+      .catch((deleteError) => Logger.logError(deleteError, tagOf("downloadSummary")));
+  }
 }
 
 function libraryStateOf(summaryId: string): { isFavorite: boolean; highlightedTexts: HighlightedText[] } {
@@ -306,9 +324,12 @@ function libraryStateOf(summaryId: string): { isFavorite: boolean; highlightedTe
   return { isFavorite, highlightedTexts: Array.isArray(texts) ? deepCopy(texts as HighlightedText[]) : [] };
 }
 
-function locationOf(value: unknown, what: string): string {
-  if (typeof value !== "string" || value === "") throw new Error(`The summary has no ${what} location`);
-  return value;
+// The address comes from the server: it is refused unless it parses as a media address, and it is
+// never written into the log.
+function mediaAddressFor(location: unknown, what: string): string {
+  const address = mediaAddressOf(location);
+  if (!address) throw new Error(`Refused the ${what} address of the download`);
+  return address;
 }
 
 /** Downloads the summary's audio (with progress) and cover and hands the new index entry to the store. */
@@ -316,39 +337,40 @@ async function downloadSummary(
   summary: Summary | null | undefined,
   detail: SummaryDetailRecord | null | undefined,
 ): Promise<void> {
+  let running: RunningRequest | null = null;
+  let names: DownloadFileNames | null = null;
+  let markEnded = () => {};
   try {
     if (!summary || !detail) throw new Error(ZUV_ERRORS.NO_SUMMARY_OR_SUMMARY_DETAIL_TO_DOWNLOAD);
     const summaryId = summary._id;
     const { isFavorite, highlightedTexts } = libraryStateOf(summaryId);
-    const names = getRelativeDownloadPath(summaryId, detail.audio?.extension, detail.image?.extension);
+    names = getRelativeDownloadPath(summaryId, detail.audio?.extension, detail.image?.extension);
     if (!names) {
       throw new Error(
         `Refused the download file names of ${JSON.stringify(summaryId)} ` +
           `(${JSON.stringify(detail.audio?.extension)}, ${JSON.stringify(detail.image?.extension)})`,
       );
     }
-    const audioUrl = locationOf(detail.audio?.location, "audio");
-    const imageUrl = locationOf(detail.image?.location, "cover");
+    const audioUrl = mediaAddressFor(detail.audio?.location, "audio");
+    const imageUrl = mediaAddressFor(detail.image?.location, "cover");
     if (!(await isThereEnoughSpace(detail.audio?.size))) return;
 
     const name = typeof summary.name === "string" ? summary.name : "";
     dispatchToStore(ActionTypes.PUSH_TO_DOWNLOADING_SUMMARIES, { _id: summaryId, name, progress: 0 });
-    const audioPath = downloadPath(names.audioPath);
-    const req = fileSystem.startDownload(audioUrl, audioPath, ({ bytesWritten, totalBytes }) => {
+    const ended = new Promise<void>((resolve) => {
+      markEnded = resolve;
+    });
+    running = { _id: summaryId, req: null, cancelled: false, ended };
+    runningRequests.push(running);
+
+    await transferFile(running, audioUrl, downloadPath(names.audioPath), "audio", (progress) => {
       dispatchToStore(ActionTypes.PUSH_TO_DOWNLOADING_SUMMARIES, {
         _id: summaryId,
         name,
-        progress: progressPercent(bytesWritten, totalBytes),
+        progress: progressPercent(progress.bytesWritten, progress.totalBytes),
       });
     });
-    const running: RunningRequest = { _id: summaryId, req, cancelled: false };
-    runningRequests.push(running);
-    await finishTransfer(req, audioPath, "audio");
-    throwIfCancelled(running);
-
-    const imgPath = downloadPath(names.imgPath);
-    await finishTransfer(fileSystem.startDownload(imageUrl, imgPath), imgPath, "cover");
-    throwIfCancelled(running);
+    await transferFile(running, imageUrl, downloadPath(names.imgPath), "cover");
 
     const activeSummary = deepCopy(summary);
     activeSummary.image = { ...activeSummary.image, location: names.imgPath };
@@ -363,30 +385,42 @@ async function downloadSummary(
       highlightedTexts,
       deleteDate: deleteDateFrom(Date.now()),
     });
-    endDownload(summaryId);
+    endDownload(running);
   } catch (error) {
-    // The cancel has already ended it.
+    // Files exist only once a transfer was started.
+    if (running && names) await deleteDownloadFiles(names);
+    if (running) endDownload(running);
+    // A cancel is the reader's choice: nothing to tell.
     if (error instanceof Error && error.message === DOWNLOAD_CANCELED) return;
     alert("errors.downloadFailed");
-    if (summary) endDownload(summary._id);
     Logger.logError(error, tagOf("downloadSummary"));
+  } finally {
+    markEnded();
   }
 }
 
+/** Stops the download's transfer; one that has moved on to its next file meanwhile is stopped as well. */
+async function cancelRunning(running: RunningRequest): Promise<void> {
+  const transfer = running.req;
+  await transfer?.cancel();
+  running.cancelled = true;
+  if (running.req !== transfer) await running.req?.cancel();
+}
+
+/** Cancels every running download; each ends once its files are deleted. */
 async function cancelDownloadReqs(): Promise<void> {
   const running = [...runningRequests];
-  const cancelled: string[] = [];
+  const cancelled: RunningRequest[] = [];
   for (const request of running) {
     try {
-      await request.req.cancel();
-      request.cancelled = true;
-      cancelled.push(request._id);
+      await cancelRunning(request);
+      cancelled.push(request);
     } catch (error) {
       Logger.logError(error, tagOf("cancelDownloadReqs"));
     }
   }
   if (cancelled.length < running.length) alert("errors.downloadCancelFailed");
-  cancelled.forEach(endDownload);
+  await Promise.all(cancelled.map((request) => request.ended));
 }
 
 // ---- Deleting ----

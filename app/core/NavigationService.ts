@@ -1,11 +1,18 @@
-import { CommonActions, createNavigationContainerRef, StackActions } from "@react-navigation/native";
+import { CommonActions } from "@react-navigation/native";
 import { Linking } from "react-native";
 
 import { ActionTypes } from "./ActionTypes";
+import { httpsAddressOf } from "./addresses";
 import CategoryService from "./CategoryService";
 import { ZUV_ERRORS } from "./Constants";
 import Logger from "./Logger";
-import { freeze } from "./ModalQueue";
+import {
+  navigate,
+  navigationRef,
+  SCREEN_NAMES,
+  type NavigationTarget,
+  type ScreenName,
+} from "./NavigationRef";
 import { dispatchToStore } from "./StoreHolder";
 import SummaryService from "./SummaryService";
 import type { Author, Category, CompositionListRecord, Summary } from "./types";
@@ -14,148 +21,7 @@ import { isRecord } from "./guards";
 // Navigation for code outside the screens: services, workers, shared components, push and
 // announcement handling. Screens navigate through their screen base.
 
-/** Every route of the navigator tree. */
-export const SCREEN_NAMES = {
-  AppStack: "AppStack",
-  AuthStack: "AuthStack",
-  OnboardingStack: "OnboardingStack",
-  OnboardingTabStack: "OnboardingTabStack",
-  HomeTab: "HomeTab",
-  LibraryTab: "LibraryTab",
-  SearchTab: "SearchTab",
-  SettingsTab: "SettingsTab",
-  RewardsTab: "RewardsTab",
-  AuthorDetail: "AuthorDetail",
-  Tour: "Tour",
-  OnboardingHowToUse: "OnboardingHowToUse",
-  OnboardingSelectBookType: "OnboardingSelectBookType",
-  OnboardingBookCard: "OnboardingBookCard",
-  OnboardingLoading: "OnboardingLoading",
-  OnboardingSelectCategory: "OnboardingSelectCategory",
-  Home: "Home",
-  Profile: "Profile",
-  Settings: "Settings",
-  Library: "Library",
-  FavoritesDetail: "FavoritesDetail",
-  DownloadsDetail: "DownloadsDetail",
-  StartedsDetail: "StartedsDetail",
-  FinishedsDetail: "FinishedsDetail",
-  HighlightedTextsDetail: "HighlightedTextsDetail",
-  Search: "Search",
-  SummaryListen: "SummaryListen",
-  SummaryDetail: "SummaryDetail",
-  SummaryRead: "SummaryRead",
-  SummaryParts: "SummaryParts",
-  CategoryList: "CategoryList",
-  CategoryDetail: "CategoryDetail",
-  CategoryDetailWithSubs: "CategoryDetailWithSubs",
-  CompositionDetail: "Composition",
-  CompositionList: "CompositionList",
-  Webview: "Webview",
-  SignInWithSocialMedia: "SignInWithSocialMedia",
-  SignEmailCheck: "SignEmailCheck",
-  SignInWithEmail: "SignInWithEmail",
-  SignUp: "SignUp",
-  ForgotPassword: "ForgotPassword",
-  MoreOptions: "MoreOptions",
-  HighlightedTexts: "HighlightedTexts",
-  CarPlay: "CarPlay",
-  SummaryRate: "SummaryRate",
-  AccountSettings: "AccountSettings",
-  Rewards: "Rewards",
-} as const;
-
-export type ScreenName = (typeof SCREEN_NAMES)[keyof typeof SCREEN_NAMES];
-
-/** The route to open inside a stack: `screen` with its own params. */
-export type NestedRoute = { screen: ScreenName; params?: object };
-
-type ParamsOfScreensWithParams = {
-  /** `activeSummary` plus any fields the caller adds. */
-  SummaryDetail: { activeSummary?: Summary | null; [field: string]: unknown };
-  AuthorDetail: { author: Author };
-  Composition: CompositionListRecord;
-  Webview: { uri: string; title: string };
-  SummaryRate: { summary: Summary };
-  HighlightedTexts: { summaryId: string; pageTitle: string; isFromLibrary: boolean };
-  Tour: { isFromSettings?: boolean } | undefined;
-  SignEmailCheck: { email?: string; fromSignModal?: boolean } | undefined;
-  SignInWithEmail: { email: string; fromSignModal?: boolean };
-  SignUp: { email: string; fromSignModal?: boolean };
-  ForgotPassword: { email: string };
-  AppStack: NestedRoute | undefined;
-  AuthStack: NestedRoute | undefined;
-  OnboardingStack: NestedRoute | undefined;
-};
-
-/** The route params of every screen; the others read the store and take none. */
-export type ScreenParams = {
-  [R in ScreenName]: R extends keyof ParamsOfScreensWithParams
-    ? ParamsOfScreensWithParams[R]
-    : Record<string, never> | undefined;
-};
-
-/** Where a push, an announcement or a server block leads. */
-export type NavigationTarget = { screenName: string; params?: unknown };
-
-export type NavigateOptions = { pop?: boolean; merge?: boolean };
-
-/** The one navigation reference of the app; the root of the navigator tree binds it. */
-export const navigationRef = createNavigationContainerRef<ScreenParams>();
-
-// The navigation functions do nothing until the navigator is ready; nothing is kept for later.
-
-export function navigate<R extends ScreenName>(
-  name: R,
-  params?: ScreenParams[R],
-  options: NavigateOptions = {},
-): void {
-  if (!navigationRef.isReady()) return;
-  navigationRef.dispatch(CommonActions.navigate(name, params, options));
-}
-
-/** Puts a new instance of the route on the current stack. */
-export function push<R extends ScreenName>(name: R, params?: ScreenParams[R]): void {
-  if (!navigationRef.isReady()) return;
-  navigationRef.dispatch(StackActions.push(name, params));
-}
-
-export function goBack(): void {
-  if (!navigationRef.isReady()) return;
-  navigationRef.goBack();
-}
-
-/** The home screen inside the main app, at the end of the sign-in and onboarding flows. */
-export function navigateHomeFromRoot(params?: object): void {
-  navigate(SCREEN_NAMES.AppStack, {
-    screen: SCREEN_NAMES.HomeTab,
-    params: { screen: SCREEN_NAMES.Home, params },
-  });
-}
-
-export function navigateToSummaryDetail({
-  params = {},
-  usePush = false,
-}: { params?: ScreenParams["SummaryDetail"]; usePush?: boolean } = {}): void {
-  if (usePush) push(SCREEN_NAMES.SummaryDetail, params);
-  else navigate(SCREEN_NAMES.SummaryDetail, params);
-}
-
-/** With `pop` the navigator returns to an open listening screen instead of adding one. */
-export function navigateToSummaryListen(pop = false): void {
-  navigate(SCREEN_NAMES.SummaryListen, {}, { pop });
-}
-
-export function navigateToSummaryRead(pop = false): void {
-  navigate(SCREEN_NAMES.SummaryRead, {}, { pop });
-}
-
-/** Replaces the whole navigation state by the one route, holding the modal queue meanwhile. */
-export function resetTo(name: ScreenName): void {
-  if (!navigationRef.isReady()) return;
-  freeze(1000);
-  navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name }] }));
-}
+export * from "./NavigationRef";
 
 // ---- Addresses from outside ----
 
@@ -168,18 +34,20 @@ const WEB_ADDRESS_SHAPE = /[-a-zA-Z0-9@:%._+~#=]{2,256}\.[a-z]{2,6}\b/;
  * app's own scheme) is refused and logged under `tag`.
  */
 function secureWebAddress(text: unknown, tag: string): string | null {
-  let scheme = "";
-  if (typeof text === "string") {
-    try {
-      const url = new URL(text);
-      if (url.protocol === "https:" && url.hostname !== "") return url.href;
-      scheme = url.protocol;
-    } catch {
-      // Not an address at all: refused below.
-    }
-  }
-  Logger.logError(new Error(`Refused to open an address that is not https (${scheme || "no scheme"})`), tag);
+  const address = httpsAddressOf(text);
+  if (address) return address;
+  Logger.logError(new Error(`Refused to open an address that is not https (${schemeOf(text)})`), tag);
   return null;
+}
+
+/** The scheme of a refused address, for the log: never the address itself. */
+function schemeOf(text: unknown): string {
+  if (typeof text !== "string") return "no scheme";
+  try {
+    return new URL(text).protocol || "no scheme";
+  } catch {
+    return "no scheme";
+  }
 }
 
 /** Opens an https page in the in-app web view; any other text opens nothing. */

@@ -29,9 +29,7 @@ const REPLAYS: readonly [AsyncStorageKey, ActionType][] = [
   [KEYS.OFFLINE_HIGHLIGHTED_TEXTS_ARRAY, ActionTypes.MULTIPLE_CREATE_HIGHLIGHTED_TEXT_REQUEST],
 ];
 
-function currentUserId(): Promise<string | null> {
-  return AsyncStorageService.tryGetItemAsString(KEYS.LAST_SIGNED_IN_USER_ID_ASYNC_KEY);
-}
+const currentUserId = () => AsyncStorageService.currentUserId();
 
 // Another user's queued changes are theirs: they go out only under their own sign-in.
 function recordsOf(records: unknown[], userId: string | null): StoredRecord[] {

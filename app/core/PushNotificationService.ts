@@ -87,6 +87,14 @@ function addNotificationOpenedListener(onOpened: (data: AdditionalData) => void)
   });
 }
 
+/**
+ * Calls `onChange` whenever the notification permission changes, so the server can learn the new push
+ * state. Returns the function that stops listening.
+ */
+function addPermissionChangeListener(onChange: (granted: boolean) => void): () => void {
+  return push.addPermissionChangeListener(onChange);
+}
+
 // The link of the record: `payload`, replaced by the value for this build of a readable `payloadv2`.
 function linkOf(data: AdditionalData): unknown {
   if (data.payloadv2 === undefined) return data.payload;
@@ -144,6 +152,7 @@ const PushNotificationService = {
   addTag,
   hasPermission,
   addNotificationOpenedListener,
+  addPermissionChangeListener,
   runAdditionalDataAction,
 };
 

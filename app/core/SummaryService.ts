@@ -4,15 +4,16 @@ import { ZUV_ERRORS } from "./Constants";
 import DownloadService from "./DownloadService";
 import i18n from "./I18nSetup";
 import Logger from "./Logger";
-import { openModal } from "./ModalQueue";
+import { onModalClose, openModal, type ModalId } from "./ModalQueue";
 import {
   navigate,
   navigateToSummaryDetail,
   navigateToSummaryListen,
   navigateToSummaryRead,
   SCREEN_NAMES,
-} from "./NavigationService";
+} from "./NavigationRef";
 import { audioPlayer } from "./platform/audioPlayer";
+import { audioStartOf, partIndexAt } from "./player/tracker";
 import { dispatchToStore, getStore } from "./StoreHolder";
 import TrackPlayerService from "./TrackPlayerService";
 import type { PayloadOf, StartedSummary, Summary, SummaryDetailRecord, SummaryPart } from "./types";
@@ -41,10 +42,6 @@ function readState(): FlowState {
 
 function idOf(record: { _id?: unknown } | null | undefined): string | null {
   return typeof record?._id === "string" && record._id !== "" ? record._id : null;
-}
-
-function audioStartOf(part: unknown): number {
-  return isRecord(part) && isFiniteNumber(part.audioStart) ? part.audioStart : 0;
 }
 
 /** Opens a summary's detail page, from its downloaded copy when there is one. */
@@ -187,12 +184,7 @@ function findPartIndexFromCurrentPosition(
   position: number,
   parts: readonly (SummaryPart | null | undefined)[] | null | undefined,
 ): number {
-  if (!Array.isArray(parts)) return 0;
-  let found = 0;
-  for (let index = 0; index < parts.length; index += 1) {
-    if (audioStartOf(parts[index]) <= position) found = index;
-  }
-  return found;
+  return Array.isArray(parts) ? partIndexAt(position, parts) : 0;
 }
 
 /** Marks a summary finished; with `showCommonAlert` the reader is told so half a second later. */
@@ -214,18 +206,36 @@ async function finishSummary({
   });
 }
 
-/** Finishes the started summary from the reader: an alert offline, the congratulation sheet online. */
-function markAsFinished(): void {
+export type MarkAsFinishedOptions = {
+  /** Whether the screen that shows the congratulation sheet is still there when the sheet's turn comes. */
+  isSheetHostMounted?: () => boolean;
+};
+
+/**
+ * Finishes the started summary from the reader: an alert offline, the congratulation sheet online.
+ * Returns the sheet's queue id, for its close.
+ */
+function markAsFinished({ isSheetHostMounted }: MarkAsFinishedOptions = {}): ModalId | undefined {
   const state = readState();
   const startedSummary = state.summary?.startedSummary;
-  if (!startedSummary) return;
+  if (!startedSummary) return undefined;
   const isOffline = state.global?.isOffline === true;
   finishSummary({ summary: startedSummary, showCommonAlert: isOffline }).catch((error: unknown) =>
     Logger.logError(error, "SummaryService - markAsFinished"),
   );
-  if (!isOffline) {
-    openModal({ opener: () => dispatchToStore(ActionTypes.SET_SUMMARY_READ_CONGRATS_VISIBILITY, true) });
-  }
+  if (isOffline) return undefined;
+  let modalId: ModalId | undefined;
+  modalId = openModal({
+    opener: () => {
+      // The reader left before the sheet's turn came: nothing would ever close it, so the queue goes on.
+      if (isSheetHostMounted && !isSheetHostMounted()) {
+        onModalClose({ openNewModal: true, modalId });
+        return;
+      }
+      dispatchToStore(ActionTypes.SET_SUMMARY_READ_CONGRATS_VISIBILITY, true);
+    },
+  });
+  return modalId;
 }
 
 /** Leaves the reader for the main app and closes the player once the reader is gone. */

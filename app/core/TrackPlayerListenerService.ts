@@ -165,6 +165,12 @@ export default function TrackPlayerListenerService(): void {
     }),
   );
 
+  // The screens read the player's intent to play from the store (a play-pause button shows pause while
+  // a requested track still loads).
+  audioPlayer.addEventListener("playWhenReady", ({ playWhenReady }) => {
+    dispatchToStore(ActionTypes.SET_PLAY_WHEN_READY, playWhenReady);
+  });
+
   audioPlayer.addEventListener(
     "activeTrackChanged",
     handled("PlaybackActiveTrackChanged", async ({ track, previous }) => {

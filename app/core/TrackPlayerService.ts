@@ -1,8 +1,10 @@
 import { ActionTypes } from "./ActionTypes";
 import { FINISHED_DURATION_ERROR_UPPER_BOUND } from "./Constants";
+import { mediaSourceOf } from "./downloads/localFiles";
 import { isFiniteNumber, isRecord } from "./guards";
 import Logger from "./Logger";
 import { audioPlayer } from "./platform/audioPlayer";
+import { fileSystem } from "./platform/fileSystem";
 import {
   AudioPlayerError,
   PLAYER_STATES,
@@ -56,21 +58,33 @@ export function isAtEnd(position: number, duration: unknown): boolean {
   return isFiniteNumber(duration) && Math.abs(duration - position) < FINISHED_DURATION_ERROR_UPPER_BOUND;
 }
 
-/** The player's track for a summary at one of its parts. */
-export function buildPlayerTrack(summary: AnyRecord, part: AnyRecord): AudioTrack {
+/** The address the player may load a media file from: a media address, or a file of a download. */
+function playableAddressOf(location: unknown): string | null {
+  const source = mediaSourceOf(location, fileSystem.documentDirectory);
+  if (!source) return null;
+  return source.kind === "web" ? source.address : `file://${source.path}`;
+}
+
+/**
+ * The player's track for a summary at one of its parts; null when its audio address is not one the
+ * player may load. A cover at such an address is left out.
+ */
+export function buildPlayerTrack(summary: AnyRecord, part: AnyRecord): AudioTrack | null {
+  const url = playableAddressOf(summary.audioUrl);
+  if (!url) return null;
   const combinedName = text(summary.combinedName);
   const secondName = text(summary.secondName);
   const title = combinedName || (secondName ? `${text(summary.name)} ${secondName}` : text(summary.name));
-  const location = isRecord(summary.image) ? summary.image.location : undefined;
+  const artwork = playableAddressOf(isRecord(summary.image) ? summary.image.location : undefined);
   const track: AudioTrack = {
     id: text(summary._id),
-    url: text(summary.audioUrl),
+    url,
     title,
     subtitle: text(part.title),
     artist: isRecord(summary.author) ? displayFullName(summary.author as NamedPerson) : "",
     duration: summary.audioLength as number,
   };
-  if (typeof location === "string") track.artwork = location;
+  if (artwork) track.artwork = artwork;
   return track;
 }
 
@@ -107,6 +121,8 @@ async function loadPlayer(summary: AnyRecord | null | undefined): Promise<void> 
     const part: unknown = parts[partIndexOf(summary)];
     if (!text(summary._id) || !text(summary.audioUrl) || !summary.audioLength || !isRecord(part)) return;
     const track = buildPlayerTrack(summary, part);
+    // The address itself stays out of the log: it came from the server.
+    if (!track) throw new Error(`Refused the audio address of ${text(summary._id)}`);
 
     const held = await audioPlayer.getActiveTrack();
     if (held && held.id === track.id && held.url === track.url) {

@@ -1,5 +1,5 @@
 import type { SagaIterator } from "redux-saga";
-import { call, takeEvery, takeLatest, type ForkEffect } from "redux-saga/effects";
+import { actionChannel, call, fork, take, takeEvery, takeLatest, type ForkEffect } from "redux-saga/effects";
 
 import { ActionTypes, type Action, type ActionType } from "@/core/ActionTypes";
 import Logger from "@/core/Logger";
@@ -13,14 +13,30 @@ const EVERY_ACTION_TYPES: ReadonlySet<ActionType> = new Set([
   ActionTypes.GET_HOMEV3_BLOCKS_OTHER_REQUEST,
 ]);
 
+// Each of these carries something that exists nowhere else (a finished download's files): every
+// action is worked through to its end, one after the other, so that each sees what the one before
+// it stored.
+const IN_ORDER_ACTION_TYPES: ReadonlySet<ActionType> = new Set([ActionTypes.SUMMARY_DOWNLOAD_SUCCESS]);
+
 /**
  * The watcher of one action type: starts `worker` for each action of `type`. The newest action wins
- * (the running worker of the previous one is cancelled) except for the types that run every action.
- * Each watcher cancels only the workers it started, so one worker may sit behind several watchers.
+ * (the running worker of the previous one is cancelled) except for the types that run every action,
+ * side by side or in arrival order. Each watcher cancels only the workers it started, so one worker
+ * may sit behind several watchers.
  */
 export function watch<P>(type: ActionType, worker: Worker<P>): ForkEffect {
-  const take = EVERY_ACTION_TYPES.has(type) ? takeEvery : takeLatest;
-  return take(type, keepWatching(type, worker));
+  if (IN_ORDER_ACTION_TYPES.has(type)) return fork(takeInOrder<P>, type, keepWatching(type, worker));
+  const takeEach = EVERY_ACTION_TYPES.has(type) ? takeEvery : takeLatest;
+  return takeEach(type, keepWatching(type, worker));
+}
+
+// The channel holds the actions that arrive while a worker runs, however many.
+function* takeInOrder<P>(type: ActionType, worker: Worker<P>): SagaIterator {
+  const arrived = yield actionChannel(type);
+  for (;;) {
+    const action: Action<P> = yield take(arrived);
+    yield call(worker, action);
+  }
 }
 
 // Workers catch their own errors. Should one still escape, it would end the root worker and with it

@@ -186,6 +186,7 @@ describe("over HTTP", () => {
   ])("refuses %s with a 400 envelope and adds nothing", async (_, body, msg) => {
     const res = await fetch(`${server.url}/__faults`, {
       method: "POST",
+      headers: { "content-type": "application/json" },
       body: typeof body === "string" ? body : JSON.stringify(body),
     });
     expect(res.status).toBe(400);

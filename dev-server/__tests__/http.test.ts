@@ -153,7 +153,10 @@ describe("the API over HTTP", () => {
     ],
     ["a path without a web build", "GET", "/index.html", 404, { errors: [{ msg: "Not found" }] }],
   ])("%s is answered with a failure envelope", async (_, method, path, status, body) => {
-    const res = await fetch(`${server.url}${path}`, { method });
+    const res = await fetch(`${server.url}${path}`, {
+      method,
+      headers: { "Content-Type": "application/json" },
+    });
     expect(res.status).toBe(status);
     expect(await res.json()).toEqual(body);
   });

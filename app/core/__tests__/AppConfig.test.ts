@@ -1,4 +1,4 @@
-import { ENVIRONMENT, resolveApiPath } from "@/core/AppConfig";
+import { ENVIRONMENT, resolveApiPath, resolveGuestSecret } from "@/core/AppConfig";
 
 test.each([
   [
@@ -39,4 +39,21 @@ test.each([
   ],
 ])("%s", (_, environment, configured, expected) => {
   expect(resolveApiPath(environment, configured)).toBe(expected);
+});
+
+describe("the guest secret", () => {
+  test.each([
+    [
+      "production takes the configured secret",
+      ENVIRONMENT.PRODUCTION,
+      "deploymentSecret",
+      "deploymentSecret",
+    ],
+    ["production has no built-in secret", ENVIRONMENT.PRODUCTION, undefined, ""],
+    ["production has no built-in secret for an empty setting", ENVIRONMENT.PRODUCTION, "", ""],
+    ["development takes the configured secret", ENVIRONMENT.DEVELOPMENT, "other", "other"],
+    ["development defaults to the API double's", ENVIRONMENT.DEVELOPMENT, undefined, "devGuestSecret"],
+  ])("%s", (_, environment, configured, expected) => {
+    expect(resolveGuestSecret(environment, configured)).toBe(expected);
+  });
 });

@@ -6,6 +6,7 @@ import AsyncStorageService from "@/core/AsyncStorageService";
 import {
   API_CACHE_TYPES,
   CustomHttpService,
+  isNoReply,
   REQUEST_TIME_LIMIT_MS,
   type ApiCacheType,
   type HttpRequest,
@@ -267,12 +268,27 @@ describe("handling the reply", () => {
     expect(outcome).toEqual({ reason: value });
   });
 
-  test.each([200, 401, 500])(
-    "a non-JSON reply with status %i rejects with the decoding error",
-    async (status) => {
-      answerNext(status, "<html>Bad gateway</html>");
+  test.each([200, 500])("a non-JSON reply with status %i rejects with the decoding error", async (status) => {
+    answerNext(status, "<html>Bad gateway</html>");
+    await expect(service.fetch({ endpoint: "/x" })).rejects.toBeInstanceOf(SyntaxError);
+    expect(dispatched).toEqual([]);
+  });
+
+  test.each<[string, string]>([
+    ["a page", "<html>Unauthorized</html>"],
+    ["nothing", ""],
+  ])(
+    "a 401 whose body is %s still signs out and alerts, and rejects with the decoding error",
+    async (_, body) => {
+      jest.useFakeTimers();
+      answerNext(401, body);
       await expect(service.fetch({ endpoint: "/x" })).rejects.toBeInstanceOf(SyntaxError);
-      expect(dispatched).toEqual([]);
+      expect(dispatched).toEqual([{ type: ActionTypes.LOGOUT_REQUEST }]);
+      jest.advanceTimersByTime(1000);
+      expect(dispatched.map((action) => action.type)).toEqual([
+        ActionTypes.LOGOUT_REQUEST,
+        ActionTypes.SHOW_COMMON_ALERT,
+      ]);
     },
   );
 
@@ -324,6 +340,59 @@ describe("handling the reply", () => {
       expect(dispatched).toEqual([]);
     });
 
+    const failureOf = (request: Promise<unknown>) =>
+      request.then(
+        () => "resolved",
+        (error: unknown) => error,
+      );
+    test.each<[string, boolean, () => Promise<unknown>]>([
+      [
+        "a request ended by the time limit",
+        true,
+        async () => {
+          jest.useFakeTimers();
+          fetchMock.mockImplementationOnce((_, init) => untilAborted(init));
+          const outcome = failureOf(service.fetch({ endpoint: "/x" }));
+          await jest.advanceTimersByTimeAsync(REQUEST_TIME_LIMIT_MS);
+          return outcome;
+        },
+      ],
+      [
+        "a network failure",
+        true,
+        () => {
+          fetchMock.mockRejectedValueOnce(new TypeError("Network request failed"));
+          return failureOf(service.fetch({ endpoint: "/x" }));
+        },
+      ],
+      [
+        "a failure reply",
+        false,
+        () => {
+          answerNext(500, { error: "Down" });
+          return failureOf(service.fetch({ endpoint: "/x" }));
+        },
+      ],
+      [
+        "a failure reply without a message",
+        false,
+        () => {
+          answerNext(400, {});
+          return failureOf(service.fetch({ endpoint: "/x" }));
+        },
+      ],
+      [
+        "a reply that is not JSON",
+        false,
+        () => {
+          answerNext(200, "<html>");
+          return failureOf(service.fetch({ endpoint: "/x" }));
+        },
+      ],
+    ])("%s counts as no reply: %p", async (_, noReply, failure) => {
+      expect(isNoReply(await failure())).toBe(noReply);
+    });
+
     test("an answer in time leaves no timer behind", async () => {
       jest.useFakeTimers();
       await expect(service.fetch({ endpoint: "/x" })).resolves.toEqual({ data: "ok" });
@@ -368,18 +437,34 @@ describe("handling the reply", () => {
     },
   );
 
-  test("two 401 replies each sign out and each schedule the alert", async () => {
+  test("401 replies each sign out but alert once, until a signed request succeeds again", async () => {
     jest.useFakeTimers();
+    const signed = (endpoint: string, token: string) =>
+      service.fetch({ endpoint, headers: { token, zuvstaticlanguage: "en" }, isGuest: true });
+    const alerts = () => dispatched.filter((action) => action.type === ActionTypes.SHOW_COMMON_ALERT);
+
+    // Given a revoked token with two requests in flight, then the refused guest
     answerNext(401, {});
     answerNext(401, {});
-    await Promise.allSettled([service.fetch({ endpoint: "/a" }), service.fetch({ endpoint: "/b" })]);
+    answerNext(401, "<html>refused</html>");
+    await Promise.allSettled([signed("/a", "revoked"), signed("/b", "revoked"), signed("/c", "")]);
     jest.advanceTimersByTime(1000);
-    expect(dispatched.map((action) => action.type)).toEqual([
-      ActionTypes.LOGOUT_REQUEST,
-      ActionTypes.LOGOUT_REQUEST,
-      ActionTypes.SHOW_COMMON_ALERT,
-      ActionTypes.SHOW_COMMON_ALERT,
-    ]);
+    expect(dispatched.filter((action) => action.type === ActionTypes.LOGOUT_REQUEST)).toHaveLength(3);
+    expect(alerts()).toHaveLength(1);
+
+    // When a guest request without a token succeeds, nobody has signed in yet
+    answerNext(200, { data: "guest" });
+    answerNext(401, {});
+    await Promise.allSettled([signed("/d", ""), signed("/e", "")]);
+    jest.advanceTimersByTime(1000);
+    expect(alerts()).toHaveLength(1);
+
+    // Then after a signed-in request works, the next revocation alerts again
+    answerNext(200, { data: "signed in" });
+    answerNext(401, {});
+    await Promise.allSettled([signed("/f", "fresh"), signed("/g", "fresh")]);
+    jest.advanceTimersByTime(1000);
+    expect(alerts()).toHaveLength(2);
   });
 
   test("neither the token nor the guest secret reaches the console or a rejection", async () => {

@@ -22,12 +22,11 @@ import { settle } from "@/store/test/settle";
 
 jest.mock("@/core/AsyncStorageService", () => ({
   __esModule: true,
-  default: { tryGetItemAsString: jest.fn() },
-  ASYNC_STORAGE_KEYS: { LAST_SIGNED_IN_USER_ID_ASYNC_KEY: "LAST_SIGNED_IN_USER_ID_ASYNC_KEY" },
+  default: { currentUserId: jest.fn() },
 }));
 
-const storedText = AsyncStorageService.tryGetItemAsString as jest.MockedFunction<
-  typeof AsyncStorageService.tryGetItemAsString
+const storedUserId = AsyncStorageService.currentUserId as jest.MockedFunction<
+  typeof AsyncStorageService.currentUserId
 >;
 
 const USER = "user-1";
@@ -225,8 +224,8 @@ beforeEach(() => {
   resetFileSystem();
   resetCrashReporter();
   dispatched = [];
-  storedText.mockReset();
-  storedText.mockImplementation(async (key) => (key === "LAST_SIGNED_IN_USER_ID_ASYNC_KEY" ? USER : null));
+  storedUserId.mockReset();
+  storedUserId.mockResolvedValue(USER);
   jest.spyOn(Date, "now").mockReturnValue(NOW);
   useStore();
 });
@@ -383,6 +382,73 @@ describe("downloading a summary", () => {
   });
 });
 
+describe("cancelling a download", () => {
+  test.each([
+    ["the audio", 1],
+    ["the cover", 2],
+  ])("while %s downloads deletes every file of it and records nothing", async (_, runningTransfers) => {
+    serveSummary(A, { hold: true }, { hold: true });
+    // What had arrived of the audio before the cancel.
+    addFile(audioFile(A), "0123");
+    const download = DownloadService.downloadSummary(summaryOf(A), detailOf(A));
+    await settle();
+    if (runningTransfers === 2) {
+      transfers[0].finish();
+      await settle();
+    }
+    expect(transfers).toHaveLength(runningTransfers);
+
+    await DownloadService.cancelDownloadReqs();
+    // A transfer the cancel did not reach would end here.
+    transfers.forEach((transfer) => transfer.finish());
+    await download;
+
+    expect(transfers.at(-1)?.state).toBe("cancelled");
+    expect([audioFile(A), imageFile(A)].filter((path) => files.has(path))).toEqual([]);
+    expect(putOf(ActionTypes.SUMMARY_DOWNLOAD_SUCCESS)).toEqual([]);
+    expect(store.getState().summary.downloadingSummaries).toEqual([]);
+    expect(alerts()).toEqual([]);
+    expect(recorded.errors).toEqual([]);
+  });
+
+  test("a cover that fails after the audio arrived leaves neither file", async () => {
+    serveSummary(A, {}, { failWith: new Error("Connection reset") });
+
+    await DownloadService.downloadSummary(summaryOf(A), detailOf(A));
+
+    expect([audioFile(A), imageFile(A)].filter((path) => files.has(path))).toEqual([]);
+    expect(alerts()).toEqual([FAILED]);
+  });
+});
+
+describe("the media addresses of a download", () => {
+  const audioAt = `https://cdn.test/${A}.mp3`;
+  const coverAt = `https://cdn.test/${A}.png`;
+  test.each([
+    ["a plain http audio address", "http://cdn.test/a.mp3", coverAt],
+    ["a loopback audio address outside development", "http://127.0.0.1:5001/a.mp3", coverAt],
+    ["a script cover address", audioAt, "javascript:alert(1)"],
+    ["a secure cover address that does not parse", audioAt, "https://cdn test/a.png"],
+  ])(
+    "%s fails the download before anything is fetched, logged without the address",
+    async (_, audio, cover) => {
+      serveSummary(A);
+      const detail = detailOf(A, { location: audio });
+      detail.image = { location: cover, extension: "png" };
+
+      await DownloadService.downloadSummary(summaryOf(A), detail);
+
+      expect(transfers).toEqual([]);
+      expect(files.size).toBe(0);
+      expect(putOf(ActionTypes.PUSH_TO_DOWNLOADING_SUMMARIES)).toEqual([]);
+      expect(alerts()).toEqual([FAILED]);
+      const [log] = logged("DownloadService - downloadSummary");
+      expect(log).toMatch(/Refused the (audio|cover) address/);
+      expect(log).not.toMatch(/cdn|127\.0|javascript/);
+    },
+  );
+});
+
 describe("reading the index", () => {
   test("an entry one millisecond past its delete date is deleted with its files and leaves the index", async () => {
     seed({
@@ -489,7 +555,7 @@ describe("mirroring the reader's changes", () => {
   test("clearing the part of several copies at once loses none of the changes", async () => {
     useDownloads([A, B, C]);
     // The user id arrives a little later, as from device storage.
-    storedText.mockImplementation(() => new Promise((resolve) => setTimeout(() => resolve(USER), 0)));
+    storedUserId.mockImplementation(() => new Promise((resolve) => setTimeout(() => resolve(USER), 0)));
 
     await Promise.all([
       DownloadService.updateCurrentPart(A, null),

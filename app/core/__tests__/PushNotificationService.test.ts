@@ -9,6 +9,7 @@ import { resetCrashReporter, loggedMessages } from "@/core/platform/crashReporte
 import {
   answers,
   callNames,
+  emitPermissionChange,
   emitPushOpened,
   failNextPushCall,
   listenerCounts,
@@ -119,6 +120,21 @@ describe("tapped notifications", () => {
 
     expect(opened.mock.calls).toEqual([[{ navigation: '{"screenName":"LibraryTab"}', type: "OpenLink" }]]);
     expect(listenerCounts().click).toBe(0);
+  });
+});
+
+describe("permission changes", () => {
+  test("reach the listener with the new permission until it is removed", () => {
+    const changed = jest.fn();
+    const stop = PushNotificationService.addPermissionChangeListener(changed);
+
+    emitPermissionChange(true);
+    emitPermissionChange(false);
+    stop();
+    emitPermissionChange(true);
+
+    expect(changed.mock.calls).toEqual([[true], [false]]);
+    expect(listenerCounts().permissionChange).toBe(0);
   });
 });
 

@@ -19,8 +19,8 @@ jest.mock("@/core/ZuvApi", () => ({
   __esModule: true,
   default: new Proxy({}, { get: () => jest.fn(() => Promise.resolve({ data: null })) }),
 }));
-jest.mock("@/core/NavigationService", () => ({
-  ...jest.requireActual("@/core/NavigationService"),
+jest.mock("@/core/NavigationRef", () => ({
+  ...jest.requireActual("@/core/NavigationRef"),
   navigate: jest.fn(),
   navigateToSummaryDetail: jest.fn(),
   navigateToSummaryListen: jest.fn(),
@@ -30,7 +30,7 @@ jest.mock("@/core/NavigationService", () => ({
 type Loaded = {
   service: typeof import("@/core/SummaryService").default;
   store: ReturnType<typeof import("@/store/createAppStore").createAppStore>;
-  navigation: jest.Mocked<typeof import("@/core/NavigationService")>;
+  navigation: jest.Mocked<typeof import("@/core/NavigationRef")>;
   player: jest.Mocked<typeof import("@/core/TrackPlayerService").default>;
   downloads: jest.Mocked<typeof import("@/core/DownloadService").default>;
   storage: typeof import("@/core/AsyncStorageService").default;
@@ -46,14 +46,13 @@ let dispatched: { type: string; payload?: unknown }[];
 beforeEach(() => {
   jest.useFakeTimers();
   jest.isolateModules(() => {
-    // SummaryService first: the navigation mock must be in place before anything (the store's
-    // workers) pulls the real navigation module in through its import cycle with SummaryService.
+    // Fresh modules for each test; the navigator's moves are the mocks above.
     const service = require("@/core/SummaryService").default;
     const store = require("@/store/createAppStore").createAppStore();
     loaded = {
       service,
       store,
-      navigation: require("@/core/NavigationService"),
+      navigation: require("@/core/NavigationRef"),
       player: require("@/core/TrackPlayerService").default,
       downloads: require("@/core/DownloadService").default,
       storage: require("@/core/AsyncStorageService").default,
@@ -353,6 +352,16 @@ describe("setSummaryPosition", () => {
 });
 
 describe("findPartIndexFromCurrentPosition", () => {
+  test("is the player tracker's part under the position, not a second copy of it", () => {
+    jest.isolateModules(() => {
+      const tracker = require("@/core/player/tracker");
+      const partIndexAt = jest.spyOn(tracker, "partIndexAt");
+      const service = require("@/core/SummaryService").default;
+      expect(service.findPartIndexFromCurrentPosition(60, PARTS)).toBe(1);
+      expect(partIndexAt).toHaveBeenCalledWith(60, PARTS);
+    });
+  });
+
   const LATE = [part("late", 40), part("later", 90)];
   test.each([
     ["the start", 0, PARTS, 0],

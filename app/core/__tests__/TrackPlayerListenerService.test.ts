@@ -370,6 +370,7 @@ describe("player states", () => {
     loaded.player.emitState(PLAYER_STATES.Ended);
     await jest.advanceTimersByTimeAsync(0);
     expect(typesOf(dispatched)).toEqual([
+      ActionTypes.SET_PLAY_WHEN_READY,
       ActionTypes.SET_PLAYER_STATE,
       ActionTypes.LOG_LISTENED_DURATION,
       ActionTypes.SET_MULTI_SUMMARY_CURRENT_SECOND,
@@ -390,6 +391,52 @@ describe("player states", () => {
     for (const state of states) loaded.player.emitState(state);
     await jest.advanceTimersByTimeAsync(0);
     expect(loaded.player.fakePlayer.calls.slice(callsBefore)).toEqual(pauses ? ["pause"] : []);
+  });
+});
+
+describe("the intent to play", () => {
+  const intent = () => loaded.store.getState().media.playWhenReady;
+
+  test("follows the player into the store: play, pause, remote play and pause, end, reset", async () => {
+    await startService();
+    await playing(100);
+    expect(intent()).toBe(true);
+    await pause();
+    expect(intent()).toBe(false);
+    loaded.player.emitRemote("remotePlay", {});
+    await jest.advanceTimersByTimeAsync(0);
+    expect(intent()).toBe(true);
+    loaded.player.emitRemote("remotePause", {});
+    await jest.advanceTimersByTimeAsync(0);
+    expect(intent()).toBe(false);
+
+    await loaded.player.audioPlayer.play();
+    loaded.player.emitState(PLAYER_STATES.Ended);
+    await jest.advanceTimersByTimeAsync(0);
+    expect(intent()).toBe(false);
+
+    await loaded.player.audioPlayer.play();
+    await loaded.player.audioPlayer.reset();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(intent()).toBe(false);
+    expect(ofType(ActionTypes.SET_PLAY_WHEN_READY).map((action) => action.payload)).toEqual([
+      true,
+      false,
+      true,
+      false,
+      true,
+      false,
+      true,
+      false,
+    ]);
+  });
+
+  test("stays on through buffering after a play request", async () => {
+    await startService();
+    await playing(100);
+    loaded.player.emitState(PLAYER_STATES.Buffering);
+    await jest.advanceTimersByTimeAsync(0);
+    expect(loaded.store.getState().media).toMatchObject({ playerState: "buffering", playWhenReady: true });
   });
 });
 

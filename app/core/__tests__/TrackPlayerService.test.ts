@@ -151,6 +151,27 @@ describe("loading the started summary", () => {
   });
 
   test.each([
+    ["a plain http address", "http://cdn.example.com/s1.mp3"],
+    ["a secure address that does not parse", "https://cdn example.com/s1.mp3"],
+    ["a file outside the downloads", "file:///etc/hosts"],
+    ["a climb out of the downloads", "file:///documents/../etc/hosts"],
+  ])("a summary whose audio is at %s is not loaded, logged without the address", async (_, audioUrl) => {
+    await started({ audioUrl });
+    expect(calls()).toEqual([]);
+    expect(media().currentTrack).toBeNull();
+    expect(loggedMessages()).toEqual(["[TrackPlayerService - loadPlayer]: Refused the audio address of s1"]);
+  });
+
+  test.each([
+    ["an unsafe cover address", "javascript:alert(1)"],
+    ["a cover file outside the downloads", "file:///etc/hosts"],
+  ])("a summary with %s plays without artwork", async (_, location) => {
+    await started({ image: { location, extension: "png" } });
+    expect(loaded.player.fakePlayer.track).toMatchObject({ id: "s1" });
+    expect(loaded.player.fakePlayer.track).not.toHaveProperty("artwork");
+  });
+
+  test.each([
     ["streamed", "https://cdn.example.com/s1.mp3"],
     ["downloaded", "file:///documents/s1.mp3"],
   ])("the reader's rate is applied to a %s copy as it loads", async (_, audioUrl) => {

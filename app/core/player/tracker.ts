@@ -12,7 +12,8 @@ export const FINISH_THRESHOLD_SECONDS = 50;
 
 type AnyRecord = Record<string, unknown>;
 
-function audioStartOf(part: unknown): number {
+/** Where a part starts in the summary's track: its `audioStart`, 0 when it has none. */
+export function audioStartOf(part: unknown): number {
   return isRecord(part) && isFiniteNumber(part.audioStart) ? part.audioStart : 0;
 }
 

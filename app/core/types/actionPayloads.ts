@@ -209,6 +209,8 @@ export type ActionPayloads = KeyedByActionType<{
   SET_ANNOUNCEMENT_MODAL_VISIBILITY_FLAG: boolean;
   SET_INACTIVE_HIGHLIGHTED_ALERT_ANDROID_VISIBILITY_FLAG: boolean;
   SET_DOWNLOAD_WITH_MOBILE_DATA_MODAL_VISIBILITY: boolean;
+  /** The summary whose download button raised the mobile-data question. */
+  SET_DOWNLOAD_WITH_MOBILE_DATA_SUMMARY_ID: string;
   SET_ADJUST_DAILY_GOAL_MODAL_VISIBILITY_FLAG: boolean;
   OUTSIDER_SCREEN_VISIBILITY: boolean;
   SET_BONUS_SUCCESS_MODAL_VISIBILITY: boolean;
@@ -243,6 +245,7 @@ export type ActionPayloads = KeyedByActionType<{
   SET_PLAYER_RATE: number;
   SET_AUTO_PLAYED_SUMMARY_COUNT: number;
   SET_SHOULD_PLAY_ON_READY: boolean;
+  SET_PLAY_WHEN_READY: boolean;
   SET_PLAYER_STATE: PlayerState;
   DEACTIVATE_SLEEP_MODE: undefined;
 

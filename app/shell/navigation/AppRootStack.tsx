@@ -1,10 +1,12 @@
-import { createBottomTabNavigator } from "@react-navigation/bottom-tabs";
+import { createBottomTabNavigator, type BottomTabBarProps } from "@react-navigation/bottom-tabs";
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
 
 import { APP_BOOK_TYPES } from "@/core/Constants";
 import { SCREEN_NAMES, type NestedRoute, type ScreenParams } from "@/core/NavigationService";
 import { selectAppBookType } from "@/store/global/selectors";
 import { useAppSelector } from "@/store/hooks";
+
+import { EMPTY_TAB_BAR_SLOTS, ZuvBottomTabBar } from "@/shell/tabBar";
 
 import { RoutePlaceholder } from "./RoutePlaceholder";
 import { SLIDE_FROM_RIGHT_OPTIONS } from "./screenOptions";
@@ -120,18 +122,23 @@ function RewardsStack() {
   );
 }
 
+const TAB_SCREEN_OPTIONS = { headerShown: false } as const;
+
+// The overlays other parts of the app put above the tab row; empty until those parts hand them in.
+const TAB_BAR_SLOTS = EMPTY_TAB_BAR_SLOTS;
+
+function renderTabBar({ state, navigation }: BottomTabBarProps) {
+  return <ZuvBottomTabBar state={state} navigation={navigation} slots={TAB_BAR_SLOTS} />;
+}
+
 /** The main app: one stack per tab; the rewards tab exists only in the web-novel mode. */
 export function AppRootStack() {
   const appBookType = useAppSelector(selectAppBookType);
   return (
     <Tabs.Navigator
       initialRouteName={SCREEN_NAMES.HomeTab}
-      // The navigation library's own tab bar, labelled with the route names and without icons.
-      screenOptions={({ route }) => ({
-        headerShown: false,
-        tabBarButtonTestID: `tab.${route.name}`,
-        tabBarIcon: () => null,
-      })}
+      screenOptions={TAB_SCREEN_OPTIONS}
+      tabBar={renderTabBar}
     >
       <Tabs.Screen name={SCREEN_NAMES.HomeTab} component={HomeStack} />
       <Tabs.Screen name={SCREEN_NAMES.LibraryTab} component={LibraryStack} />

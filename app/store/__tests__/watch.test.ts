@@ -68,6 +68,23 @@ test.each<ActionType>([ActionTypes.GET_API_CONFIG_DATA_REQUEST, ActionTypes.GET_
   },
 );
 
+test("every SUMMARY_DOWNLOAD_SUCCESS runs its worker to the end, one after another in arrival order", async () => {
+  const { worker, runs, answer } = answeringWorker();
+  const store = startWatchers(watch(ActionTypes.SUMMARY_DOWNLOAD_SUCCESS, worker));
+
+  store.dispatch({ type: ActionTypes.SUMMARY_DOWNLOAD_SUCCESS, payload: "first" });
+  store.dispatch({ type: ActionTypes.SUMMARY_DOWNLOAD_SUCCESS, payload: "second" });
+  store.dispatch({ type: ActionTypes.SUMMARY_DOWNLOAD_SUCCESS, payload: "third" });
+  // The later ones wait for the first: an answer for them now reaches no running worker.
+  await answer("second", "third");
+  expect(runs).toEqual({ finished: [], cancelled: [] });
+
+  await answer("first");
+  await answer("second");
+  await answer("third");
+  expect(runs).toEqual({ finished: ["first", "second", "third"], cancelled: [] });
+});
+
 test("one worker behind two watchers: each watcher cancels only the workers it started", async () => {
   const { worker, runs, answer } = answeringWorker();
   const store = startWatchers(

@@ -1,5 +1,5 @@
-import type { SagaIterator } from "redux-saga";
-import { all, call, delay, put, select } from "redux-saga/effects";
+import type { SagaIterator, Task } from "redux-saga";
+import { all, call, cancel, delay, fork, put, race, select, take } from "redux-saga/effects";
 
 import { ActionTypes, type Action, type ActionType } from "@/core/ActionTypes";
 import { ZUV_BUILD_NUMBER } from "@/core/AppConfig";
@@ -270,13 +270,43 @@ export function* tryAppleLoginSaga(action: ActionWith<"APPLE_LOGIN_REQUEST">): S
   yield put($A(ActionTypes.LOGIN_RESET));
 }
 
-/** Restores the sign-in at start, after reconnecting and after sign-out (then as the device guest). */
-export function* tryAutoLoginSaga(): SagaIterator {
+// An auto-login answers for the token it was sent with: once a sign-in or sign-out installs another
+// token, its answer is nobody's.
+function tokenOtherThan(token: string) {
+  return (action: { type: string; payload?: unknown }) =>
+    action.type === ActionTypes.SET_USER_TOKEN && (action.payload ?? "") !== token;
+}
+
+// The HTTP layer asks for a sign-out at a 401 before the request fails; a failure with such a request in
+// between is the server refusing this sign-in (or the guest), not a missing answer.
+function* profileOrRefusal(): SagaIterator {
+  let signOutAsked = false;
+  const listener: Task = yield fork(function* () {
+    yield take(ActionTypes.LOGOUT_REQUEST);
+    signOutAsked = true;
+  });
   try {
-    const token: string = yield select(selectToken);
-    if (token) yield call([apiClient, apiClient.setToken], token);
     const reply: ApiEnvelope<User> = yield call([apiClient, apiClient.profile]);
-    const user = userOf(reply?.data);
+    return { reply };
+  } catch (error) {
+    if (signOutAsked) return { refusedWith: error };
+    throw error;
+  } finally {
+    yield cancel(listener);
+  }
+}
+
+/** True when the auto-login ran to its end; false when the server refused it. */
+function* restoreSignIn(token: string): SagaIterator {
+  try {
+    if (token) yield call([apiClient, apiClient.setToken], token);
+    const answer: { reply?: ApiEnvelope<User>; refusedWith?: unknown } = yield call(profileOrRefusal);
+    if (!("reply" in answer)) {
+      yield put($A(ActionTypes.AUTO_LOGIN_FAILURE));
+      Logger.logError(answer.refusedWith, TAGS.autoLogin);
+      return false;
+    }
+    const user = userOf(answer.reply?.data);
     yield put(logEvent("AutoLogin"));
     // The device guest has no e-mail and leaves the mark as it was.
     if (typeof user.email === "string" && user.email !== "") yield put($A(ActionTypes.SET_LOGGED_IN));
@@ -292,8 +322,23 @@ export function* tryAutoLoginSaga(): SagaIterator {
     yield put($A(ActionTypes.AUTO_LOGIN_FAILURE));
     Logger.logError(error, TAGS.autoLogin);
   }
+  return true;
+}
+
+/**
+ * Restores the sign-in at start, after reconnecting and after sign-out (then as the device guest). The
+ * lists are loaded after it unless the server refused it (the sign-out that follows a refused token
+ * signs in as the guest, whose own auto-login loads them; a refused guest would only be refused again)
+ * or a sign-in or sign-out took its place (each loads its own).
+ */
+export function* tryAutoLoginSaga(): SagaIterator {
+  const token: string = yield select(selectToken);
+  const { ended } = yield race({
+    ended: call(restoreSignIn, token),
+    replaced: take(tokenOtherThan(token)),
+  });
   yield put($A(ActionTypes.AUTO_LOGIN_RESET));
-  yield put(fanOut());
+  if (ended) yield put(fanOut());
 }
 
 // ---- Profile and password ----
@@ -480,6 +525,32 @@ export function* tryLogoutSaga(): SagaIterator {
   yield put($A(ActionTypes.HIDE_SPINNER_OVERLAY));
 }
 
+/**
+ * Starts the sign-out for each request; one that comes while a sign-out runs starts it again. Without a
+ * token there is nobody to sign out, so a request then (a 401 to the guest, or a late one to a token
+ * already signed out) is dropped: signing out would only ask the server for the guest once more.
+ */
+function* watchLogoutRequests(): SagaIterator {
+  let running: Task | undefined;
+  while (true) {
+    yield take(ActionTypes.LOGOUT_REQUEST);
+    const token: string = yield select(selectToken);
+    const signingOut = running?.isRunning() === true;
+    if (!token && !signingOut) continue;
+    if (running && signingOut) yield cancel(running);
+    running = yield fork(runLogout);
+  }
+}
+
+// The sign-out catches its own errors; one that still escapes must not end the watcher.
+function* runLogout(): SagaIterator {
+  try {
+    yield call(tryLogoutSaga);
+  } catch (error) {
+    Logger.logError(error, TAGS.logout);
+  }
+}
+
 export function* tryRequestAccountDeletionSaga(): SagaIterator {
   try {
     yield call([apiClient, apiClient.requestAccountDeletion]);
@@ -613,7 +684,7 @@ export function* authSaga(): SagaIterator {
     watch(ActionTypes.RESENT_EMAIL_CONFIRM_REQUEST, resentEmailConfirmedSaga),
     watch(ActionTypes.SET_TOKEN_TO_NEEDED_FUNCTIONS, trySetTokenToNeededFunctionsSaga),
     watch(ActionTypes.FETCH_OR_SEND_USER_RELATED_REQUESTS, tryFetchOrSendUserRelatedRequests),
-    watch(ActionTypes.LOGOUT_REQUEST, tryLogoutSaga),
+    call(watchLogoutRequests),
     watch(ActionTypes.REQUEST_ACCOUNT_DELETION, tryRequestAccountDeletionSaga),
     watch(ActionTypes.CHECK_ACCOUNT_DELETION_REQUEST, tryCheckAccountDeletionRequestSaga),
     watch(ActionTypes.REVERT_ACCOUNT_DELETION_REQUEST, tryRevertAccountDeletionRequestSaga),

@@ -25,6 +25,7 @@ const initialState: GlobalState = {
   announcements: [],
   isAdjustDailyGoalModalVisible: false,
   isDownloadWithMobileDataModalVisible: false,
+  downloadWithMobileDataSummaryId: null,
   isInactiveHighlightedAlertAndroidVisible: false,
   bonusSuccessModalVisible: false,
   bonusSuccessModalBonus: null,
@@ -128,6 +129,8 @@ export function globalReducer(state: GlobalState = initialState, incoming: Actio
       return { ...state, isAdjustDailyGoalModalVisible: action.payload };
     case ActionTypes.SET_DOWNLOAD_WITH_MOBILE_DATA_MODAL_VISIBILITY:
       return { ...state, isDownloadWithMobileDataModalVisible: action.payload };
+    case ActionTypes.SET_DOWNLOAD_WITH_MOBILE_DATA_SUMMARY_ID:
+      return { ...state, downloadWithMobileDataSummaryId: action.payload };
     case ActionTypes.SET_INACTIVE_HIGHLIGHTED_ALERT_ANDROID_VISIBILITY_FLAG:
       return { ...state, isInactiveHighlightedAlertAndroidVisible: action.payload };
     case ActionTypes.SET_BONUS_SUCCESS_MODAL_VISIBILITY:

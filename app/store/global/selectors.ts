@@ -26,6 +26,8 @@ export const selectIsAdjustDailyGoalModalVisible = (state: RootState) =>
   state.global.isAdjustDailyGoalModalVisible;
 export const selectIsDownloadWithMobileDataModalVisible = (state: RootState) =>
   state.global.isDownloadWithMobileDataModalVisible;
+export const selectDownloadWithMobileDataSummaryId = (state: RootState) =>
+  state.global.downloadWithMobileDataSummaryId;
 export const selectIsInactiveHighlightedAlertAndroidVisible = (state: RootState) =>
   state.global.isInactiveHighlightedAlertAndroidVisible;
 export const selectBonusSuccessModalVisible = (state: RootState) => state.global.bonusSuccessModalVisible;

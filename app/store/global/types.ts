@@ -40,6 +40,8 @@ export interface GlobalState extends RequestFlags<"contactMeMessage"> {
   announcements: Announcement[];
   isAdjustDailyGoalModalVisible: boolean;
   isDownloadWithMobileDataModalVisible: boolean;
+  /** The summary whose download button raised the mobile-data question; null before the first. */
+  downloadWithMobileDataSummaryId: string | null;
   isInactiveHighlightedAlertAndroidVisible: boolean;
   bonusSuccessModalVisible: boolean;
   bonusSuccessModalBonus: number | null;
@@ -102,6 +104,7 @@ type GlobalActionType =
   | typeof ActionTypes.REGISTER_REQUEST
   | typeof ActionTypes.SET_ADJUST_DAILY_GOAL_MODAL_VISIBILITY_FLAG
   | typeof ActionTypes.SET_DOWNLOAD_WITH_MOBILE_DATA_MODAL_VISIBILITY
+  | typeof ActionTypes.SET_DOWNLOAD_WITH_MOBILE_DATA_SUMMARY_ID
   | typeof ActionTypes.SET_INACTIVE_HIGHLIGHTED_ALERT_ANDROID_VISIBILITY_FLAG
   | typeof ActionTypes.SET_BONUS_SUCCESS_MODAL_VISIBILITY
   | typeof ActionTypes.SET_BONUS_SUCCESS_MODAL_DATA

@@ -17,6 +17,7 @@ const initialState: MediaState = {
   rate: 1,
   autoPlayedSummaryCount: 0,
   shouldPlayOnReady: true,
+  playWhenReady: false,
   ...sleepOff,
 };
 
@@ -34,6 +35,8 @@ export function mediaReducer(state: MediaState = initialState, incoming: Action)
       return { ...state, autoPlayedSummaryCount: action.payload };
     case ActionTypes.SET_SHOULD_PLAY_ON_READY:
       return { ...state, shouldPlayOnReady: action.payload };
+    case ActionTypes.SET_PLAY_WHEN_READY:
+      return { ...state, playWhenReady: action.payload };
     case ActionTypes.ACTIVATE_SLEEP_MODE: {
       const { sleepModeOptionIndex, sleepMode, sleepTimeThreshold } = action.payload;
       return { ...state, sleepModeOptionIndex, sleepMode, sleepTimeThreshold };

@@ -15,6 +15,8 @@ export interface MediaState {
   autoPlayedSummaryCount: number;
   /** Start playing as soon as a loaded track is ready. */
   shouldPlayOnReady: boolean;
+  /** The player's own intent to play: true from a play request until a pause, stop, end or reset. */
+  playWhenReady: boolean;
   /** -1 none; 0 to 6 a timer of 5, 10, 15, 20, 30, 45 or 60 minutes; 7 end of the part; 8 end of the summary. */
   sleepModeOptionIndex: number;
   sleepMode: SleepMode;
@@ -28,6 +30,7 @@ type MediaActionType =
   | typeof ActionTypes.SET_PLAYER_RATE
   | typeof ActionTypes.SET_AUTO_PLAYED_SUMMARY_COUNT
   | typeof ActionTypes.SET_SHOULD_PLAY_ON_READY
+  | typeof ActionTypes.SET_PLAY_WHEN_READY
   | typeof ActionTypes.ACTIVATE_SLEEP_MODE
   | typeof ActionTypes.DEACTIVATE_SLEEP_MODE;
 

@@ -35,6 +35,7 @@ import {
 import { selectAutoPlayedSummaryCount, selectSleepModeOptionIndex } from "../media/selectors";
 import { selectActiveSummaryDetail, selectStartedSummary } from "../summary/selectors";
 import { tryGetActiveSummaryDetailSaga } from "../summary/saga";
+import { updateDownloadedCopy } from "../userSummary/downloadedCopy";
 import { watch } from "../watch";
 
 // The reader's place and what plays next: positions to the store, the downloaded copy and the server
@@ -65,7 +66,9 @@ function idOf(record: unknown): string | null {
 /**
  * Records one position of a summary everywhere it is kept. Every position runs to its end (see the
  * watcher): the part change is counted the moment the store holds the new index, so a later position
- * that arrives while this one waits for the server cannot change what this one counts.
+ * that arrives while this one waits for the server cannot change what this one counts. A downloaded
+ * copy that cannot take the position is logged and the position still goes to the server or the
+ * offline trackers.
  */
 export function* setBookCurrentSecondAndPartIndexSaga(
   action: ActionWith<"SET_SUMMARY_CURRENT_SECOND_AND_PART_INDEX">,
@@ -86,10 +89,14 @@ export function* setBookCurrentSecondAndPartIndexSaga(
         $A(ActionTypes.SET_SUMMARY_CURRENT_PART_REDUX_UNSAFE, { summaryId, currentPartIndex: partIndex }),
       );
       yield put($A(ActionTypes.UPDATE_USER_STAT, { shouldFinishBook: false, oldCurrentPartIndex }));
-      yield call([DownloadService, DownloadService.updateCurrentPart], summaryId, partIndex);
+      yield call(updateDownloadedCopy, TAGS.position, () =>
+        DownloadService.updateCurrentPart(summaryId, partIndex),
+      );
     }
     if (currentSecond !== null) {
-      yield call([DownloadService, DownloadService.updateCurrentSecond], summaryId, currentSecond);
+      yield call(updateDownloadedCopy, TAGS.position, () =>
+        DownloadService.updateCurrentSecond(summaryId, currentSecond),
+      );
       yield put($A(ActionTypes.SET_SUMMARY_CURRENT_SECOND_REDUX_UNSAFE, { summaryId, currentSecond }));
     }
 

@@ -2,28 +2,18 @@ import type { SagaIterator } from "redux-saga";
 import { all, call, fork, put, select, spawn } from "redux-saga/effects";
 
 import { ActionTypes, type Action } from "@/core/ActionTypes";
-import AsyncStorageService, { ASYNC_STORAGE_KEYS } from "@/core/AsyncStorageService";
-import {
-  BLOCK_GROUP_NAMES,
-  device,
-  HOME_PAGINATION_LIMIT_V3,
-  WIDGET_CONSTANTS,
-  type BlockGroupName,
-} from "@/core/Constants";
+import AsyncStorageService from "@/core/AsyncStorageService";
+import { BLOCK_GROUP_NAMES, HOME_PAGINATION_LIMIT_V3, type BlockGroupName } from "@/core/Constants";
 import DownloadService from "@/core/DownloadService";
 import { deepCopy } from "@/core/downloads/downloadIndex";
 import { isRecord } from "@/core/guards";
 import i18n from "@/core/I18nSetup";
 import Logger from "@/core/Logger";
-import { fileSystem } from "@/core/platform/fileSystem";
-import { widgetkit } from "@/core/platform/widgetkit";
 import TrackPlayerService from "@/core/TrackPlayerService";
 import type {
   Block,
   BlockGroup,
   DownloadIndexEntry,
-  FeaturedItem,
-  LibrarySummary,
   Paged,
   PageMeta,
   PlayerTrack,
@@ -33,22 +23,12 @@ import type {
   SummaryDetailRecord,
   SummaryPublicInfo,
 } from "@/core/types";
-import {
-  displayDuration,
-  displayFullName,
-  fileToBase64,
-  getFeaturedSummaryFromBlockItem,
-  type NamedPerson,
-} from "@/core/Util";
 import apiClient, { type ApiEnvelope } from "@/core/ZuvApi";
 
 import { $A } from "../actions";
-import { selectCurrentWidgetImage } from "../global/selectors";
 import { selectCurrentTrack } from "../media/selectors";
-import { selectStartedBookList } from "../userSummary/selectors";
 import { watch } from "../watch";
 import {
-  selectActiveFeaturedData,
   selectActiveSummary,
   selectActiveSummaryDetail,
   selectBlocksV3,
@@ -56,6 +36,7 @@ import {
   selectStartedSummary,
 } from "./selectors";
 import type { BlocksV3, SummaryState } from "./types";
+import { handleFinishedSummaryWidget, resetWidgetSaga, setStartedSummaryWidgetSaga } from "./widgetSaga";
 
 const tagOf = (worker: string) => `summarySaga - ${worker}`;
 
@@ -244,9 +225,7 @@ function* tryCacheFeaturedSummaryDetailSaga(action: Action<string>): SagaIterato
 
 // ---- Downloads ----
 
-function readUserId(): Promise<string | null> {
-  return AsyncStorageService.tryGetItemAsString(ASYNC_STORAGE_KEYS.LAST_SIGNED_IN_USER_ID_ASYNC_KEY);
-}
+const readUserId = () => AsyncStorageService.currentUserId();
 
 /** Makes sure the summary's public info and detail are the open ones, then hands both to the download. */
 function* tryDownloadSummary(action: Action<string>): SagaIterator {
@@ -367,148 +346,6 @@ function* tryGetDownloadedSummariesFromFileSystemSaga(): SagaIterator {
     yield put($A(ActionTypes.SET_DOWNLOADED_SUMMARIES_REDUX, downloads));
   } catch (error) {
     Logger.logError(error, "authSaga - tryGetDownloadedSummariesFromFileSystemSaga");
-  }
-}
-
-// ---- The home-screen widget ----
-
-/** The card the widget draws, stored as JSON text under this key of the app group; fields in this order. */
-export const WIDGET_SUMMARY_KEY = "summary";
-export type WidgetSummary = { _id: string; name: string; author: string; image: string; duration: string };
-
-// The widget exists from iOS 15 on.
-function isWidgetSupported(): boolean {
-  return device.isIOS && Number.parseInt(device.osSystemVersion, 10) >= 15;
-}
-
-/** A path with its "." and ".." segments resolved; null when it climbs above the root. */
-function resolvePath(path: string): string | null {
-  const resolved: string[] = [];
-  for (const segment of path.split("/")) {
-    if (segment === "" || segment === ".") continue;
-    if (segment === "..") {
-      if (resolved.length === 0) return null;
-      resolved.pop();
-    } else {
-      resolved.push(segment);
-    }
-  }
-  return `/${resolved.join("/")}`;
-}
-
-/**
- * The local file a cover location names, when it lies inside the downloads folder; null for any other
- * place. Escaped characters are refused: the platform would decode them into segments unchecked here.
- */
-export function downloadedCoverPath(location: string, downloadsFolder: string): string | null {
-  const path = location.startsWith("file://") ? location.slice("file://".length) : location;
-  if (!path.startsWith("/") || /[%\\\0]/.test(path)) return null;
-  const resolved = resolvePath(path);
-  const folder = resolvePath(downloadsFolder);
-  if (!resolved || !folder) return null;
-  return resolved.startsWith(`${folder}/`) ? resolved : null;
-}
-
-// A cover on a server is sent as its address; a downloaded one as its content, which the widget
-// cannot read from the app's folder itself.
-function* widgetImage(location: string): SagaIterator<string> {
-  if (location.startsWith("https://")) return location;
-  const path = downloadedCoverPath(location, fileSystem.documentDirectory);
-  if (!path) {
-    Logger.logError(
-      new Error("Refused a widget cover outside the downloads"),
-      tagOf("setStartedSummaryWidgetSaga"),
-    );
-    return "";
-  }
-  const base64: string | undefined = yield call(fileToBase64, path);
-  return base64 ?? "";
-}
-
-/** The summary to show: the one given (a record, or the head of a list), else the started summary, else the featured one. */
-function* getSummaryForWidgetSaga(payload: unknown): SagaIterator<Summary | null> {
-  if (isRecord(payload)) return payload as Summary;
-  if (Array.isArray(payload) && isRecord(payload[0])) return payload[0] as Summary;
-  const started: StartedSummary | null = yield select(selectStartedSummary);
-  if (started) return started;
-  const featuredBlock: SummaryState["activeFeaturedData"] = yield select(selectActiveFeaturedData);
-  const featured = getFeaturedSummaryFromBlockItem<FeaturedItem>(
-    Array.isArray(featuredBlock) ? null : featuredBlock,
-  );
-  return featured?.content ?? null;
-}
-
-function* feedWidget(payload: unknown): SagaIterator {
-  try {
-    if (!isWidgetSupported()) return;
-    const summary: Summary | null = yield call(getSummaryForWidgetSaga, payload);
-    const location = summary?.image?.location;
-    // Nothing to draw: the widget keeps its card.
-    if (!summary || typeof location !== "string" || location === "") return;
-    const currentImage: string | null = yield select(selectCurrentWidgetImage);
-    if (location === currentImage) return;
-    yield put($A(ActionTypes.SET_CURRENT_WIDGET_IMAGE, location));
-
-    const card: WidgetSummary = {
-      _id: summary._id,
-      name: summary.name ?? "",
-      author: displayFullName(summary.author as NamedPerson | undefined),
-      image: yield call(widgetImage, location),
-      duration: displayDuration(summary.audioLength) ?? "",
-    };
-    yield call(
-      [AsyncStorageService, AsyncStorageService.setItem],
-      ASYNC_STORAGE_KEYS.CURRENT_WIDGET_SUMMARY,
-      summary,
-    );
-    yield call(
-      [widgetkit, widgetkit.setItem],
-      WIDGET_SUMMARY_KEY,
-      JSON.stringify(card),
-      WIDGET_CONSTANTS.APP_GROUP_BUNDLE_ID,
-    );
-    yield call([widgetkit, widgetkit.reloadTimelines], WIDGET_CONSTANTS.TARGET_NAME);
-  } catch {
-    // The widget keeps the card it has; there is nothing the reader could do about it.
-  }
-}
-
-function* setStartedSummaryWidgetSaga(action: Action): SagaIterator {
-  yield call(feedWidget, action.payload);
-}
-
-/** Finishing the summary at the head of the started list moves the widget to the next started one. */
-function* handleFinishedSummaryWidget(action: Action<Summary>): SagaIterator {
-  try {
-    const startedList: LibrarySummary[] = yield select(selectStartedBookList);
-    if (startedList.length > 0 && action.payload?._id === startedList[0]?._id) {
-      yield call(feedWidget, startedList[1]);
-    }
-  } catch (error) {
-    Logger.logError(error);
-  }
-}
-
-function* resetWidgetSaga(): SagaIterator {
-  try {
-    if (!isWidgetSupported()) return;
-    // Forgotten as well, or the next card with the cover sent before the reset would be skipped and the
-    // widget would stay empty.
-    yield put($A(ActionTypes.SET_CURRENT_WIDGET_IMAGE, null));
-    yield call(
-      [AsyncStorageService, AsyncStorageService.setItem],
-      ASYNC_STORAGE_KEYS.CURRENT_WIDGET_SUMMARY,
-      "",
-    );
-    yield call(
-      [widgetkit, widgetkit.setItem],
-      WIDGET_SUMMARY_KEY,
-      "null",
-      WIDGET_CONSTANTS.APP_GROUP_BUNDLE_ID,
-    );
-    yield call([widgetkit, widgetkit.reloadTimelines], WIDGET_CONSTANTS.TARGET_NAME);
-  } catch (error) {
-    Logger.logError(error, "resetWidgetSaga");
   }
 }
 

@@ -8,6 +8,7 @@ import AsyncStorageService, {
   type AsyncStorageKey,
   type AsyncStorageSummaryLogKey,
 } from "@/core/AsyncStorageService";
+import { isNoReply } from "@/core/CustomHttpService";
 import DownloadService from "@/core/DownloadService";
 import { deepCopy } from "@/core/downloads/downloadIndex";
 import { isFiniteNumber, isRecord } from "@/core/guards";
@@ -34,6 +35,8 @@ import { $A } from "../actions";
 import { selectUser } from "../auth/selectors";
 import { selectIsOffline } from "../global/selectors";
 import { watch } from "../watch";
+
+import { updateDownloadedCopy } from "./downloadedCopy";
 
 type ActionWith<T extends ActionType> = Action<PayloadOf<T>>;
 type SummaryIds = string | string[];
@@ -98,15 +101,11 @@ const waitFor = (turn: Promise<void>) => turn;
 
 // ---- Online or offline ----
 
-// The platform fetch rejects with a TypeError when no reply came; a failure reply is the server's
-// message, and an unreadable reply a SyntaxError or an Error.
-const gotNoReply = (error: unknown) => error instanceof TypeError;
-
 /**
  * Sends the change when the device is online, else files it in the offline queue. A request that got
- * no reply may never have reached the server: the change is filed as if it had been made offline, so
- * that the next replay sends it (sending a change the server already has again does no harm). Answers
- * whether the server has it.
+ * no reply (no connection, or none within the HTTP layer's time limit) may never have reached the
+ * server: the change is filed as if it had been made offline, so that the next replay sends it
+ * (sending a change the server already has again does no harm). Answers whether the server has it.
  */
 function* sendOrQueue(send: () => SagaIterator, queue: () => Promise<void>): SagaIterator {
   const isOffline: boolean = yield select(selectIsOffline);
@@ -115,7 +114,7 @@ function* sendOrQueue(send: () => SagaIterator, queue: () => Promise<void>): Sag
       yield call(send);
       return true;
     } catch (error) {
-      if (!gotNoReply(error)) throw error;
+      if (!isNoReply(error)) throw error;
     }
   }
   yield call(queue);
@@ -137,7 +136,9 @@ export function* tryFavoriteSummarySaga(
   try {
     const summary = payloadOf(action);
     yield put($A(ActionTypes.PUSH_TO_FAVORITES_UNSAFE, summary));
-    yield call(DownloadService.setDownloadedFavorite, { id: summary._id, newFavoriteState: true });
+    yield call(updateDownloadedCopy, tagOf("tryFavoriteSummarySaga"), () =>
+      DownloadService.setDownloadedFavorite({ id: summary._id, newFavoriteState: true }),
+    );
     yield call(waitFor, turn);
     const sent: boolean = yield call(
       sendOrQueue,
@@ -161,7 +162,9 @@ export function* tryUnfavoriteSummarySaga(
   try {
     const idOrIds = payloadOf(action);
     yield put($A(ActionTypes.REMOVE_FROM_FAVORITES_UNSAFE, idOrIds));
-    yield call(DownloadService.setDownloadedFavorite, { id: idOrIds, newFavoriteState: false });
+    yield call(updateDownloadedCopy, tagOf("tryUnfavoriteSummarySaga"), () =>
+      DownloadService.setDownloadedFavorite({ id: idOrIds, newFavoriteState: false }),
+    );
     yield call(waitFor, turn);
     const sent: boolean = yield call(
       sendOrQueue,
@@ -209,7 +212,9 @@ export function* tryFinishSummarySaga(
     const summary = payloadOf(action);
     yield put($A(ActionTypes.UPDATE_USER_STAT, { shouldFinishBook: true }));
     yield put($A(ActionTypes.FINISH_SUMMARY_REDUX_UNSAFE, summary));
-    yield call(DownloadService.setDownloadedFinished, { id: summary._id, finishStatus: true });
+    yield call(updateDownloadedCopy, tagOf("tryFinishSummarySaga"), () =>
+      DownloadService.setDownloadedFinished({ id: summary._id, finishStatus: true }),
+    );
     yield call(waitFor, turn);
     const sent: boolean = yield call(
       sendOrQueue,
@@ -233,7 +238,11 @@ export function* tryRemoveStartedBooksSaga(
   try {
     const ids = asList(payloadOf(action));
     // The copies forget their part position beside the rest; nothing here waits for them.
-    for (const id of ids) yield spawn(DownloadService.updateCurrentPart, id, null);
+    for (const id of ids) {
+      yield spawn(updateDownloadedCopy, tagOf("tryRemoveStartedBooksSaga"), () =>
+        DownloadService.updateCurrentPart(id, null),
+      );
+    }
     yield call(waitFor, turn);
     const sent: boolean = yield call(
       sendOrQueue,
@@ -257,7 +266,11 @@ export function* tryRemoveFinishedBooksSaga(
   try {
     const ids = asList(payloadOf(action));
     yield put($A(ActionTypes.REMOVE_FINISHED_SUMMARIES_REDUX_UNSAFE, ids));
-    for (const id of ids) yield call(DownloadService.setDownloadedFinished, { id, finishStatus: false });
+    for (const id of ids) {
+      yield call(updateDownloadedCopy, tagOf("tryRemoveFinishedBooksSaga"), () =>
+        DownloadService.setDownloadedFinished({ id, finishStatus: false }),
+      );
+    }
     yield call(waitFor, turn);
     const sent: boolean = yield call(
       sendOrQueue,
@@ -294,7 +307,9 @@ export function* tryCreateHighlightedTextSaga(
       part: partWithoutContent,
     });
     yield put($A(ActionTypes.CREATE_HIGHLIGHTED_TEXT_REQUEST_UNSAFE, { summary, highlightedObj: highlight }));
-    yield call(DownloadService.addHighlightedToDownloaded, summary._id, highlight);
+    yield call(updateDownloadedCopy, tagOf("tryCreateHighlightedTextSaga"), () =>
+      DownloadService.addHighlightedToDownloaded(summary._id, highlight),
+    );
     yield call(waitFor, turn);
     const sent: boolean = yield call(
       sendOrQueue,
@@ -327,7 +342,9 @@ export function* tryDeleteHighlightedTextSaga(
 ): SagaIterator {
   try {
     const { summaryId, generatedId } = payloadOf(action);
-    yield call(DownloadService.removeHighlightedFromDownloaded, summaryId, generatedId);
+    yield call(updateDownloadedCopy, tagOf("tryDeleteHighlightedTextSaga"), () =>
+      DownloadService.removeHighlightedFromDownloaded(summaryId, generatedId),
+    );
     yield call(waitFor, turn);
     const sent: boolean = yield call(
       sendOrQueue,
@@ -478,13 +495,7 @@ export const tryIncrementListenPressCountSaga = pressCounter(
   (id) => apiClient.incrementListenPressCount(id),
 );
 
-function* currentUserId(): SagaIterator {
-  const userId: string | null = yield call(
-    [AsyncStorageService, AsyncStorageService.tryGetItemAsString],
-    KEYS.LAST_SIGNED_IN_USER_ID_ASYNC_KEY,
-  );
-  return userId;
-}
+const currentUserId = () => AsyncStorageService.currentUserId();
 
 /** The current user's listened-seconds counters of the summary, all days, as stored now. */
 function* listenedCountersOf(summaryId: string): SagaIterator {
@@ -752,7 +763,10 @@ export function* setMultiSummaryCurrentSecondSaga(): SagaIterator {
       const positions: unknown[] = Array.isArray(record.summaries) ? record.summaries : [];
       const readable = readableOf(positions, isPosition, tag);
       for (const { summaryId, currentSecond } of readable) {
-        yield call(DownloadService.updateCurrentSecond, summaryId, currentSecond);
+        // A copy that cannot take the position does not keep the others, or the upload, from going on.
+        yield call(updateDownloadedCopy, tag, () =>
+          DownloadService.updateCurrentSecond(summaryId, currentSecond),
+        );
         yield put($A(ActionTypes.SET_SUMMARY_CURRENT_SECOND_REDUX_UNSAFE, { summaryId, currentSecond }));
       }
     }

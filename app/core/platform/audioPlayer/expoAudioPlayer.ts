@@ -115,6 +115,7 @@ async function command<T>(run: () => T | Promise<T>, code: string): Promise<T> {
 export function createExpoAudioPlayer(audio: ExpoAudioApi): AudioPlayerFacility {
   const listeners: { [E in AudioPlayerEventName]: Set<AudioPlayerListener<E>> } = {
     playbackState: new Set(),
+    playWhenReady: new Set(),
     activeTrackChanged: new Set(),
     remotePlay: new Set(),
     remotePause: new Set(),
@@ -131,6 +132,7 @@ export function createExpoAudioPlayer(audio: ExpoAudioApi): AudioPlayerFacility 
   let track: AudioTrack | null = null;
   let state: PlayerState = PLAYER_STATES.None;
   let intendsToPlay = false;
+  let reportedIntent = false;
   let playedSinceLoad = false;
   let ended = false;
   let failed = false;
@@ -154,7 +156,12 @@ export function createExpoAudioPlayer(audio: ExpoAudioApi): AudioPlayerFacility 
     return duration > 0 && duration - position <= END_TOLERANCE_SECONDS;
   }
 
+  // The intent is reported before the state it explains: a screen then never sees Buffering without it.
   function refreshState(): void {
+    if (intendsToPlay !== reportedIntent) {
+      reportedIntent = intendsToPlay;
+      emit("playWhenReady", { playWhenReady: intendsToPlay });
+    }
     const next = derivePlayerState({
       hasTrack: track !== null && player !== null,
       failed,
@@ -347,6 +354,8 @@ export function createExpoAudioPlayer(audio: ExpoAudioApi): AudioPlayerFacility 
     },
 
     getPlaybackState: async () => state,
+
+    getPlayWhenReady: async () => intendsToPlay,
 
     reset: () =>
       command(() => {

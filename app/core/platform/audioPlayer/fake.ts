@@ -23,6 +23,7 @@ const initial = () => ({
   position: 0,
   rate: 1,
   state: PLAYER_STATES.None as PlayerState,
+  playWhenReady: false,
   setupOptions: null as PlayerSetupOptions | null,
 });
 
@@ -44,8 +45,19 @@ function emit<E extends AudioPlayerEventName>(event: E, data: AudioPlayerEvents[
   for (const listener of [...(listeners.get(event) ?? [])]) (listener as AudioPlayerListener<E>)(data);
 }
 
+/** Sets the intent to play and reports a change, as the player does. */
+export function setPlayWhenReady(playWhenReady: boolean): void {
+  if (fakePlayer.playWhenReady === playWhenReady) return;
+  fakePlayer.playWhenReady = playWhenReady;
+  emit("playWhenReady", { playWhenReady });
+}
+
+// A stop, the end of the track and a reset end the intent to play.
+const ENDS_INTENT: readonly PlayerState[] = [PLAYER_STATES.Stopped, PLAYER_STATES.Ended, PLAYER_STATES.None];
+
 /** Moves to a state and reports it, as the player does when its state changes. */
 export function emitState(state: PlayerState): void {
+  if (ENDS_INTENT.includes(state)) setPlayWhenReady(false);
   fakePlayer.state = state;
   emit("playbackState", { state });
 }
@@ -101,6 +113,7 @@ export const audioPlayer: AudioPlayerFacility = {
       const previous = fakePlayer.track;
       fakePlayer.track = { ...track };
       fakePlayer.position = 0;
+      setPlayWhenReady(false);
       emit("activeTrackChanged", { track: { ...track }, previous });
       moveTo(PLAYER_STATES.Ready);
     }),
@@ -108,10 +121,13 @@ export const audioPlayer: AudioPlayerFacility = {
     run("getActiveTrack", null, () => (fakePlayer.track ? { ...fakePlayer.track } : null)),
   play: () =>
     run("play", "play", () => {
-      if (fakePlayer.track) moveTo(PLAYER_STATES.Playing);
+      if (!fakePlayer.track) return;
+      setPlayWhenReady(true);
+      moveTo(PLAYER_STATES.Playing);
     }),
   pause: () =>
     run("pause", "pause", () => {
+      setPlayWhenReady(false);
       // A track at its end stays Ended, as with the real player.
       if (fakePlayer.track && fakePlayer.state !== PLAYER_STATES.Ended) moveTo(PLAYER_STATES.Paused);
     }),
@@ -129,11 +145,13 @@ export const audioPlayer: AudioPlayerFacility = {
       return { position: fakePlayer.position, duration, buffered: fakePlayer.position };
     }),
   getPlaybackState: () => run("getPlaybackState", null, () => fakePlayer.state),
+  getPlayWhenReady: () => run("getPlayWhenReady", null, () => fakePlayer.playWhenReady),
   reset: () =>
     run("reset", "reset", () => {
       const previous = fakePlayer.track;
       fakePlayer.track = null;
       fakePlayer.position = 0;
+      setPlayWhenReady(false);
       if (previous) emit("activeTrackChanged", { track: null, previous });
       moveTo(PLAYER_STATES.None);
     }),

@@ -40,6 +40,8 @@ export type PlayerProgress = { position: number; duration: number; buffered: num
  */
 export type AudioPlayerEvents = {
   playbackState: { state: PlayerState };
+  /** The player's intent to play changed (see `getPlayWhenReady`). */
+  playWhenReady: { playWhenReady: boolean };
   /** The held track was replaced or removed; `previous` is null for the first load. */
   activeTrackChanged: { track: AudioTrack | null; previous: AudioTrack | null };
   remotePlay: Record<string, never>;
@@ -80,6 +82,12 @@ export interface AudioPlayerFacility {
   setRate(rate: number): Promise<void>;
   getProgress(): Promise<PlayerProgress>;
   getPlaybackState(): Promise<PlayerState>;
+  /**
+   * Whether the player means to play as soon as it can: true from a play request (the app's or a remote
+   * one) until a pause, a stop, the end of the track or a reset, so a track that is still loading or
+   * buffering after a play request counts as playing.
+   */
+  getPlayWhenReady(): Promise<boolean>;
   /** Stops playback and forgets the track; the state becomes `None`. */
   reset(): Promise<void>;
   /** Returns the function that removes the listener. */

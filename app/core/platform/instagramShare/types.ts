@@ -10,6 +10,8 @@ export interface InstagramStory {
 }
 
 export interface InstagramShareFacility {
+  /** Whether Instagram is on this device; false where the question cannot be asked. */
+  isInstalled(): Promise<boolean>;
   /** Hands the story to Instagram and resolves once Instagram took it; rejects where it cannot. */
   shareToStories(story: InstagramStory): Promise<void>;
 }

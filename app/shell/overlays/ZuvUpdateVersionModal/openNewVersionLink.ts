@@ -1,5 +1,6 @@
 import { Linking } from "react-native";
 
+import { httpsAddressOf } from "@/core/addresses";
 import Logger from "@/core/Logger";
 
 const TAG = "ZuvUpdateVersionModal - openNewVersionLink";
@@ -17,7 +18,10 @@ function updateAddressOf(link: unknown): { address: string } | { refused: string
     return { refused: "not an address" };
   }
   const scheme = url.protocol.toLowerCase();
-  if (scheme === "https:") return url.hostname ? { address: url.href } : { refused: "https without a host" };
+  if (scheme === "https:") {
+    const address = httpsAddressOf(link);
+    return address ? { address } : { refused: "https without a host" };
+  }
   if (STORE_SCHEMES.has(scheme)) return { address: url.href };
   return { refused: scheme || "no scheme" };
 }

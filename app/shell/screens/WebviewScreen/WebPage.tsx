@@ -1,7 +1,8 @@
 import { StyleSheet } from "react-native";
 import { WebView, type WebViewProps } from "react-native-webview";
 
-import { httpsAddressOf } from "./httpsAddress";
+import { httpsAddressOf } from "@/core/addresses";
+
 import { PAGE_TOP_MARGIN } from "./styles";
 
 type StartRequest = Parameters<NonNullable<WebViewProps["onShouldStartLoadWithRequest"]>>[0];

@@ -6,7 +6,7 @@ import { ZuvCommonContainer } from "@/shell/kit/ZuvCommonContainer";
 import { BaseScreen, type BaseScreenProps } from "@/shell/screen";
 
 import { CloseIcon } from "./CloseIcon";
-import { httpsAddressOf } from "./httpsAddress";
+import { pageAddressOf } from "./pageAddress";
 import { Centre, CloseButton, Header, Title } from "./styles";
 import { WebPage } from "./WebPage";
 
@@ -16,10 +16,10 @@ const textParam = (value: unknown) => (typeof value === "string" ? value : "");
 export class WebviewScreen extends BaseScreen<BaseScreenProps> {
   componentDidMount(): void {
     const uri = textParam(this.getParam("uri"));
+    if (!uri) return;
     // Every opener checks the address; one that reaches here unchecked is refused all the same.
-    if (uri && !httpsAddressOf(uri)) {
-      Logger.logError(new Error("Refused to load an address that is not https"), "WebviewScreen - render");
-    }
+    const checked = pageAddressOf(uri);
+    if ("refused" in checked) Logger.logError(new Error(checked.refused), "WebviewScreen - render");
   }
 
   render() {
@@ -33,7 +33,7 @@ export class WebviewScreen extends BaseScreen<BaseScreenProps> {
         </ZuvCommonContainer>
       );
     }
-    const address = httpsAddressOf(uri);
+    const checked = pageAddressOf(uri);
     return (
       <ZuvCommonContainer includeBottom={false} testID="webview">
         <Header>
@@ -49,7 +49,7 @@ export class WebviewScreen extends BaseScreen<BaseScreenProps> {
             {textParam(this.getParam("title"))}
           </Title>
         </Header>
-        {address ? <WebPage uri={address} /> : null}
+        {"address" in checked ? <WebPage uri={checked.address} /> : null}
       </ZuvCommonContainer>
     );
   }

@@ -6,8 +6,12 @@ import { $A } from "@/store/actions";
 // the reload asks for come back from the server for the new mode.
 import { ActionTypes } from "@/core/ActionTypes";
 import { device } from "@/core/Constants";
+import type { Task } from "redux-saga";
+import { fork } from "redux-saga/effects";
+
 import { runApiDoubleForFile } from "@/core/test/apiDouble";
 import { createAppStore } from "@/store/createAppStore";
+import { combinedSagas } from "@/store/rootSaga";
 
 import { apiClient as doubleClient } from "../../../../dev-server/testClient";
 
@@ -28,7 +32,12 @@ beforeAll(() => {
   }) as typeof fetch;
 });
 
+// The store's workers end with the test: one still waiting on a timer would hold Jest's worker process
+// open after the last test.
+let workers: Task | undefined;
+
 afterEach(async () => {
+  workers?.cancel();
   for (let tries = 0; tries < 400 && inFlight > 0; tries += 1) await new Promise((r) => setTimeout(r, 5));
 });
 
@@ -55,7 +64,11 @@ test("switching to web novels reloads the home, started and search lists for web
     idsOf(server.state.blocks[group]).slice(0, count);
 
   // And the app started in the summary mode with its lists loaded.
-  const store = createAppStore();
+  const store = createAppStore({
+    saga: function* () {
+      workers = yield fork(combinedSagas);
+    },
+  });
   store.dispatch($A(ActionTypes.SET_IS_ONBOARDING_SHOWN, true));
   store.dispatch($A(ActionTypes.GET_APP_BOOK_TYPE));
   await until(() => store.getState().global.appBookType === "SummaryStory");

@@ -52,6 +52,7 @@ describe("setters: each writes its own fields and nothing else", () => {
       true,
       { isDownloadWithMobileDataModalVisible: true },
     ],
+    [ActionTypes.SET_DOWNLOAD_WITH_MOBILE_DATA_SUMMARY_ID, "s42", { downloadWithMobileDataSummaryId: "s42" }],
     [
       ActionTypes.SET_INACTIVE_HIGHLIGHTED_ALERT_ANDROID_VISIBILITY_FLAG,
       true,

@@ -37,6 +37,7 @@ describe("setters: each writes its own fields", () => {
     [ActionTypes.SET_PLAYER_RATE, 1.5, { rate: 1.5 }],
     [ActionTypes.SET_AUTO_PLAYED_SUMMARY_COUNT, 2, { autoPlayedSummaryCount: 2 }],
     [ActionTypes.SET_SHOULD_PLAY_ON_READY, false, { shouldPlayOnReady: false }],
+    [ActionTypes.SET_PLAY_WHEN_READY, true, { playWhenReady: true }],
     [ActionTypes.ACTIVATE_SLEEP_MODE, thirtyMinutes, thirtyMinutes],
     [ActionTypes.ACTIVATE_SLEEP_MODE, endOfPart, endOfPart],
   ])("%s", (type, payload, change) => {

@@ -18,6 +18,13 @@ import { createAppStore } from "@/store/createAppStore";
 
 import { apiClient as doubleClient, type Call } from "../../../../dev-server/testClient";
 
+// The double serves audio over plain http on loopback, which only development builds may play.
+jest.mock("@/core/AppConfig", () => ({
+  __esModule: true,
+  ...jest.requireActual("@/core/AppConfig"),
+  APP_ENVIRONMENT: "development",
+}));
+
 const double = runApiDoubleForFile();
 let asGuest: Call;
 

@@ -5,7 +5,7 @@ import { SLEEP_MODES } from "@/core/Constants";
 import DownloadService from "@/core/DownloadService";
 import Logger from "@/core/Logger";
 import { fakePlayer, resetAudioPlayer } from "@/core/platform/audioPlayer/fake";
-import { resetFileSystem } from "@/core/platform/fileSystem/fake";
+import { failNext, resetFileSystem } from "@/core/platform/fileSystem/fake";
 import type { DownloadIndexEntry, Summary, SummaryDetailRecord } from "@/core/types";
 import apiClient from "@/core/ZuvApi";
 import { createAppStore } from "@/store/createAppStore";
@@ -210,6 +210,45 @@ describe("position sync", () => {
     expect(copy).toMatchObject({ currentPartIndex: 1, currentSecond: 130 });
     expect(state().summary.startedSummary).toMatchObject({ currentPartIndex: 1, currentSecond: 130 });
     expect(state().summary.startedSummary?.audioUrl).toMatch(/^file:\/\//);
+  });
+
+  describe("a downloaded copy that cannot be written (a full disk)", () => {
+    beforeEach(() => {
+      dispatch(T.SET_DOWNLOADED_SUMMARIES_REDUX, [downloadOf(A, { currentPartIndex: 0, currentSecond: 5 })]);
+      startSummary(downloadOf(A).activeSummaryDetail);
+      for (let write = 0; write < 4; write += 1) {
+        failNext("writeText", undefined, new Error("ENOSPC: no space left on device"));
+      }
+      actionsSeen.length = 0;
+    });
+    const loggedDiskFull = () =>
+      logError.mock.calls.filter(([error]) => error instanceof Error && error.message.includes("ENOSPC"));
+
+    test("online still sends the part and the second, reloads the started list and counts the change", async () => {
+      position({ partIndex: 1, currentSecond: 130 });
+      await settle();
+
+      expect(api.setBookCurrentPart.mock.calls).toEqual([[A, 1]]);
+      expect(api.setBookCurrentSecond.mock.calls).toEqual([[A, 130]]);
+      expect(putsOf(T.GET_STARTED_SUMMARIES_REQUEST)).toHaveLength(1);
+      expect(putsOf(T.LOG_ANALYTICS_REQUEST)).toHaveLength(1);
+      expect(state().summary.startedSummary).toMatchObject({ currentPartIndex: 1, currentSecond: 130 });
+      expect(loggedDiskFull()).toHaveLength(2);
+    });
+
+    test("offline still keeps the part and the second for the next sign-in", async () => {
+      dispatch(T.SET_OFFLINE_FLAG, true);
+      position({ partIndex: 1, currentSecond: 130 });
+      await settle();
+
+      expect(await storedJson("CURRENT_PART_TRACKER")).toEqual([
+        { userId: USER, summaries: [{ summaryId: A, currentPartIndex: 1 }] },
+      ]);
+      expect(await storedJson("CURRENT_SECOND_TRACKER")).toEqual([
+        { userId: USER, summaries: [{ summaryId: A, currentSecond: 130 }] },
+      ]);
+      expect(loggedDiskFull()).toHaveLength(2);
+    });
   });
 
   test("offline, the signed-in user's trackers take the part and the second; nothing is sent", async () => {

@@ -16,6 +16,13 @@ import type { FeaturedItem } from "@/core/types";
 import apiClient from "@/core/ZuvApi";
 import { createAppStore } from "@/store/createAppStore";
 
+// The double serves its media over plain http on loopback, which only a development build loads.
+jest.mock("@/core/AppConfig", () => ({
+  __esModule: true,
+  ...jest.requireActual("@/core/AppConfig"),
+  APP_ENVIRONMENT: "development",
+}));
+
 const double = runApiDoubleForFile({ staticLanguage: "en" });
 
 beforeEach(() => resetFileSystem());

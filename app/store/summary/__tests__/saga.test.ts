@@ -18,7 +18,6 @@ import apiClient from "@/core/ZuvApi";
 import { createAppStore } from "@/store/createAppStore";
 import { deferred } from "@/store/test/deferred";
 
-import { downloadedCoverPath } from "../saga";
 import { $A } from "@/store/actions";
 
 jest.mock("@/core/ZuvApi", () => ({
@@ -56,6 +55,7 @@ const putsOf = (type: ActionType) =>
 
 const A = "a".repeat(24);
 const B = "b".repeat(24);
+const C = "c".repeat(24);
 const USER = "u1";
 const KEPT_UNTIL = Date.UTC(2099, 0, 1);
 const richText = { blocks: [], entityMap: {} };
@@ -534,6 +534,16 @@ describe("a finished download", () => {
     expect(player.switchPlayerDataFeed).not.toHaveBeenCalled();
   });
 
+  test("two that finish close together are both listed and indexed, in the order they finished", async () => {
+    dispatch(T.SUMMARY_DOWNLOAD_SUCCESS, downloadOf(A));
+    dispatch(T.SUMMARY_DOWNLOAD_SUCCESS, downloadOf(C));
+    await settle();
+
+    expect(summary().downloadedSummaries).toEqual([stored(B), stored(A), stored(C)]);
+    const index = JSON.parse(files.get(`${DOCUMENTS}/_downloadeds_.txt`)!.contents);
+    expect(index[USER]).toEqual([stored(B), stored(A), stored(C)]);
+  });
+
   test("of a summary downloaded before replaces its earlier copy instead of listing it twice", async () => {
     dispatch(T.SUMMARY_DOWNLOAD_SUCCESS, downloadOf(B));
     await settle();
@@ -794,12 +804,42 @@ describe("the widget feed", () => {
       ["another folder", `file://${secret}`],
       ["a relative path", "private/secret.txt"],
       ["a plain http address", "http://cdn.example/cover.png"],
+      ["a secure address that does not parse", "https://cdn example/cover.png"],
     ])("at %s sends no image and is logged", async (_, location) => {
       expect(await sendWithCover(location)).toBe("");
       expect(loggedMessages()).toEqual([
-        "[summarySaga - setStartedSummaryWidgetSaga]: Refused a widget cover outside the downloads",
+        "[summarySaga - setStartedSummaryWidgetSaga]: Refused a widget cover that is neither a media address nor a downloaded file",
       ]);
     });
+  });
+
+  test("a second feed of the same summary while the first is still writing sends the card", async () => {
+    const location = local(`image-${A}.png`);
+    addFile(`${DOCUMENTS}/image-${A}.png`, "cover bytes");
+    const started = detailOf(A, { image: { location, extension: "png" } });
+
+    // Given the first feed reading the cover, when the same summary is set again (a finished download
+    // and the player both set it).
+    dispatch(T.SET_STARTED_SUMMARY, started);
+    dispatch(T.SET_STARTED_SUMMARY, started);
+    await settle();
+
+    expect(cards().map((card) => JSON.parse(card))).toEqual([
+      expect.objectContaining({ _id: A, image: Buffer.from("cover bytes").toString("base64") }),
+    ]);
+    expect(store.getState().global.currentWidgetImage).toBe(location);
+  });
+
+  test("a card that could not be written is sent again by the next feed of the same cover", async () => {
+    failWidgetNext("setItem");
+    dispatch(T.SET_STARTED_SUMMARY, detailOf(A));
+    await settle();
+    expect(store.getState().global.currentWidgetImage).toBeNull();
+
+    dispatch(T.GET_STARTED_SUMMARIES_SUCCESS, [summaryOf(A)]);
+    await settle();
+
+    expect(lastCard()).toMatchObject({ _id: A });
   });
 
   test("a failing widget write leaves the widget as it was and is not logged", async () => {
@@ -865,15 +905,4 @@ describe("the widget feed", () => {
     expect(widget.calls).toEqual([]);
     expect(widgetSummaryWrites(otherStorage)).toEqual([]);
   });
-});
-
-test.each([
-  ["/documents/image-a.png", "/documents", "/documents/image-a.png"],
-  ["file:///documents/x/./../image-a.png", "/documents", "/documents/image-a.png"],
-  ["file:///documents/../documents-other/image-a.png", "/documents", null],
-  ["file:///documents", "/documents", null],
-  ["file:///../../documents/image-a.png", "/documents", null],
-  ["file:///documents/image%2Fa.png", "/documents", null],
-])("the cover %s in the downloads folder %s reads as %s", (location, folder, expected) => {
-  expect(downloadedCoverPath(location, folder)).toBe(expected);
 });

@@ -2,6 +2,7 @@ import AsyncStorage from "@react-native-async-storage/async-storage";
 
 import { ActionTypes, type Action, type ActionType } from "@/core/ActionTypes";
 import AsyncStorageService, { ASYNC_STORAGE_KEYS } from "@/core/AsyncStorageService";
+import { CustomHttpService, REQUEST_TIME_LIMIT_MS } from "@/core/CustomHttpService";
 import DownloadService from "@/core/DownloadService";
 import Logger from "@/core/Logger";
 import OfflineStackService from "@/core/OfflineStackService";
@@ -300,6 +301,43 @@ describe.each(changes)("$name", ({ action, request, args, queue, queued, then, t
     expect(await stored(queue)).toEqual(queued);
     expect(then.flatMap(put)).toEqual([]);
     expect(loggedUnder(tag)).toEqual([]);
+  });
+
+  test("online, a request the HTTP layer ends at its time limit is queued like one without a reply", async () => {
+    // Given a server that never answers, reached through the real HTTP layer.
+    jest.useFakeTimers();
+    const http = new CustomHttpService();
+    http.setConfig({ API_PATH: "https://api.test/api" });
+    const silentServer = jest.fn(
+      (_url: string, init: RequestInit) =>
+        new Promise<never>((_, reject) =>
+          init.signal?.addEventListener("abort", () => reject(new Error("The operation was aborted"))),
+        ),
+    );
+    const platformFetch = global.fetch;
+    global.fetch = silentServer as unknown as typeof fetch;
+    try {
+      api[request].mockImplementation((() => http.fetch({ endpoint: "/change", method: "POST" })) as never);
+      store.dispatch(action);
+      for (let turn = 0; turn < 50 && silentServer.mock.calls.length === 0; turn += 1) {
+        await jest.advanceTimersByTimeAsync(0);
+      }
+      expect(silentServer).toHaveBeenCalledTimes(1);
+
+      // When the time limit ends the request.
+      await jest.advanceTimersByTimeAsync(REQUEST_TIME_LIMIT_MS);
+      jest.useRealTimers();
+      await until(async () => (await stored(queue)) !== null);
+      await settle();
+
+      // Then the change waits in the queue and is not taken for a refusal.
+      expect(await stored(queue)).toEqual(queued);
+      expect(then.flatMap(put)).toEqual([]);
+      expect(loggedUnder(tag)).toEqual([]);
+    } finally {
+      jest.useRealTimers();
+      global.fetch = platformFetch;
+    }
   });
 });
 

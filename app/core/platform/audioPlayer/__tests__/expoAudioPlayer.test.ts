@@ -83,6 +83,7 @@ function setUp() {
   const events: [AudioPlayerEventName, unknown][] = [];
   const names: AudioPlayerEventName[] = [
     "playbackState",
+    "playWhenReady",
     "activeTrackChanged",
     "remotePlay",
     "remotePause",
@@ -92,7 +93,11 @@ function setUp() {
   for (const name of names) player.addEventListener(name, (data) => events.push([name, data]));
   const states = () => events.filter(([name]) => name === "playbackState").map(([, data]) => data);
   const remote = () => events.filter(([name]) => name.startsWith("remote"));
-  return { native, status, api, player, events, states, remote };
+  const intents = () =>
+    events
+      .filter(([name]) => name === "playWhenReady")
+      .map(([, data]) => (data as { playWhenReady: boolean }).playWhenReady);
+  return { native, status, api, player, events, states, remote, intents };
 }
 
 /** Given a loaded track playing at `position` since long enough for the app's command to have settled. */
@@ -164,6 +169,56 @@ describe("the state the app sees", () => {
     native.isLoaded = true;
     status({ error: "Not found" });
     expect(states().at(-1)).toEqual({ state: PLAYER_STATES.Error });
+  });
+});
+
+describe("the intent to play", () => {
+  test("a play request sets it while the track still loads; a pause, the end and a reset clear it", async () => {
+    const { native, status, player, intents, states } = setUp();
+    await player.load(TRACK);
+    native.play.mockImplementationOnce(() => {});
+    await player.play();
+    // Not loaded yet: the player means to play, the state says so without playing.
+    expect(await player.getPlayWhenReady()).toBe(true);
+    expect(states().at(-1)).toEqual({ state: PLAYER_STATES.Loading });
+    native.isLoaded = true;
+    status();
+    await player.pause();
+    expect(await player.getPlayWhenReady()).toBe(false);
+    await player.play();
+    native.currentTime = 599.5;
+    native.playing = false;
+    status({ didJustFinish: true });
+    expect(await player.getPlayWhenReady()).toBe(false);
+    await player.play();
+    await player.reset();
+    expect(intents()).toEqual([true, false, true, false, true, false]);
+    expect(await player.getPlayWhenReady()).toBe(false);
+  });
+
+  test.each([
+    ["a remote play sets it", false, true, [true]],
+    ["a remote pause clears it", true, false, [false]],
+  ])("%s", async (_, wasPlaying, nowPlaying, expected) => {
+    const { native, status, player, intents } = await playingAt(100);
+    if (!wasPlaying) {
+      await player.pause();
+      jest.advanceTimersByTime(1500);
+      status();
+    }
+    const before = intents().length;
+    native.playing = nowPlaying;
+    status();
+    expect(intents().slice(before)).toEqual(expected);
+    expect(await player.getPlayWhenReady()).toBe(nowPlaying);
+  });
+
+  test("the intent is reported before the state it explains", async () => {
+    const { player, events } = setUp();
+    await player.load(TRACK);
+    events.length = 0;
+    await player.play();
+    expect(events.map(([name]) => name)).toEqual(["playWhenReady", "playbackState"]);
   });
 });
 

@@ -1,0 +1,7 @@
+import type { NonFocusableScrollViewFacility } from "./types";
+
+// The browser has no such view: the pages keep the plain scroll view.
+export const nonFocusableScrollView: NonFocusableScrollViewFacility = {
+  View: null,
+  scrollTo: () => {},
+};

@@ -1,0 +1,85 @@
+import NetInfo from "@react-native-community/netinfo";
+import { useCallback, type ReactNode } from "react";
+import type { StyleProp, ViewStyle } from "react-native";
+
+import { ActionTypes } from "@/core/ActionTypes";
+import Logger from "@/core/Logger";
+import { openModal } from "@/core/ModalQueue";
+import type { Summary } from "@/core/types";
+import { useBaseScreen } from "@/shell/screen";
+import { ZuvPressable } from "@/shell/kit/ZuvPressable";
+import { selectIsOffline, selectOnlyWifiDownload } from "@/store/global/selectors";
+import { useAppSelector } from "@/store/hooks";
+
+import { downloadPressOutcome, isDownloadDisabled } from "./summaryActionRules";
+import { useSummaryDownloadState } from "./useSummaryDownloadState";
+
+export interface ZuvDownloadButtonProps {
+  summary: Pick<Summary, "_id" | "audioLength">;
+  style?: StyleProp<ViewStyle>;
+  onDownloadedCallback?: () => void;
+  children: (downloading: boolean, downloaded: boolean, disabled: boolean) => ReactNode;
+  testID?: string;
+}
+
+/** The current connection type, or null when the device cannot tell. */
+async function connectionType(): Promise<string | null> {
+  try {
+    return (await NetInfo.fetch()).type;
+  } catch (error) {
+    Logger.logError(error, "ZuvDownloadButton - connectionType");
+    return null;
+  }
+}
+
+/**
+ * The download trigger; it draws nothing itself. Downloads for Wi-Fi only on another connection ask
+ * first: the question opens through the modal queue and learns the summary from the store.
+ */
+export function ZuvDownloadButton({
+  summary,
+  style,
+  onDownloadedCallback,
+  children,
+  testID = "summaryActions.download",
+}: ZuvDownloadButtonProps) {
+  const { dispatchAction } = useBaseScreen();
+  const isOffline = useAppSelector(selectIsOffline);
+  const onlyWifiDownload = useAppSelector(selectOnlyWifiDownload);
+  const { downloaded, downloading } = useSummaryDownloadState(summary._id);
+  const conditions = { downloaded, downloading, isOffline, audioLength: summary.audioLength };
+  const disabled = isDownloadDisabled(conditions);
+
+  const onPress = useCallback(async () => {
+    const summaryId = summary._id;
+    const outcome = downloadPressOutcome(
+      { downloaded, downloading, isOffline, audioLength: summary.audioLength },
+      onlyWifiDownload,
+      await connectionType(),
+    );
+    if (outcome === "askMobileData") {
+      openModal({
+        opener: () => {
+          dispatchAction(ActionTypes.SET_DOWNLOAD_WITH_MOBILE_DATA_SUMMARY_ID, summaryId);
+          dispatchAction(ActionTypes.SET_DOWNLOAD_WITH_MOBILE_DATA_MODAL_VISIBILITY, true);
+        },
+      });
+    } else if (outcome === "download") {
+      dispatchAction(ActionTypes.DOWNLOAD_CLICK_EVENT_REQUEST, summaryId);
+      dispatchAction(ActionTypes.DOWNLOAD_SUMMARY, summaryId);
+      onDownloadedCallback?.();
+    }
+  }, [summary, downloaded, downloading, isOffline, onlyWifiDownload, dispatchAction, onDownloadedCallback]);
+
+  return (
+    <ZuvPressable
+      style={style}
+      disabled={disabled}
+      onPress={() => void onPress()}
+      testID={testID}
+      accessibilityState={{ disabled }}
+    >
+      {children(downloading, downloaded, disabled)}
+    </ZuvPressable>
+  );
+}

@@ -1,0 +1,10 @@
+import Feather from "@expo/vector-icons/Feather";
+
+export interface ZuvInstagramStoryIconProps {
+  color: string;
+  size?: number;
+}
+
+export function ZuvInstagramStoryIcon({ color, size = 30 }: ZuvInstagramStoryIconProps) {
+  return <Feather name="instagram" size={size} color={color} />;
+}

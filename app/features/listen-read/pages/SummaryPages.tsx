@@ -1,0 +1,245 @@
+import { useFocusEffect } from "@react-navigation/native";
+import { memo, useCallback, useEffect, useRef, useState, type ReactNode } from "react";
+import {
+  FlatList,
+  type ListRenderItemInfo,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from "react-native";
+
+import { onModalClose, openModal, type ModalId } from "@/core/ModalQueue";
+import { audioStartOf } from "@/core/player/tracker";
+import SummaryService from "@/core/SummaryService";
+import type { HighlightedText, SummaryPart } from "@/core/types";
+import { SCROLL_REST_MS } from "@/shell/kit/ZuvPager";
+import { Page } from "@/shell/kit/ZuvPager/styles";
+import { useZuvResponsiveSizes } from "@/shell/theme";
+import { useAppSelector } from "@/store/hooks";
+import { selectStartedSummary } from "@/store/summary/selectors";
+
+import { PartRenderer } from "./PartRenderer";
+import { settledPageAt } from "./paging";
+import { ZuvHighlightedTextOptionsModal } from "./ZuvHighlightedTextOptionsModal";
+
+export interface SummaryPagesProps {
+  /** The end-of-summary footer, shown after the last part's text. */
+  footer?: ReactNode;
+}
+
+// The current page and one on each side are drawn; the others wait until the reader comes near.
+const WINDOW_SIZE = 3;
+const SCROLL_EVENT_INTERVAL_MS = 16;
+const NO_PARTS: SummaryPart[] = [];
+
+interface PageCellProps {
+  part: SummaryPart;
+  index: number;
+  width: number;
+  onNext: (index: number) => void;
+  onPressHighlightedItem: (highlight: HighlightedText) => void;
+  footer?: ReactNode;
+}
+
+const PageCell = memo(function PageCell({
+  part,
+  index,
+  width,
+  onNext,
+  onPressHighlightedItem,
+  footer,
+}: PageCellProps) {
+  const onPressNext = useCallback(() => onNext(index), [onNext, index]);
+  return (
+    <Page $width={width}>
+      <PartRenderer
+        part={part}
+        partIndex={index}
+        onPressNext={onPressNext}
+        onPressHighlightedItem={onPressHighlightedItem}
+        footer={footer}
+      />
+    </Page>
+  );
+});
+
+const clampIndex = (index: unknown, count: number): number =>
+  typeof index === "number" && Number.isFinite(index)
+    ? Math.min(Math.max(Math.round(index), 0), Math.max(count - 1, 0))
+    : 0;
+
+/** The started summary as pages side by side, one per part; turning a page moves the summary's position. */
+export function SummaryPages({ footer }: SummaryPagesProps) {
+  const startedSummary = useAppSelector(selectStartedSummary);
+  const parts = Array.isArray(startedSummary?.parts) ? startedSummary.parts : NO_PARTS;
+  const currentPartIndex = clampIndex(startedSummary?.currentPartIndex, parts.length);
+  const summaryId = startedSummary?._id;
+  const { width } = useZuvResponsiveSizes().windowDimensions;
+
+  const listRef = useRef<FlatList<SummaryPart>>(null);
+  const restTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const latest = useRef({ summaryId, parts, currentPartIndex, width });
+  useEffect(() => {
+    latest.current = { summaryId, parts, currentPartIndex, width };
+  });
+
+  const [highlightedTextObject, setHighlightedTextObject] = useState<HighlightedText | null>(null);
+  const sheetModalId = useRef<ModalId | null>(null);
+  const mounted = useRef(true);
+
+  const clearRestTimer = useCallback(() => {
+    if (restTimer.current) clearTimeout(restTimer.current);
+    restTimer.current = null;
+  }, []);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      clearRestTimer();
+      // Leaving with the sheet open (or its opening queued) releases the queue for the next popup.
+      if (sheetModalId.current !== null) onModalClose({ openNewModal: true, modalId: sheetModalId.current });
+      sheetModalId.current = null;
+    };
+  }, [clearRestTimer]);
+
+  const scrollToPart = useCallback((index: number, animated: boolean) => {
+    const count = latest.current.parts.length;
+    if (count === 0) return;
+    listRef.current?.scrollToIndex({ index: clampIndex(index, count), animated });
+  }, []);
+
+  const moveTo = useCallback((partIndex: number) => {
+    const { summaryId: id, parts: list, currentPartIndex: current } = latest.current;
+    if (!id || partIndex === current) return;
+    SummaryService.setSummaryPosition(id, { partIndex, currentSecond: audioStartOf(list[partIndex]) });
+  }, []);
+
+  const settleAt = useCallback(
+    (offset: number) => {
+      const { parts: list, width: pageWidth } = latest.current;
+      const page = settledPageAt(offset, pageWidth, list.length);
+      if (page !== null) moveTo(page);
+    },
+    [moveTo],
+  );
+
+  // The browser reports no end of momentum: a page has settled once the scrolling has rested.
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const offset = event.nativeEvent.contentOffset.x;
+      clearRestTimer();
+      restTimer.current = setTimeout(() => {
+        restTimer.current = null;
+        settleAt(offset);
+      }, SCROLL_REST_MS);
+    },
+    [clearRestTimer, settleAt],
+  );
+
+  const onMomentumScrollEnd = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      clearRestTimer();
+      settleAt(event.nativeEvent.contentOffset.x);
+    },
+    [clearRestTimer, settleAt],
+  );
+
+  // On the first layout and after a width change the pages come back to the current part, never to the
+  // first page: settling there would move the position and the audio to the first part.
+  const onLayout = useCallback(() => {
+    clearRestTimer();
+    scrollToPart(latest.current.currentPartIndex, false);
+  }, [clearRestTimer, scrollToPart]);
+
+  useFocusEffect(
+    useCallback(() => {
+      scrollToPart(latest.current.currentPartIndex, true);
+    }, [scrollToPart]),
+  );
+
+  const onNext = useCallback(
+    (index: number) => {
+      scrollToPart(index + 1, true);
+      moveTo(index + 1);
+    },
+    [scrollToPart, moveTo],
+  );
+
+  const onPressHighlightedItem = useCallback((highlight: HighlightedText) => {
+    let modalId: ModalId | undefined;
+    modalId = openModal({
+      opener: () => {
+        // The reader left before the sheet's turn came: nothing will close it, so release at once.
+        if (!mounted.current) {
+          onModalClose({ openNewModal: true, modalId });
+          return;
+        }
+        setHighlightedTextObject(highlight);
+      },
+    });
+    sheetModalId.current = modalId;
+  }, []);
+
+  const closeSheet = useCallback(() => {
+    setHighlightedTextObject(null);
+    const modalId = sheetModalId.current ?? undefined;
+    sheetModalId.current = null;
+    onModalClose({ openNewModal: true, modalId });
+  }, []);
+
+  const getItemLayout = useCallback(
+    (_: ArrayLike<SummaryPart> | null | undefined, index: number) => ({
+      length: width,
+      offset: width * index,
+      index,
+    }),
+    [width],
+  );
+
+  const renderItem = useCallback(
+    ({ item, index }: ListRenderItemInfo<SummaryPart>) => (
+      <PageCell
+        part={item}
+        index={index}
+        width={width}
+        onNext={onNext}
+        onPressHighlightedItem={onPressHighlightedItem}
+        footer={footer}
+      />
+    ),
+    [width, onNext, onPressHighlightedItem, footer],
+  );
+
+  if (parts.length === 0) return null;
+  return (
+    <>
+      <FlatList
+        ref={listRef}
+        data={parts}
+        horizontal
+        pagingEnabled
+        bounces={false}
+        decelerationRate="fast"
+        showsHorizontalScrollIndicator={false}
+        keyExtractor={(part, index) => (typeof part?._id === "string" ? part._id : `${index}`)}
+        renderItem={renderItem}
+        getItemLayout={getItemLayout}
+        initialScrollIndex={currentPartIndex}
+        initialNumToRender={1}
+        maxToRenderPerBatch={1}
+        windowSize={WINDOW_SIZE}
+        onLayout={onLayout}
+        onScroll={onScroll}
+        scrollEventThrottle={SCROLL_EVENT_INTERVAL_MS}
+        onMomentumScrollEnd={onMomentumScrollEnd}
+        style={{ flex: 1, width }}
+        testID="reader.pages"
+      />
+      <ZuvHighlightedTextOptionsModal
+        highlightedTextObject={highlightedTextObject}
+        isVisible={highlightedTextObject !== null}
+        onClose={closeSheet}
+      />
+    </>
+  );
+}

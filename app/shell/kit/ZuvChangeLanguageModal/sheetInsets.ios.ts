@@ -1,0 +1,2 @@
+/** The sheet body's bottom inset: more room above the home indicator. */
+export const SHEET_BOTTOM_INSET = 36;

@@ -1,0 +1,52 @@
+import AntDesign from "@expo/vector-icons/AntDesign";
+import { lazy, memo, Suspense } from "react";
+
+import { SCREEN_NAMES } from "@/core/NavigationService";
+
+import { IconBox, TAB_ICON_SIZE } from "./styles";
+import { TabFontAwesome, TabIonicons, TabMaterialCommunityIcons } from "./tabGlyphs";
+
+// The drawing library is not on the start path otherwise; the profile drawing follows the first frame.
+const ProfileDrawing = lazy(() => import("./ProfileDrawing"));
+
+export interface TabIconProps {
+  routeName: string;
+  focused: boolean;
+  color: string;
+}
+
+function Glyph({ routeName, focused, color }: TabIconProps) {
+  switch (routeName) {
+    case SCREEN_NAMES.HomeTab:
+      return (
+        <TabMaterialCommunityIcons
+          name={focused ? "home-variant" : "home-variant-outline"}
+          size={TAB_ICON_SIZE}
+          color={color}
+        />
+      );
+    case SCREEN_NAMES.LibraryTab:
+      return <TabFontAwesome name={focused ? "bookmark" : "bookmark-o"} size={TAB_ICON_SIZE} color={color} />;
+    case SCREEN_NAMES.SearchTab:
+      return <AntDesign name="search" size={TAB_ICON_SIZE} color={color} />;
+    case SCREEN_NAMES.RewardsTab:
+      return <TabIonicons name="gift-outline" size={TAB_ICON_SIZE} color={color} />;
+    case SCREEN_NAMES.SettingsTab:
+      return (
+        <Suspense fallback={null}>
+          <ProfileDrawing focused={focused} color={color} size={TAB_ICON_SIZE} />
+        </Suspense>
+      );
+    default:
+      return null;
+  }
+}
+
+/** A tab's icon, centred in its fixed box. */
+export const TabIcon = memo(function TabIcon(props: TabIconProps) {
+  return (
+    <IconBox>
+      <Glyph {...props} />
+    </IconBox>
+  );
+});
