@@ -87,6 +87,32 @@ function assertReleaseSettings(env: BuildEnv): void {
   );
 }
 
+// The Google and Facebook sign-in SDKs are configured only when the build supplies their ids; without
+// them the buttons report the provider as unavailable.
+function signInProviderPlugins(withFirebase: boolean): NonNullable<ExpoConfig["plugins"]> {
+  const plugins: NonNullable<ExpoConfig["plugins"]> = [];
+  const googleUrlScheme = process.env.GOOGLE_IOS_URL_SCHEME;
+  if (withFirebase) plugins.push("@react-native-google-signin/google-signin");
+  else if (googleUrlScheme)
+    plugins.push(["@react-native-google-signin/google-signin", { iosUrlScheme: googleUrlScheme }]);
+  const appID = process.env.EXPO_PUBLIC_FACEBOOK_APP_ID;
+  const clientToken = process.env.FACEBOOK_CLIENT_TOKEN;
+  if (appID && clientToken) {
+    plugins.push([
+      "react-native-fbsdk-next",
+      {
+        appID,
+        clientToken,
+        displayName: "Pellomaravint",
+        scheme: `fb${appID}`,
+        autoLogAppEventsEnabled: false,
+        advertiserIDCollectionEnabled: false,
+      },
+    ]);
+  }
+  return plugins;
+}
+
 // The Firebase service files belong to the deployment and are not kept in the repository.
 // When a build provides them, the Firebase config plugins are switched on with them.
 export default ({ config }: ConfigContext): ExpoConfig => {
@@ -96,11 +122,17 @@ export default ({ config }: ConfigContext): ExpoConfig => {
   const withFirebase = Boolean(androidServices && iosServices);
   return withAndroidLinkQueries({
     ...(config as ExpoConfig),
-    ios: { ...config.ios, ...(withFirebase ? { googleServicesFile: iosServices } : {}) },
+    ios: {
+      ...config.ios,
+      usesAppleSignIn: true,
+      ...(withFirebase ? { googleServicesFile: iosServices } : {}),
+    },
     android: { ...config.android, ...(withFirebase ? { googleServicesFile: androidServices } : {}) },
     plugins: [
       ...(config.plugins ?? []),
       ...(withFirebase ? ["@react-native-firebase/app", "@react-native-firebase/crashlytics"] : []),
+      "expo-apple-authentication",
+      ...signInProviderPlugins(withFirebase),
       // The mobile-ads app ids belong to the deployment; the native ads SDK stops the app at launch
       // without one. A development build without them takes Google's published sample app ids, which
       // serve test ads only; a release build gets only what its build supplies (checked above).

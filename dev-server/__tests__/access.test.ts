@@ -165,7 +165,9 @@ describe("e-mail accounts", () => {
 
 describe("social sign-in", () => {
   const google = (fields: Record<string, unknown>) =>
-    call("POST", "/auth/social-media/v2", { body: { activeDeviceId: "soc-1", meta: {}, ...fields } });
+    call("POST", "/auth/social-media/v2", {
+      body: { activeDeviceId: "soc-1", meta: { idToken: "id-token", accessToken: "fb-token" }, ...fields },
+    });
 
   test("Google and Facebook find an account by provider id, else by e-mail, else create one", async () => {
     const seeded = await google({ email: "other@example.test", googleId: "google-reader-1" });
@@ -188,6 +190,13 @@ describe("social sign-in", () => {
   test.each([
     ["no e-mail", { googleId: "g-1" }, 400],
     ["no provider id", { email: "np@example.test" }, 400],
+    ["a Google sign-in without its id token", { email: "t@example.test", googleId: "g-3", meta: {} }, 400],
+    [
+      "a Facebook sign-in without its token",
+      { email: "t@example.test", facebookId: "fb-3", meta: { idToken: "not Facebook's" } },
+      400,
+    ],
+    ["no result at all", { email: "t@example.test", googleId: "g-4", meta: undefined }, 400],
     [
       "an e-mail whose account has another Google id",
       { email: "google.reader@example.test", googleId: "g-2" },
@@ -199,8 +208,11 @@ describe("social sign-in", () => {
 
   test("Apple names its user; the e-mail comes only the first time", async () => {
     const apple = (meta: Record<string, unknown>) =>
-      call("POST", "/auth/social-media/apple", { body: { activeDeviceId: "ap-1", meta } });
+      call("POST", "/auth/social-media/apple", {
+        body: { activeDeviceId: "ap-1", meta: { identityToken: "apple-token", ...meta } },
+      });
     expect((await apple({ user: "apple-1" })).status).toBe(400);
+    expect((await apple({ user: "apple-1", email: "a@example.test", identityToken: "" })).status).toBe(400);
     const first = await apple({ user: "apple-1", email: "apple.one@example.test", firstName: "Ap" });
     expect(first.body.data.user).toMatchObject({
       appleId: "apple-1",

@@ -92,7 +92,14 @@ const ROWS: Row[] = [
   row("POST", "/auth/social-media/apple", "public", "signIn", {
     body: () => ({
       activeDeviceId: "device-a",
-      meta: { user: "apple-77", email: "apple@example.test", fullName: {}, firstName: "Ap", lastName: "Ple" },
+      meta: {
+        user: "apple-77",
+        identityToken: "apple-token",
+        email: "apple@example.test",
+        fullName: {},
+        firstName: "Ap",
+        lastName: "Ple",
+      },
     }),
   }),
   row("POST", "/auth/reset", "public", "object", { body: () => ({ email: "nobody@example.test" }) }),

@@ -29,6 +29,8 @@ function signedIn(state: ServerState, user: User, deviceId: string) {
   return success({ token, user: userRecord(user) });
 }
 
+const hasText = (value: unknown): boolean => typeof value === "string" && value !== "";
+
 const name = (value: unknown, field: string) => optionalText(value, field, 100) || undefined;
 
 export function addAuthRoutes(table: RouteTable<ServerState>): void {
@@ -75,7 +77,8 @@ export function addAuthRoutes(table: RouteTable<ServerState>): void {
     },
   });
 
-  // The double cannot ask Google or Facebook; it takes the sign-in result the app sends as given.
+  // The double cannot ask Google or Facebook to verify the provider token, but like a verifying server it
+  // refuses a sign-in without one; the rest of the result it takes as given.
   table.add({
     method: "POST",
     path: "/auth/social-media/v2",
@@ -86,6 +89,9 @@ export function addAuthRoutes(table: RouteTable<ServerState>): void {
       const provider = typeof body.googleId === "string" && body.googleId !== "" ? "googleId" : "facebookId";
       const providerId = optionalText(body[provider], provider, 200);
       if (!providerId) throw invalid(provider);
+      const meta = asFields(body.meta, "meta");
+      const tokenFields = provider === "googleId" ? ["idToken"] : ["accessToken", "authenticationToken"];
+      if (!tokenFields.some((field) => hasText(meta[field]))) throw invalid(`meta.${tokenFields[0]}`);
       const { users } = ctx.state;
       let user = users.find((u) => u[provider] === providerId) ?? users.byEmail(address);
       if (user && user[provider] !== undefined && user[provider] !== providerId) {
@@ -114,6 +120,7 @@ export function addAuthRoutes(table: RouteTable<ServerState>): void {
       const meta = asFields(body.meta, "meta");
       const appleId = optionalText(meta.user, "meta.user", 200);
       if (!appleId) throw invalid("meta.user");
+      if (!hasText(meta.identityToken)) throw invalid("meta.identityToken");
       const address =
         meta.email === undefined || meta.email === null ? undefined : email(meta.email, "meta.email");
       const { users } = ctx.state;
