@@ -11,7 +11,7 @@ const fadeOpacityOf = (testID: string) =>
 
 // The fade as the browser runs it, on the script side: the native driver's frames never reach the
 // rendered props under Jest.
-jest.mock("./nativeDriver", () => ({ USE_NATIVE_DRIVER: false }));
+jest.mock("../nativeDriver", () => ({ USE_NATIVE_DRIVER: false }));
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

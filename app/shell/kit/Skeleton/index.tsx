@@ -1,7 +1,7 @@
 import { createContext, useContext, useEffect, useState, type ReactNode } from "react";
 import { Animated, type StyleProp, type ViewStyle } from "react-native";
 
-import { USE_NATIVE_DRIVER } from "./nativeDriver";
+import { USE_NATIVE_DRIVER } from "../nativeDriver";
 import { FADE_DURATION, FADE_LOW_OPACITY, FadeLayer, fillStyle, Shape } from "./styles";
 
 // Shapes outside a group do not fade.

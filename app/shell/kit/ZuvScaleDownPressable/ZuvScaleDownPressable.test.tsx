@@ -1,17 +1,17 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
-import { Text } from "react-native";
-import { getAnimatedStyle } from "react-native-reanimated";
+import { StyleSheet, Text } from "react-native";
 
 import { renderWithProviders } from "@/shell/test/renderWithProviders";
 
 import { ZuvScaleDownPressable } from ".";
 import { PRESSED_SCALE } from "./styles";
 
-// Reanimated runs on the test thread; only its native worklet runtime is replaced.
-jest.mock("react-native-worklets", () => require("react-native-worklets/src/mock"));
+// The shrink as the browser runs it, on the script side: the native driver's frames never reach the
+// rendered props under Jest.
+jest.mock("../nativeDriver", () => ({ USE_NATIVE_DRIVER: false }));
 
 function scaleOf(testID: string): number {
-  const { transform } = getAnimatedStyle(screen.getByTestId(testID) as never) as {
+  const { transform } = StyleSheet.flatten(screen.getByTestId(testID).props.style) as {
     transform: { scale: number }[];
   };
   return transform[0].scale;

@@ -1,6 +1,7 @@
-import type { GestureResponderEvent, StyleProp, ViewStyle } from "react-native";
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from "react-native-reanimated";
+import { useState } from "react";
+import { Animated, type GestureResponderEvent, type StyleProp, type ViewStyle } from "react-native";
 
+import { USE_NATIVE_DRIVER } from "../nativeDriver";
 import { ZuvPressable, type ZuvPressableProps } from "../ZuvPressable";
 import { PRESSED_SCALE, SCALE_DURATION } from "./styles";
 
@@ -11,7 +12,11 @@ export interface ZuvScaleDownPressableProps extends ZuvPressableProps {
 
 const doNothing = () => {};
 
-/** A pressable whose content shrinks a little while it is held. */
+/**
+ * A pressable whose content shrinks a little while it is held. It runs on React Native's own animation
+ * driver: the cards of the first screen use it, and the animation library would double that screen's
+ * start-up code.
+ */
 export function ZuvScaleDownPressable({
   children,
   style,
@@ -22,11 +27,15 @@ export function ZuvScaleDownPressable({
   testID,
   ...props
 }: ZuvScaleDownPressableProps) {
-  const scale = useSharedValue(1);
-  const scaleStyle = useAnimatedStyle(() => ({ transform: [{ scale: scale.get() }] }));
-  const scaleTo = (value: number) => scale.set(withTiming(value, { duration: SCALE_DURATION }));
+  const [scale] = useState(() => new Animated.Value(1));
+  const scaleTo = (value: number) =>
+    Animated.timing(scale, {
+      toValue: value,
+      duration: SCALE_DURATION,
+      useNativeDriver: USE_NATIVE_DRIVER,
+    }).start();
   return (
-    <Animated.View style={[viewStyle, scaleStyle]} testID={testID && `${testID}.container`}>
+    <Animated.View style={[viewStyle, { transform: [{ scale }] }]} testID={testID && `${testID}.container`}>
       <ZuvPressable
         {...props}
         testID={testID}

@@ -1,2 +1,0 @@
-/** The phones run the skeleton fade on the native side. */
-export const USE_NATIVE_DRIVER = true;
