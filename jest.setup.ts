@@ -31,4 +31,5 @@ jest.mock("react-native-worklets", () => require("react-native-worklets/src/mock
 // Gesture handler's own test set-up, and the web view (it has no native module under Jest) stood in by
 // a recorder of the props the app gives it.
 require("react-native-gesture-handler/jestSetup");
+jest.mock("react-native-keyboard-controller", () => require("react-native-keyboard-controller/jest"));
 jest.mock("react-native-webview", () => require("./app/shell/screens/WebviewScreen/test/webViewMock"));

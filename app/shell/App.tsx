@@ -7,6 +7,7 @@ import { ZuvCommonAlert, ZuvSpinner, ZuvUpdateVersionModal } from "@/shell/overl
 import {
   AppStateProvider,
   EntryCountProvider,
+  KeyboardRoot,
   OverlayHost,
   readInitialMetrics,
   startApp,
@@ -45,13 +46,15 @@ export default function App() {
           <ZuvPushNotificationProvider />
           <ZuvOnboardingProvider />
           <ZuvDeeplinkingProvider />
-          <ZuvThemeProvider>
-            <ZuvSpinner>
-              <Navigation />
-              <ZuvUpdateVersionModal />
-              <ZuvCommonAlert />
-            </ZuvSpinner>
-          </ZuvThemeProvider>
+          <KeyboardRoot>
+            <ZuvThemeProvider>
+              <ZuvSpinner>
+                <Navigation />
+                <ZuvUpdateVersionModal />
+                <ZuvCommonAlert />
+              </ZuvSpinner>
+            </ZuvThemeProvider>
+          </KeyboardRoot>
         </SafeAreaProvider>
       </OverlayHost>
     </Provider>

@@ -1,8 +1,14 @@
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
 
 import { SCREEN_NAMES, type ScreenParams } from "@/core/NavigationService";
+import {
+  ForgotPassword,
+  SignEmailCheck,
+  SignInWithEmail,
+  SignInWithSocialMedia,
+  SignUp,
+} from "@/features/account";
 
-import { RoutePlaceholder } from "./RoutePlaceholder";
 import { SLIDE_FROM_RIGHT_OPTIONS } from "./screenOptions";
 
 type AuthStackParams = Pick<
@@ -19,11 +25,11 @@ export function AuthRootStack() {
       initialRouteName={SCREEN_NAMES.SignInWithSocialMedia}
       screenOptions={SLIDE_FROM_RIGHT_OPTIONS}
     >
-      <Auth.Screen name={SCREEN_NAMES.SignInWithSocialMedia} component={RoutePlaceholder} />
-      <Auth.Screen name={SCREEN_NAMES.SignEmailCheck} component={RoutePlaceholder} />
-      <Auth.Screen name={SCREEN_NAMES.SignInWithEmail} component={RoutePlaceholder} />
-      <Auth.Screen name={SCREEN_NAMES.SignUp} component={RoutePlaceholder} />
-      <Auth.Screen name={SCREEN_NAMES.ForgotPassword} component={RoutePlaceholder} />
+      <Auth.Screen name={SCREEN_NAMES.SignInWithSocialMedia} getComponent={() => SignInWithSocialMedia} />
+      <Auth.Screen name={SCREEN_NAMES.SignEmailCheck} getComponent={() => SignEmailCheck} />
+      <Auth.Screen name={SCREEN_NAMES.SignInWithEmail} getComponent={() => SignInWithEmail} />
+      <Auth.Screen name={SCREEN_NAMES.SignUp} getComponent={() => SignUp} />
+      <Auth.Screen name={SCREEN_NAMES.ForgotPassword} getComponent={() => ForgotPassword} />
     </Auth.Navigator>
   );
 }

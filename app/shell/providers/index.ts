@@ -1,5 +1,6 @@
 export { AppStateProvider } from "./AppStateProvider";
 export { EntryCountProvider } from "./EntryCountProvider";
+export { KeyboardRoot } from "./KeyboardRoot";
 export { readInitialMetrics } from "./initialMetrics";
 export { OverlayHost, useOverlayHost, type OverlayHostHandle } from "./OverlayHost";
 export { startApp, stopApp } from "./startApp";

@@ -1,0 +1,18 @@
+import { ScrollView } from "react-native";
+
+import type { KeyboardAwareScrollProps } from "./KeyboardAwareScroll.types";
+
+/** A browser has no soft keyboard to keep the fields clear of: a plain scroll view. */
+export function KeyboardAwareScroll({ children, contentContainerStyle, testID }: KeyboardAwareScrollProps) {
+  return (
+    <ScrollView
+      contentContainerStyle={contentContainerStyle}
+      showsVerticalScrollIndicator={false}
+      showsHorizontalScrollIndicator={false}
+      keyboardShouldPersistTaps="handled"
+      testID={testID}
+    >
+      {children}
+    </ScrollView>
+  );
+}

@@ -1,0 +1,38 @@
+import { styled } from "styled-components/native";
+
+import { ZuvPressable } from "@/shell/kit/ZuvPressable";
+import { ZuvText } from "@/shell/kit/ZuvText";
+
+export const Container = styled.View`
+  width: 100%;
+`;
+
+export const GetStartedButton = styled(ZuvPressable)`
+  width: 100%;
+  height: ${({ theme }) => (theme.isXSmallScreen ? 48 : theme.isSmallScreen ? 54 : 60)}px;
+  border-radius: 5px;
+  margin-bottom: 8px;
+  background-color: ${({ theme }) => theme.colors.royalBlue};
+  align-items: center;
+  justify-content: center;
+`;
+
+export const GetStartedText = styled(ZuvText)`
+  font-family: ${({ theme }) => theme.fonts.zuv.bold};
+  font-size: ${({ theme }) => (theme.isSmallScreen ? 20 : 24)}px;
+  color: white;
+  text-align: center;
+`;
+
+export const LogInLine = styled(ZuvText)`
+  margin-top: ${({ theme }) => (theme.isXSmallScreen ? 6 : 12)}px;
+  text-align: center;
+  font-family: ${({ theme }) => theme.fonts.zuv.bold};
+  font-size: ${({ theme }) => (theme.isXSmallScreen ? 14 : theme.isSmallScreen ? 15 : 18)}px;
+  color: ${({ theme }) => theme.colors.signInWithSocialMediaTitle};
+`;
+
+export const LogInLink = styled(ZuvText)`
+  font-family: ${({ theme }) => theme.fonts.zuv.bold};
+  color: ${({ theme }) => theme.colors.royalBlue};
+`;
