@@ -13,11 +13,15 @@ import { ensureExport } from "../scripts/web-build.mjs";
 
 import { bookListItemLine } from "./bookListItem.bench.mjs";
 import { downloadIndexLine } from "./downloadIndex.bench.mjs";
+import { richTextSplitLine } from "./richText.bench.mjs";
 import { trackerTickLine } from "./tracker.bench.mjs";
 
 // The element whose first appearance counts as "the app's first screen is up": the main app's first tab.
 // The app's page opens as a returning reader's, whose start goes straight to the main app.
 const APP_SCREEN = '[data-testid="route.Home"]';
+// The first home row with its books drawn (the featured block draws nothing there, and a guest's started row
+// is empty): what a reader waits for before the page is of use.
+const APP_HOME_ROW = '[data-testid^="home.block."] [data-testid="horizontalList"]';
 const APP_STORAGE = { entryCount: "3", IS_ENTRY_COUNT_RESET: "true", IS_ONBOARDING_SHOWN: "true" };
 const BARE_SCREEN = '[data-testid="bare.root"]';
 // The navigation-only page's first tab: what the navigation library alone costs on the way to it.
@@ -123,6 +127,7 @@ async function main() {
   const browserVersion = browser.version();
   const pages = [
     { name: "app", url: appServer.url, selector: APP_SCREEN, storage: APP_STORAGE, times: [] },
+    { name: "app home row", url: appServer.url, selector: APP_HOME_ROW, storage: APP_STORAGE, times: [] },
     { name: "bare", url: bareServer.url, selector: BARE_SCREEN, times: [] },
     { name: "navigation", url: navigationServer.url, selector: NAVIGATION_SCREEN, times: [] },
   ];
@@ -142,7 +147,8 @@ async function main() {
     await navigationServer.close();
   }
 
-  const [appTimes, bareTimes, navigationTimes] = pages.map((page) => page.times);
+  const [appTimes, rowTimes, bareTimes, navigationTimes] = pages.map((page) => page.times);
+  const rowMedian = median(rowTimes);
   const appMedian = median(appTimes);
   const bareMedian = median(bareTimes);
   const navigationMedian = median(navigationTimes);
@@ -160,12 +166,18 @@ async function main() {
     `  the app's navigators alone (bench/navigation): median ${ms(navigationMedian)}; ` +
       `ratio navigation/bare ${(navigationMedian / bareMedian).toFixed(2)}`,
   );
+  console.log(
+    `  the first home block row: median ${ms(rowMedian)}; ratio row/navigation ${(rowMedian / navigationMedian).toFixed(2)}, ` +
+      `row/bare ${(rowMedian / bareMedian).toFixed(2)}`,
+  );
   console.log(`  app runs:  ${appTimes.map(ms).join(", ")}`);
+  console.log(`  home row runs: ${rowTimes.map(ms).join(", ")}`);
   console.log(`  bare runs: ${bareTimes.map(ms).join(", ")}`);
   console.log(`  navigation runs: ${navigationTimes.map(ms).join(", ")}`);
   console.log(await trackerTickLine());
   console.log(await downloadIndexLine());
   console.log(await bookListItemLine());
+  console.log(await richTextSplitLine());
 }
 
 main().catch((error) => {

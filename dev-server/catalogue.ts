@@ -8,16 +8,29 @@ export type AppBookType = "SummaryStory" | "Webnovel";
 /** Summaries and stories are both shown in the "SummaryStory" mode; web novels in "Webnovel". */
 export type SummaryKind = "summary" | "story" | "webnovel";
 
-export type InlineStyle = "BOLD" | "ITALIC";
+export type InlineStyle = "BOLD" | "ITALIC" | "UNDERLINE" | "STRIKETHROUGH";
 export type InlineStyleRange = { offset: number; length: number; style: InlineStyle };
 export type EntityRange = { offset: number; length: number; key: number };
-export type RichTextBlockType = "unstyled" | "header-two" | "unordered-list-item" | "blockquote";
+export type RichTextBlockType =
+  | "unstyled"
+  | "paragraph"
+  | "header-one"
+  | "header-two"
+  | "header-three"
+  | "header-four"
+  | "header-five"
+  | "header-six"
+  | "unordered-list-item"
+  | "ordered-list-item"
+  | "blockquote"
+  | "code-block";
+export type TextAlignment = "center" | "right";
 export type RichTextBlock = {
   key: string;
   text: string;
   type: RichTextBlockType;
   depth: number;
-  data: Record<string, never>;
+  data: { textAlignment?: TextAlignment };
   inlineStyleRanges: InlineStyleRange[];
   entityRanges: EntityRange[];
 };
@@ -68,6 +81,10 @@ export type CatalogueSummary = {
   parts: SummaryPart[];
   audioUrl: string;
   audio: { location: string; size: number; extension: string };
+  /** The partner bookstore's page of the book; half the summaries have one. */
+  salesUrl?: string;
+  /** The double's own: a summary made to show the reader's edge cases rather than drawn like the rest. */
+  showcase?: "onePart" | "twoParts";
 };
 
 /** The editor a curated list names as its owner. */
@@ -189,6 +206,35 @@ class RichTextBuilder {
       inlineStyleRanges,
       entityRanges: [],
     });
+    return this;
+  }
+
+  /** A block laid out exactly as given: depth, alignment and style ranges. */
+  addExact(
+    type: RichTextBlockType,
+    text: string,
+    {
+      depth = 0,
+      data = {},
+      inlineStyleRanges = [],
+    }: Partial<Pick<RichTextBlock, "depth" | "data" | "inlineStyleRanges">> = {},
+  ): this {
+    this.blocks.push({ key: this.key(), text, type, depth, data, inlineStyleRanges, entityRanges: [] });
+    return this;
+  }
+
+  /** A paragraph with a link on each label, to the given addresses in order. */
+  addLinks(text: string, links: { label: string; url: string }[]): this {
+    this.addExact("unstyled", text);
+    for (const { label, url } of links) {
+      const key = Object.keys(this.entityMap).length;
+      this.entityMap[String(key)] = { type: "LINK", mutability: "MUTABLE", data: { url } };
+      this.blocks[this.blocks.length - 1].entityRanges.push({
+        offset: text.indexOf(label),
+        length: label.length,
+        key,
+      });
+    }
     return this;
   }
 
@@ -468,5 +514,128 @@ export function generateCatalogue(options: CatalogueOptions = {}): Catalogue {
     ...Array.from({ length: Math.max(1, Math.round(compositionCount / 3)) }, () => makeList("Webnovel")),
   ];
 
+  addSalesUrls(summaries);
+  addShowcases(seed, summaries, { authors, leaves, ids, picture, filesBaseUrl });
   return { seed, authors, categories, summaries, curators, compositionLists };
+}
+
+// ---------- additions made after the rest, so that the records above stay as they were ----------
+
+/** Every other summary has a page at the partner bookstore. */
+function addSalesUrls(summaries: CatalogueSummary[]): void {
+  summaries.forEach((summary, index) => {
+    if (index % 2 === 0) summary.salesUrl = `https://books.example.org/book/${summary._id}`;
+  });
+}
+
+const ORDERED_DEPTHS = [0, 1, 2, 1, 0, 1] as const;
+
+/** Every block type, alignment, inline style and link kind the reader draws. */
+function showcaseContent(rng: Rng, keys: Set<string>, heading: string, slug: string): RichTextContent {
+  const text = new RichTextBuilder(rng, keys)
+    .addExact("header-one", heading)
+    .addExact("header-two", "What the chapter is about")
+    .addExact("header-three", "A closer look")
+    .addExact("header-four", "Three small steps")
+    .addExact("header-five", "Notes")
+    .addExact("header-six", "Fine print");
+  const styled = `${sentence(rng)} ${sentence(rng)}`;
+  // Bold and italic overlap in the middle; underline and strikethrough overlap later on.
+  text.addExact("paragraph", styled, {
+    inlineStyleRanges: [
+      { offset: 0, length: 20, style: "BOLD" },
+      { offset: 10, length: 20, style: "ITALIC" },
+      { offset: 25, length: 15, style: "UNDERLINE" },
+      { offset: 35, length: 15, style: "STRIKETHROUGH" },
+    ],
+  });
+  text.addExact("unstyled", paragraph(rng), { data: { textAlignment: "center" } });
+  text.addExact("unstyled", paragraph(rng), { data: { textAlignment: "right" } });
+  text.addExact("blockquote", sentence(rng));
+  text.addExact("code-block", 'const habit = { start: "small", repeat: true };');
+  ORDERED_DEPTHS.forEach((depth, index) => text.addExact("ordered-list-item", LIST_ITEMS[index], { depth }));
+  text.addExact("unstyled", "Between the two lists the numbering starts again.");
+  for (const item of LIST_ITEMS.slice(0, 2)) text.addExact("ordered-list-item", item);
+  for (const item of LIST_ITEMS.slice(2, 4)) text.addExact("unordered-list-item", item);
+  return text
+    .addLinks("Read the secure notes, or the old plain notes.", [
+      { label: "secure notes", url: `https://example.org/notes/${slug}` },
+      { label: "old plain notes", url: `http://example.org/notes/${slug}` },
+    ])
+    .build();
+}
+
+type ShowcaseContext = {
+  authors: Author[];
+  leaves: Category[];
+  ids: Set<string>;
+  picture: (kind: string, id: string) => string;
+  filesBaseUrl: string;
+};
+
+/**
+ * Two summaries the generated ones never are: a read-only summary of two parts that uses every block
+ * type (the first of its kind in catalogue order, so that its group's featured card offers "Read"), and
+ * a summary of one part. Drawn from their own stream of the seed.
+ */
+function addShowcases(seed: number, summaries: CatalogueSummary[], context: ShowcaseContext): void {
+  const rng = createRng(seed * 7919 + 104729);
+  const { authors, leaves, ids, picture, filesBaseUrl } = context;
+  const names = new Set(summaries.map((s) => s.name));
+  const make = (
+    kind: SummaryKind,
+    showcase: "onePart" | "twoParts",
+    durations: number[] | null,
+    titles: string[],
+  ): CatalogueSummary => {
+    const _id = uniqueId(rng, ids);
+    const { aboutMe: _aboutMe, ...author } = authors[0];
+    const category = leaves[0];
+    const keys = new Set<string>();
+    let audioStart = 0;
+    const parts = titles.map((title, index): SummaryPart => {
+      const part = {
+        _id: uniqueId(rng, ids),
+        title,
+        audioStart,
+        content: showcaseContent(rng, keys, title, `${_id}-${index + 1}`),
+      };
+      audioStart += durations?.[index] ?? 0;
+      return part;
+    });
+    const audioLength = durations ? audioStart : 0;
+    const audioLocation = `${filesBaseUrl}/audio/${_id}.wav`;
+    return {
+      _id,
+      name: uniqueText(names, () => nameFor(rng, kind)),
+      secondName: secondNameFor(rng, kind),
+      image: { location: picture("covers", _id), extension: "png" },
+      author,
+      audioLength,
+      partsCount: parts.length,
+      type: "SummaryStory",
+      kind,
+      contentLanguage: "en",
+      activeCoverImageColor: colourForId(_id),
+      categoryId: category._id,
+      category: { name: category.name, iconUrl: category.iconUrl },
+      generalInfo: new RichTextBuilder(rng, keys).add("unstyled", paragraph(rng)).build(),
+      whoRead: new RichTextBuilder(rng, keys)
+        .add("unordered-list-item", "Readers who like to try things")
+        .build(),
+      parts,
+      audioUrl: audioLocation,
+      audio: { location: audioLocation, size: wavByteLength(audioLength), extension: "wav" },
+      salesUrl: `https://books.example.org/book/${_id}`,
+      showcase,
+    };
+  };
+
+  // Right after the first summary or story, as the first of the other kind: the main home group keeps
+  // its featured card and the other kind's group features the showcase.
+  const first = summaries.findIndex((s) => s.kind !== "webnovel");
+  const kind: SummaryKind = summaries[first]?.kind === "summary" ? "story" : "summary";
+  const twoParts = make(kind, "twoParts", null, ["Starting small", "Keeping it going"]);
+  summaries.splice(first + 1, 0, twoParts);
+  summaries.push(make("summary", "onePart", [24], ["All in one go"]));
 }

@@ -63,7 +63,7 @@ const PREDEFINED_TITLE: Texts = {
 const page = (slug: string) => `https://example.org/${slug}`;
 
 /** GET /config: one entry per interface language. */
-export function apiConfigs(catalogue: Catalogue, filesBaseUrl: string) {
+export function apiConfigs(catalogue: Catalogue, filesBaseUrl: string, activateAds = false) {
   const firstCategory = catalogue.categories[0]._id;
   return LANGUAGES.map((lang) => ({
     staticLanguage: lang,
@@ -92,13 +92,70 @@ export function apiConfigs(catalogue: Catalogue, filesBaseUrl: string) {
     urlCopyrightComplaint: page(`copyright?lang=${lang}`),
     urlFaq: page(`faq?lang=${lang}`),
     urlPrimarySocialMedia: page("social"),
-    activateAds: false,
+    activateAds,
   }));
 }
 
-export const SUMMARY_RATE_OPTIONS = {
-  highRate: ["Clear and well paced", "Good narration", "Useful ideas", "I want more like this"],
-  lowRate: ["Too short", "Too long", "Hard to follow", "Audio quality", "Not what I expected"],
+/**
+ * GET /config/summary-rate-options, in the interface language. Each low list starts with the two pairs
+ * of texts that the app's rating screen treats as excluding each other.
+ */
+export const SUMMARY_RATE_OPTIONS: Record<Language, { highRate: string[]; lowRate: string[] }> = {
+  en: {
+    highRate: ["Clear and well paced", "Good narration", "Useful ideas", "I want more like this"],
+    lowRate: [
+      "Length - too short",
+      "Length - too long",
+      "Level of detail - too superficial",
+      "Level of detail - too detailed",
+      "Hard to follow",
+      "Audio quality",
+    ],
+  },
+  es: {
+    highRate: ["Claro y ameno", "Buena narración", "Ideas útiles", "Quiero más como este"],
+    lowRate: [
+      "fue demasiado corto",
+      "fue demasiado largo",
+      "fue muy superficial",
+      "fue muy detallado",
+      "Difícil de seguir",
+      "Calidad del audio",
+    ],
+  },
+  pt: {
+    highRate: ["Claro e agradável", "Boa narração", "Ideias úteis", "Quero mais assim"],
+    lowRate: [
+      "Duração - muito curta",
+      "Duração - muito longa",
+      "Nível de detalhes - muito superficial",
+      "Nível de detalhes - muito detalhado",
+      "Difícil de acompanhar",
+      "Qualidade do áudio",
+    ],
+  },
+  tr: {
+    highRate: ["Açık ve akıcı", "İyi seslendirilmiş", "Faydalı fikirler", "Daha fazlasını istiyorum"],
+    lowRate: [
+      "Çok Kısaydı",
+      "Çok Uzundu",
+      "Çok Yüzeyseldi",
+      "Çok Detaylıydı",
+      "Takip etmesi zor",
+      "Ses kalitesi",
+    ],
+  },
+  ru: {
+    highRate: ["Ясно и увлекательно", "Хорошая озвучка", "Полезные идеи", "Хочу ещё такого"],
+    lowRate: [
+      "Это было слишком коротко",
+      "Это было слишком долго",
+      "Это было очень поверхностно",
+      "Это было очень подробно",
+      "Трудно следить",
+      "Качество звука",
+    ],
+  },
 };
 
 /** Amounts per reward; the daily check-in has one amount per day of its seven-day cycle. */

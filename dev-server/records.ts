@@ -81,6 +81,7 @@ export function summaryRecord(summary: CatalogueSummary) {
     generalInfo: summary.generalInfo,
     activeCoverImageColor: summary.activeCoverImageColor,
     category: summary.category,
+    ...(summary.salesUrl ? { salesUrl: summary.salesUrl } : {}),
   };
 }
 export type SummaryRecord = ReturnType<typeof summaryRecord>;

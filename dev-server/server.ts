@@ -23,6 +23,41 @@ export type { FaultSpec, FaultTable, ServerState };
 export const API_BASE = "/api";
 /** POST a fault as JSON to add it, DELETE to clear all; for tests that drive a browser. */
 export const FAULTS_PATH = "/__faults";
+/**
+ * POST switches of the double's answers as JSON (`{"activateAds": true}`, `{"startingScreen":
+ * "OnboardingSelectBookType"}`), DELETE to reset them.
+ */
+export const SWITCHES_PATH = "/__switches";
+
+export type Switches = {
+  activateAds?: boolean;
+  /** The first onboarding question the onboarding configuration names: a route name, or null for none. */
+  startingScreen?: string | null;
+};
+
+const SWITCH_NAMES = new Set(["activateAds", "startingScreen"]);
+
+/** Checks switches that arrive as JSON and throws a TypeError naming what is wrong. */
+export function parseSwitches(value: unknown): Switches {
+  if (typeof value !== "object" || value === null || Array.isArray(value)) {
+    throw new TypeError("Switches are a JSON object");
+  }
+  const fields = value as Record<string, unknown>;
+  const unknown = Object.keys(fields).filter((key) => !SWITCH_NAMES.has(key));
+  if (unknown.length > 0) throw new TypeError(`Unknown switches: ${unknown.join(", ")}`);
+  if (fields.activateAds !== undefined && typeof fields.activateAds !== "boolean") {
+    throw new TypeError('"activateAds" must be a boolean');
+  }
+  const screen = fields.startingScreen;
+  if (
+    screen !== undefined &&
+    screen !== null &&
+    (typeof screen !== "string" || !/^[A-Za-z]{1,64}$/.test(screen))
+  ) {
+    throw new TypeError('"startingScreen" must be a route name or null');
+  }
+  return fields as Switches;
+}
 
 /** Headers the app sends; a browser asks before sending them across origins. */
 export const ALLOWED_REQUEST_HEADERS = [
@@ -147,6 +182,31 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
     }
   }
 
+  // The switches in force; a starting screen only while one is set.
+  const switchesOf = ({ activateAds, onboardingStartingScreen }: ServerState): Switches =>
+    onboardingStartingScreen === null
+      ? { activateAds }
+      : { activateAds, startingScreen: onboardingStartingScreen };
+
+  async function switchControl(req: IncomingMessage): Promise<Reply> {
+    if (!state) return failure(503, "Starting");
+    if (req.method === "DELETE") {
+      state.activateAds = false;
+      state.onboardingStartingScreen = null;
+      return success(switchesOf(state));
+    }
+    if (req.method !== "POST") return failure(405, "Use POST to set switches or DELETE to reset them");
+    try {
+      const switches = parseSwitches(await readJsonBody(req));
+      if (switches.activateAds !== undefined) state.activateAds = switches.activateAds;
+      if (switches.startingScreen !== undefined) state.onboardingStartingScreen = switches.startingScreen;
+      return success(switchesOf(state));
+    } catch (error) {
+      if (error instanceof TypeError) return failure(400, error.message);
+      throw error;
+    }
+  }
+
   async function api(
     req: IncomingMessage,
     subPath: string,
@@ -203,7 +263,8 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
       return;
     }
     if (
-      changesState(method, rawPath, API_BASE, FAULTS_PATH) &&
+      (changesState(method, rawPath, API_BASE, FAULTS_PATH) ||
+        changesState(method, rawPath, API_BASE, SWITCHES_PATH)) &&
       !isJsonContentType(req.headers["content-type"])
     ) {
       writeReply(req, res, failure(415, "Send requests that change state as application/json"));
@@ -211,6 +272,10 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
     }
     if (rawPath === FAULTS_PATH) {
       writeReply(req, res, await faultControl(req));
+      return;
+    }
+    if (rawPath === SWITCHES_PATH) {
+      writeReply(req, res, await switchControl(req));
       return;
     }
     const fault = faults.take(method, rawPath);

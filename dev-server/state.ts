@@ -4,6 +4,7 @@ import { buildBlockGroups, type Block, type BlockGroupName } from "./blocks";
 import { generateCatalogue, type Catalogue } from "./catalogue";
 import { MediaStore } from "./media";
 import { CatalogueIndex } from "./records";
+import { seedReaderHistory } from "./readerHistory";
 import { UserDataStore } from "./userData";
 import { UserStore } from "./users";
 
@@ -28,12 +29,19 @@ export type ServerState = {
   countryCode: string;
   /** The clock of every date the double records or reports; tests may replace it. */
   now: () => number;
+  /** The remote configuration's `activateAds` in every language; off unless a test switches it on. */
+  activateAds: boolean;
+  /** The first onboarding question the onboarding configuration names; none unless a test sets one. */
+  onboardingStartingScreen: string | null;
 };
 
 export function createState(seed: number, baseUrl: string, apiBase: string): ServerState {
   const filesBaseUrl = `${baseUrl}${apiBase}/files`;
   const catalogue = generateCatalogue({ seed, filesBaseUrl });
   const index = new CatalogueIndex(catalogue);
+  const users = new UserStore();
+  const userData = new UserDataStore();
+  seedReaderHistory(users, userData, catalogue, Date.now());
   return {
     seed,
     baseUrl,
@@ -42,11 +50,13 @@ export function createState(seed: number, baseUrl: string, apiBase: string): Ser
     index,
     media: new MediaStore(catalogue),
     blocks: buildBlockGroups(catalogue, index),
-    users: new UserStore(),
-    userData: new UserDataStore(),
+    users,
+    userData,
     // An empty setting counts as unset rather than as a secret that nothing can match.
     guestSecret: process.env.ZUV_GUEST_SECRET || DEFAULT_GUEST_SECRET,
     countryCode: "US",
     now: Date.now,
+    activateAds: false,
+    onboardingStartingScreen: null,
   };
 }

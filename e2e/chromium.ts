@@ -26,7 +26,12 @@ export function hasChromium(): boolean {
   }
 }
 
-export function launchChromium(): Promise<Browser> {
+/** `extraArgs` add to the standard switches (a flow that plays audio allows autoplay). */
+export function launchChromium(extraArgs: readonly string[] = []): Promise<Browser> {
   if (!hasChromium()) throw new Error(CHROMIUM_MISSING);
-  return chromium.launch({ executablePath: CHROMIUM_PATH, args: CHROMIUM_ARGS, headless: true });
+  return chromium.launch({
+    executablePath: CHROMIUM_PATH,
+    args: [...CHROMIUM_ARGS, ...extraArgs],
+    headless: true,
+  });
 }

@@ -55,6 +55,19 @@ export function seedSeenAnnouncements(app: AppUnderTest): Promise<void> {
 }
 
 /** The element a dotted testID becomes on the web (`data-testid`). */
+/**
+ * A guest who has opened the app before is offered the sign-in sheet shortly after the home page opens;
+ * a press beside it closes it, and the popups queued behind it take their turn.
+ */
+export async function closeSignInSheet(page: Page): Promise<void> {
+  const backdrop = byTestId(page, "signIn.sheetModal.backdrop");
+  await backdrop.waitFor();
+  // The sheet slides in; a press during the slide may land on the sheet itself.
+  await page.waitForTimeout(600);
+  await backdrop.click({ position: { x: 10, y: 10 } });
+  await backdrop.waitFor({ state: "detached" });
+}
+
 export function byTestId(page: Page, id: string): Locator {
   return page.getByTestId(id);
 }
@@ -63,7 +76,9 @@ export function byTestId(page: Page, id: string): Locator {
  * Registers the hooks of one test file and returns its handle. Call once at the top of the file.
  * Phone-sized viewport, English and UTC so flows see what a reader on a phone sees, every run alike.
  */
-export function setupAppUnderTest(options: { seed?: number } = {}): AppUnderTest {
+export function setupAppUnderTest(
+  options: { seed?: number; chromiumArgs?: readonly string[] } = {},
+): AppUnderTest {
   let server: RunningServer | undefined;
   let browser: Browser | undefined;
   let context: BrowserContext | undefined;
@@ -83,7 +98,7 @@ export function setupAppUnderTest(options: { seed?: number } = {}): AppUnderTest
       quiet: true,
       seed: options.seed,
     });
-    browser = await launchChromium();
+    browser = await launchChromium(options.chromiumArgs);
   });
 
   afterAll(async () => {

@@ -5,6 +5,7 @@ import type { Page } from "playwright-core";
 
 import {
   byTestId,
+  closeSignInSheet,
   publicAnnouncementIds,
   RETURNING_READER,
   seedSeenAnnouncements,
@@ -88,6 +89,7 @@ describe("the tab bar", () => {
     const page = await app.open();
 
     await byTestId(page, "route.Home").waitFor();
+    await closeSignInSheet(page);
     expect(await tabLabels(page)).toEqual(["Discover", "Library", "Search", "Profile"]);
     await expect(byTestId(page, "tab.HomeTab").getAttribute("aria-selected")).resolves.toBe("true");
 
@@ -130,6 +132,7 @@ describe("the announcements", () => {
     const visited = await routeNewsHost();
     await seedStorage(app, SHOWS_ANNOUNCEMENTS);
     const page = await app.open();
+    await closeSignInSheet(page);
 
     const first = page.getByText("New curated lists");
     await first.waitFor();
@@ -171,13 +174,17 @@ describe("the announcements", () => {
       await seedStorage(app, SHOWS_ANNOUNCEMENTS);
       await app.page.emulateMedia({ colorScheme: scheme });
       const page = await app.open();
+      await closeSignInSheet(page);
 
       await page.getByText("New curated lists").waitFor();
       await byTestId(page, "announcements.card.0.image").waitFor();
       // The widget fades the backdrop and content in; wait until the image has arrived too.
-      await page.waitForFunction(() =>
-        Array.from(document.images).every((image) => image.complete && image.naturalWidth > 0),
-      );
+      await page.waitForFunction(() => {
+        const images = Array.from(
+          document.querySelectorAll<HTMLImageElement>('[data-testid="announcements.card.0.image"] img'),
+        );
+        return images.length > 0 && images.every((image) => image.complete && image.naturalWidth > 0);
+      });
       await page.waitForTimeout(600);
       const card = await byTestId(page, "announcements.card.0").boundingBox();
       expect(card?.width).toBe(305);

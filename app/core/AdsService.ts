@@ -36,9 +36,17 @@ let starting = false;
 let showWhenLoaded = false;
 let rewardEarned = false;
 
+/**
+ * Rewarded ads are offered when the remote configuration of the interface language switches them on
+ * and this build can show them at all (the browser build cannot). The rewards tab reads the same rule.
+ */
+export function rewardedAdsOn(apiConfigData: ApiConfig | null | undefined): boolean {
+  return ads.available && getLocalizedApiConfig(apiConfigData, "activateAds") === true;
+}
+
 function adsActivated(): boolean {
   const state = getStore()?.getState() as { global?: { apiConfigData?: ApiConfig | null } } | undefined;
-  return getLocalizedApiConfig(state?.global?.apiConfigData, "activateAds") === true;
+  return rewardedAdsOn(state?.global?.apiConfigData);
 }
 
 // With no ad loaded the next one shows as soon as it has loaded.
@@ -125,7 +133,7 @@ function initializeParallel(_caller?: { type: string }): void {
   void startByStoredConsent();
 }
 
-/** Shows a rewarded ad when the remote configuration enables ads; `placement` names the asking screen. */
+/** Shows a rewarded ad when `rewardedAdsOn` holds, else returns at once; `placement` names the asking screen. */
 function watchAdsToGetRewards(placement = ""): void {
   try {
     if (!adsActivated()) return;

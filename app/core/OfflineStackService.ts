@@ -78,8 +78,8 @@ function currentHighlights(summaryId: string): HighlightedText[] {
 }
 
 const OfflineStackService = {
-  favoriteSummary: (summaryId: string) =>
-    queueChange(KEYS.OFFLINE_FAVORITE_STACK, KEYS.OFFLINE_UNFAVORITE_STACK, FAVORITES, summaryId),
+  favoriteSummary: (idOrIds: SummaryIds) =>
+    queueChange(KEYS.OFFLINE_FAVORITE_STACK, KEYS.OFFLINE_UNFAVORITE_STACK, FAVORITES, idOrIds),
   unfavoriteSummary: (idOrIds: SummaryIds) =>
     queueChange(KEYS.OFFLINE_UNFAVORITE_STACK, KEYS.OFFLINE_FAVORITE_STACK, FAVORITES, idOrIds),
   startSummary: (summaryId: string) =>

@@ -103,6 +103,15 @@ const tracker = createPlayerTracker({
     ),
 });
 
+/**
+ * The reader has just chosen a sleep mode (the store holds it already): a timer counts from this moment,
+ * the running option chosen again included. The store alone cannot tell a second choice of the same
+ * option, so the playback workers call this for every choice.
+ */
+export function noteSleepModeChoice(): void {
+  tracker.pickSleepTimer(sleepTimerChoiceOf(readState().media));
+}
+
 // Each handler catches its own failure and logs it under its tag; the service goes on.
 function handled<T>(name: string, handler: (data: T) => Promise<void>): (data: T) => void {
   return (data) => {
@@ -116,18 +125,6 @@ let registered = false;
 export default function TrackPlayerListenerService(): void {
   if (registered) return;
   registered = true;
-
-  // A sleep choice is counted from the moment it is made, so the store is watched for it.
-  const store = getStore();
-  if (store) {
-    let lastMedia: unknown;
-    store.subscribe(() => {
-      const media = (store.getState() as ListenerStoreState).media;
-      if (media === lastMedia) return;
-      lastMedia = media;
-      tracker.noteSleepChoice(sleepTimerChoiceOf(media));
-    });
-  }
 
   audioPlayer.addEventListener(
     "playbackState",

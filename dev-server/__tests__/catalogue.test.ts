@@ -126,11 +126,12 @@ describe("generateCatalogue", () => {
     expect(other.summaries.map((s) => s.name)).not.toEqual(catalogue.summaries.map((s) => s.name));
   });
 
-  test("it holds 8 authors, 6 top categories with sub-categories, and 40 summaries of every kind", () => {
+  test("it holds 8 authors, 6 top categories with sub-categories, and 40 summaries of every kind and 2 showcases", () => {
     const tops = catalogue.categories.filter((c) => c.parentId === null);
     expect(catalogue.authors).toHaveLength(8);
     expect(tops).toHaveLength(6);
-    expect(catalogue.summaries).toHaveLength(40);
+    expect(catalogue.summaries.filter((s) => !s.showcase)).toHaveLength(40);
+    expect(catalogue.summaries.filter((s) => s.showcase)).toHaveLength(2);
     expect(new Set(catalogue.summaries.map((s) => s.kind))).toEqual(
       new Set(["summary", "story", "webnovel"]),
     );
@@ -188,7 +189,73 @@ describe("generateCatalogue", () => {
   });
 
   test("parts start at increasing seconds from 0 and carry full rich text", () => {
-    expect(catalogue.summaries.flatMap(partProblems)).toEqual([]);
+    expect(catalogue.summaries.filter((s) => !s.showcase).flatMap(partProblems)).toEqual([]);
+  });
+
+  test("half the summaries name a secure bookstore page", () => {
+    const generated = catalogue.summaries.filter((s) => !s.showcase);
+    const withPage = generated.filter((s) => s.salesUrl !== undefined);
+    expect(withPage).toHaveLength(generated.length / 2);
+    for (const { salesUrl } of withPage) expect(new URL(salesUrl!).protocol).toBe("https:");
+  });
+
+  describe("the showcases", () => {
+    const twoParts = catalogue.summaries.find((s) => s.showcase === "twoParts")!;
+    const onePart = catalogue.summaries.find((s) => s.showcase === "onePart")!;
+    const blocksOf = (summary: CatalogueSummary) => summary.parts.flatMap((p) => p.content.blocks);
+
+    test("one is read-only with two parts and the first of its kind after the first summary or story", () => {
+      expect([twoParts.parts.length, twoParts.partsCount, twoParts.audioLength]).toEqual([2, 2, 0]);
+      const readable = catalogue.summaries.filter((s) => s.kind !== "webnovel");
+      expect(readable[1]).toBe(twoParts);
+      expect(readable[0].kind).not.toBe(twoParts.kind);
+      expect([onePart.parts.length, onePart.audioLength > 0]).toEqual([1, true]);
+    });
+
+    test.each([["twoParts"], ["onePart"]])(
+      "%s uses every block type, depth, alignment, style and link kind",
+      (name) => {
+        const summary = catalogue.summaries.find((s) => s.showcase === name)!;
+        for (const part of summary.parts) {
+          const { blocks, entityMap } = part.content;
+          expect(new Set(blocks.map((b) => b.type))).toEqual(
+            new Set([
+              "header-one",
+              "header-two",
+              "header-three",
+              "header-four",
+              "header-five",
+              "header-six",
+              "paragraph",
+              "unstyled",
+              "blockquote",
+              "code-block",
+              "ordered-list-item",
+              "unordered-list-item",
+            ]),
+          );
+          const types = blocks.map((b) => b.type);
+          const firstList = types.indexOf("ordered-list-item");
+          expect(blocks.slice(firstList, firstList + 6).map((b) => b.depth)).toEqual([0, 1, 2, 1, 0, 1]);
+          expect(blocks[firstList + 6].type).toBe("unstyled");
+          expect(blocks[firstList + 7].type).toBe("ordered-list-item");
+          expect(blocks.map((b) => b.data.textAlignment).filter(Boolean)).toEqual(["center", "right"]);
+          const styles = blocks.flatMap((b) => b.inlineStyleRanges.map((r) => r.style));
+          expect(new Set(styles)).toEqual(new Set(["BOLD", "ITALIC", "UNDERLINE", "STRIKETHROUGH"]));
+          const protocols = Object.values(entityMap).map((e) => new URL(e.data.url).protocol);
+          expect(protocols.sort()).toEqual(["http:", "https:"]);
+          for (const block of blocks) {
+            for (const range of [...block.inlineStyleRanges, ...block.entityRanges]) {
+              expect(range.offset + range.length).toBeLessThanOrEqual(block.text.length);
+            }
+          }
+        }
+        expect(blocksOf(summary).map((b) => b.key)).toEqual([
+          ...new Set(blocksOf(summary).map((b) => b.key)),
+        ]);
+        expect(new URL(summary.salesUrl!).protocol).toBe("https:");
+      },
+    );
   });
 
   test("the audio length and size announced are those of the generated WAV file", () => {

@@ -102,7 +102,8 @@ describe("the daily goal", () => {
 
   test("lifetime totals count finished summaries whole and the parts passed in others", async () => {
     const as = { device: "stats-4" };
-    const [done, reading] = summaries();
+    // Two of the generated summaries, which have three parts or more.
+    const [done, reading] = summaries().filter((summary) => !summary.showcase);
     await post(`/summaries/${done._id}/finished`, as, { isFinished: true });
     await post(`/summaries/${reading._id}`, as, { currentPartIndex: 2 });
     await post("/user-logs/summary/increment-listened-duration", as, { _id: reading._id, duration: 42 });

@@ -1,6 +1,6 @@
 // Configuration the app loads from the server (remote configuration, rating options, rewards
 // configuration), announcements, and the onboarding's configuration and answers.
-import { bodyOf, contentMode, done, identify, signed } from "../access";
+import { bodyOf, contentMode, done, identify, interfaceLanguage, signed } from "../access";
 import {
   apiConfigs,
   bonusConfig,
@@ -27,7 +27,7 @@ export function addConfigRoutes(table: RouteTable<ServerState>): void {
     path: "/config",
     handler: ({ req, query, state }) => {
       const key = query.get("key");
-      if (key === null) return success(apiConfigs(state.catalogue, state.filesBaseUrl));
+      if (key === null) return success(apiConfigs(state.catalogue, state.filesBaseUrl, state.activateAds));
       if (key !== "bonus") throw invalid("key");
       identify(req, state);
       return success(bonusConfig());
@@ -37,7 +37,7 @@ export function addConfigRoutes(table: RouteTable<ServerState>): void {
   table.add({
     method: "GET",
     path: "/config/summary-rate-options",
-    handler: () => success(SUMMARY_RATE_OPTIONS),
+    handler: ({ req }) => success(SUMMARY_RATE_OPTIONS[interfaceLanguage(req)]),
   });
 
   // Nothing is addressed to one reader: the private list is empty.
@@ -63,7 +63,9 @@ export function addConfigRoutes(table: RouteTable<ServerState>): void {
     path: "/onboarding/config",
     handler: signed(({ query, state }) => {
       oneOf(query.get("onboardingType"), "onboardingType", ONBOARDING_TYPES);
-      return success(onboardingConfig(state.catalogue));
+      const config = onboardingConfig(state.catalogue);
+      const startingScreen = state.onboardingStartingScreen;
+      return success(startingScreen ? { ...config, startingScreen } : config);
     }),
   });
 

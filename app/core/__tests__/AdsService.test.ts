@@ -171,6 +171,16 @@ describe("watching an ad for the reward", () => {
     expect(ad().shows).toBe(0);
   });
 
+  test("in a build that cannot show ads (the browser) it returns at once although the configuration switches them on", async () => {
+    sdk.setAdsAvailable(false);
+    service.watchAdsToGetRewards("DailyCheckIn");
+    await settle();
+
+    expect(dispatched).toEqual([]);
+    expect(sdk.recorded.consentRequests).toEqual([]);
+    expect(sdk.recorded.initializations).toBe(0);
+  });
+
   test("load, show, reward and close: the reward is claimed, the modal opens after the ad, the next ad loads", async () => {
     await started();
     expect(ad().adUnitId).toBe(require("@/core/AppConfig").default.ADS_IDS.WatchAdsToGetBonus);

@@ -276,6 +276,20 @@ describe("the progress tracker", () => {
     expect(loaded.player.fakePlayer.state).toBe(PLAYER_STATES.Paused);
   });
 
+  test("the running timer chosen again counts from the second choice", async () => {
+    const fiveMinutes = { sleepModeOptionIndex: 0, sleepMode: "TIMER", sleepTimeThreshold: 300_000 };
+    await startService();
+    put(ActionTypes.ACTIVATE_SLEEP_MODE, fiveMinutes);
+    await playing(0);
+    await ticks(120);
+    put(ActionTypes.ACTIVATE_SLEEP_MODE, fiveMinutes);
+    // Four minutes in: the first choice would pause a minute from now.
+    await ticks(149);
+    expect(loaded.player.fakePlayer.state).toBe(PLAYER_STATES.Playing);
+    await ticks(1);
+    expect(loaded.player.fakePlayer.state).toBe(PLAYER_STATES.Paused);
+  });
+
   test("a failing tick is logged and the loop goes on", async () => {
     await startService();
     await playing(50);

@@ -1,7 +1,7 @@
 import {
-  chooseSleepTimer,
   holdSleepTimer,
   partIndexToRecord,
+  pickSleepTimer,
   resumeSleepTimer,
   shouldFinishSummary,
   stepSleepTimer,
@@ -43,12 +43,12 @@ describe("the sleep timer", () => {
   const fiveMinutes = { option: 0, thresholdMs: 300_000 };
 
   test("a choice made while playing counts from that moment; one made while paused waits for playback", () => {
-    expect(chooseSleepTimer(null, fiveMinutes, 1_000, true)).toEqual({
+    expect(pickSleepTimer(fiveMinutes, 1_000, true)).toEqual({
       key: "0|300000",
       deadline: 301_000,
       remainingMs: 0,
     });
-    const held = chooseSleepTimer(null, fiveMinutes, 1_000, false);
+    const held = pickSleepTimer(fiveMinutes, 1_000, false);
     expect(held).toEqual({ key: "0|300000", deadline: null, remainingMs: 300_000 });
     expect(resumeSleepTimer(held, 50_000)?.deadline).toBe(350_000);
   });
@@ -60,17 +60,25 @@ describe("the sleep timer", () => {
     expect(resumeSleepTimer(held, 1_000_000)?.deadline).toBe(1_200_000);
   });
 
+  // Given a 5-minute timer picked at 1 s, when a choice is made again at 150 s:
+  test.each([
+    ["the running option picked again counts from the pick", fiveMinutes, 450_000],
+    ["another option counts from the pick", { option: 1, thresholdMs: 600_000 }, 750_000],
+  ])("%s", (_, choice, deadline) => {
+    expect(pickSleepTimer(choice, 150_000, true)?.deadline).toBe(deadline);
+  });
+
   test.each([
     ["the same choice keeps its count", fiveMinutes, 301_000],
-    ["another option starts a new count", { option: 1, thresholdMs: 600_000 }, 750_000],
-  ])("%s", (_, choice, deadline) => {
+    ["another choice counts from the previous tick", { option: 1, thresholdMs: 600_000 }, 748_000],
+  ])("a tick that finds %s", (_, choice, deadline) => {
     const running: SleepTimer = { key: "0|300000", deadline: 301_000, remainingMs: 0 };
-    expect(chooseSleepTimer(running, choice, 150_000, true)?.deadline).toBe(deadline);
+    expect(stepSleepTimer(running, choice, 150_000, 148_000).timer?.deadline).toBe(deadline);
   });
 
   test("switching the timer off drops the count", () => {
     const running: SleepTimer = { key: "0|300000", deadline: 301_000, remainingMs: 0 };
-    expect(chooseSleepTimer(running, null, 2_000, true)).toBeNull();
+    expect(pickSleepTimer(null, 2_000, true)).toBeNull();
     expect(stepSleepTimer(running, null, 2_000, 0)).toEqual({ timer: null, sleep: false });
   });
 

@@ -56,29 +56,30 @@ export type SleepTimerChoice = { option: unknown; thresholdMs: number };
 
 /**
  * A running sleep timer ends at `deadline`; while playback is paused it holds `remainingMs` instead, so
- * only playing time counts. `key` names the choice it counts for: another choice starts a new count.
+ * only playing time counts. `key` names the choice it counts for, so that a tick can tell a choice it
+ * has not heard of.
  */
 export type SleepTimer = { key: string; deadline: number | null; remainingMs: number };
 
 const keyOf = (choice: SleepTimerChoice) => `${String(choice.option)}|${choice.thresholdMs}`;
 
+function freshSleepTimer(choice: SleepTimerChoice, from: number, playing: boolean): SleepTimer {
+  const key = keyOf(choice);
+  return playing
+    ? { key, deadline: from + choice.thresholdMs, remainingMs: 0 }
+    : { key, deadline: null, remainingMs: choice.thresholdMs };
+}
+
 /**
- * The timer for the reader's choice, taken when the choice is made: its deadline counts from `now`
- * while playing, and its whole length waits while paused. The same choice keeps its count; another one,
- * or none, drops it.
+ * The timer of a choice the reader has just made: every choice, the running option's included, counts
+ * from the moment it is made (while playing), or waits whole for playback (while paused). None drops it.
  */
-export function chooseSleepTimer(
-  timer: SleepTimer | null,
+export function pickSleepTimer(
   choice: SleepTimerChoice | null,
   now: number,
   playing: boolean,
 ): SleepTimer | null {
-  if (!choice) return null;
-  const key = keyOf(choice);
-  if (timer && timer.key === key) return timer;
-  return playing
-    ? { key, deadline: now + choice.thresholdMs, remainingMs: 0 }
-    : { key, deadline: null, remainingMs: choice.thresholdMs };
+  return choice ? freshSleepTimer(choice, now, playing) : null;
 }
 
 /**
@@ -91,8 +92,9 @@ export function stepSleepTimer(
   now: number,
   countedSince: number,
 ): { timer: SleepTimer | null; sleep: boolean } {
-  const counted = chooseSleepTimer(timer, choice, countedSince, true);
-  if (!counted) return { timer: null, sleep: false };
+  if (!choice) return { timer: null, sleep: false };
+  // The store's choice is the one counted; one that differs from it was made unheard.
+  const counted = timer && timer.key === keyOf(choice) ? timer : freshSleepTimer(choice, countedSince, true);
   const deadline = counted.deadline ?? now + counted.remainingMs;
   if (now >= deadline) return { timer: null, sleep: true };
   return { timer: { key: counted.key, deadline, remainingMs: 0 }, sleep: false };
@@ -312,9 +314,9 @@ export function createPlayerTracker(deps: TrackerDeps) {
     flush,
     sleep,
     tick,
-    /** The reader chose a sleep mode (null: no timer). */
-    noteSleepChoice(choice: SleepTimerChoice | null): void {
-      sleepTimer = chooseSleepTimer(sleepTimer, choice, deps.now(), token !== "");
+    /** The reader has just chosen a sleep mode (null: no timer); it counts from now. */
+    pickSleepTimer(choice: SleepTimerChoice | null): void {
+      sleepTimer = pickSleepTimer(choice, deps.now(), token !== "");
     },
     setCurrentTrackId(id: string): void {
       currentTrackId = id;

@@ -402,7 +402,8 @@ export type ActionPayloads = KeyedByActionType<{
   LOG_LISTEN_BUTTON_PRESSED: string;
   LOG_LISTENED_DURATION: string;
   DOWNLOAD_CLICK_EVENT_REQUEST: string;
-  SEND_SUMMARY_RATE: SummaryRating;
+  /** `onSendCompleted` hears whether the rating reached the server; it is not sent. */
+  SEND_SUMMARY_RATE: SummaryRating & { onSendCompleted?: (sent: boolean) => void };
   /** `home` from the post-sign-in requests and the refetch; nothing elsewhere. */
   GET_STARTED_SUMMARIES_REQUEST: { home: true } | undefined;
   GET_FAVORITE_LIST_SUCCESS: LibrarySummary[];

@@ -7,3 +7,10 @@ export { ZuvSignModal } from "./signModal";
 
 export const SignInWithSocialMedia = lazyScreen(() => import("./landing/SignInWithSocialMedia"));
 export { ForgotPassword, SignEmailCheck, SignInWithEmail, SignUp } from "./email";
+export const Tour = lazyScreen(() => import("./tour"));
+export const OnboardingSelectBookType = lazyScreen(() => import("./onboarding/OnboardingSelectBookType"));
+export const OnboardingHowToUse = lazyScreen(() => import("./onboarding/OnboardingHowToUse"));
+export const OnboardingSelectCategory = lazyScreen(() => import("./onboarding/OnboardingSelectCategory"));
+export { OnboardingProgressBar } from "./onboarding/lazyHeader";
+export const OnboardingBookCard = lazyScreen(() => import("./onboardingDeck/OnboardingBookCard"));
+export const OnboardingLoading = lazyScreen(() => import("./onboardingLoading/OnboardingLoading"));

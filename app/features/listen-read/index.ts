@@ -60,3 +60,29 @@ export { useHighlightedText } from "./pages/useHighlightedText";
 export { getHighlightedsAddedBlocks } from "./pages/highlights";
 export { ZuvHighlightedTextOptionsModal } from "./pages/ZuvHighlightedTextOptionsModal";
 export { AndroidScrollView } from "./pages/AndroidScrollView";
+export { SummaryRead } from "./read/SummaryRead";
+export { TopHeader, type TopHeaderProps } from "./read/TopHeader";
+export { ZuvReadingSettings, type ZuvReadingSettingsProps } from "./read/ZuvReadingSettings";
+export { ZuvFontSizeViewButtons, type ZuvFontSizeViewButtonsProps } from "./read/ZuvFontSizeViewButtons";
+export { BottomCloseReaderBar } from "./read/BottomCloseReaderBar";
+export { SummaryReadProgress } from "./read/SummaryReadProgress";
+export { MoreOptions } from "./moreOptions/MoreOptions";
+export {
+  ZuvFinishCongratsModal,
+  type ZuvFinishCongratsModalProps,
+} from "./moreOptions/ZuvFinishCongratsModal";
+export { RecommendedBooks, type RecommendedBooksProps } from "./moreOptions/RecommendedBooks";
+export { Footer, type FooterProps } from "./footer/Footer";
+export { WhatToDoItem, type WhatToDoItemProps } from "./footer/WhatToDoItem";
+// The listening screens load through the navigator only: the start path imports this file, and they
+// bring the marquee, the toast, the blur and the drawings.
+export { ListenSubtitle, type ListenSubtitleProps } from "./listen/ListenSubtitle";
+export { encodedArtworkOf, listenSubtitleOf } from "./listen/listenRules";
+export { updateSleepTimer, adjustAndroidDropdownFrame } from "./advancedControls/sleepTimer";
+// The chapters and rating screens load through the navigator only (the rating screen brings the star
+// widget and its drawings); the detail page embeds the part list itself.
+export { ZuvMiniPlayer } from "./miniPlayer";
+export { ZuvDownloadProgressBar } from "./downloadBar";
+export { ZuvPartList, type ZuvPartListProps } from "./partList/ZuvPartList";
+export { ZuvSummaryRateCheckBox, type ZuvSummaryRateCheckBoxProps } from "./rate/ZuvSummaryRateCheckBox";
+export { oppositeLowRate } from "./rate/rateRules";

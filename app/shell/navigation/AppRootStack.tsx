@@ -6,7 +6,13 @@ import { SCREEN_NAMES, type NestedRoute, type ScreenParams } from "@/core/Naviga
 import { selectAppBookType } from "@/store/global/selectors";
 import { useAppSelector } from "@/store/hooks";
 
-import { EMPTY_TAB_BAR_SLOTS, ZuvBottomTabBar } from "@/shell/tabBar";
+import { lazyScreen, ZuvSignModal } from "@/features/account";
+import { Home as HomeScreen } from "@/features/discovery";
+// The two strips above the tab row come from their own folders: the feature's index would bring the
+// reader's screens onto the start path.
+import { ZuvDownloadProgressBar } from "@/features/listen-read/downloadBar";
+import { ZuvMiniPlayer } from "@/features/listen-read/miniPlayer";
+import { EMPTY_TAB_BAR_SLOTS, ZuvBottomTabBar, type TabBarSlots } from "@/shell/tabBar";
 
 import { RoutePlaceholder } from "./RoutePlaceholder";
 import { SLIDE_FROM_RIGHT_OPTIONS } from "./screenOptions";
@@ -51,8 +57,15 @@ type AppTabParams = Record<
   NestedRoute | undefined
 >;
 
+// The chapters screen loads on first use.
+const SummaryPartsScreen = lazyScreen(() => import("@/features/listen-read/partList/SummaryParts"));
+// The profile loads on first use: it brings the progress circles and the animated header.
+const ProfileScreen = lazyScreen(() => import("@/features/profile-settings/profile/Profile"));
+
 const Home = createNativeStackNavigator<HomeStackParams>();
 const Library = createNativeStackNavigator<LibraryStackParams>();
+// The search tab's root loads on its first visit, the keyboard library with it.
+const SearchScreen = lazyScreen(() => import("@/features/discovery/search/SearchScreen"));
 const Search = createNativeStackNavigator<SearchStackParams>();
 const Settings = createNativeStackNavigator<SettingsStackParams>();
 const Rewards = createNativeStackNavigator<RewardsStackParams>();
@@ -61,9 +74,9 @@ const Tabs = createBottomTabNavigator<AppTabParams>();
 function HomeStack() {
   return (
     <Home.Navigator initialRouteName={SCREEN_NAMES.Home} screenOptions={SLIDE_FROM_RIGHT_OPTIONS}>
-      <Home.Screen name={SCREEN_NAMES.Home} component={RoutePlaceholder} />
+      <Home.Screen name={SCREEN_NAMES.Home} component={HomeScreen} />
       <Home.Screen name={SCREEN_NAMES.SummaryDetail} component={RoutePlaceholder} />
-      <Home.Screen name={SCREEN_NAMES.SummaryParts} component={RoutePlaceholder} />
+      <Home.Screen name={SCREEN_NAMES.SummaryParts} getComponent={() => SummaryPartsScreen} />
       <Home.Screen name={SCREEN_NAMES.CompositionList} component={RoutePlaceholder} />
       <Home.Screen name={SCREEN_NAMES.CategoryList} component={RoutePlaceholder} />
       <Home.Screen name={SCREEN_NAMES.CategoryDetail} component={RoutePlaceholder} />
@@ -92,7 +105,7 @@ function LibraryStack() {
 function SearchStack() {
   return (
     <Search.Navigator initialRouteName={SCREEN_NAMES.Search} screenOptions={SLIDE_FROM_RIGHT_OPTIONS}>
-      <Search.Screen name={SCREEN_NAMES.Search} component={RoutePlaceholder} />
+      <Search.Screen name={SCREEN_NAMES.Search} getComponent={() => SearchScreen} />
       <Search.Screen name={SCREEN_NAMES.SummaryDetail} component={RoutePlaceholder} />
       <Search.Screen name={SCREEN_NAMES.CategoryDetail} component={RoutePlaceholder} />
       <Search.Screen name={SCREEN_NAMES.CategoryDetailWithSubs} component={RoutePlaceholder} />
@@ -107,25 +120,33 @@ function SearchStack() {
 function SettingsStack() {
   return (
     <Settings.Navigator initialRouteName={SCREEN_NAMES.Profile} screenOptions={SLIDE_FROM_RIGHT_OPTIONS}>
-      <Settings.Screen name={SCREEN_NAMES.Profile} component={RoutePlaceholder} />
+      <Settings.Screen name={SCREEN_NAMES.Profile} getComponent={() => ProfileScreen} />
       <Settings.Screen name={SCREEN_NAMES.Settings} component={RoutePlaceholder} />
       <Settings.Screen name={SCREEN_NAMES.AccountSettings} component={RoutePlaceholder} />
     </Settings.Navigator>
   );
 }
 
+// The rewards tab loads on first use: it brings the animation library, the drawings and the gradients.
+const RewardsScreen = lazyScreen(() => import("@/features/profile-settings/rewards/Rewards"));
+
 function RewardsStack() {
   return (
     <Rewards.Navigator screenOptions={SLIDE_FROM_RIGHT_OPTIONS}>
-      <Rewards.Screen name={SCREEN_NAMES.Rewards} component={RoutePlaceholder} />
+      <Rewards.Screen name={SCREEN_NAMES.Rewards} getComponent={() => RewardsScreen} />
     </Rewards.Navigator>
   );
 }
 
 const TAB_SCREEN_OPTIONS = { headerShown: false } as const;
 
-// The overlays other parts of the app put above the tab row; empty until those parts hand them in.
-const TAB_BAR_SLOTS = EMPTY_TAB_BAR_SLOTS;
+// The overlays other parts of the app put above the tab row; a slot stays empty until its part hands it in.
+const TAB_BAR_SLOTS: TabBarSlots = {
+  ...EMPTY_TAB_BAR_SLOTS,
+  DownloadProgressBar: ZuvDownloadProgressBar,
+  MiniPlayer: ZuvMiniPlayer,
+  SignModal: ZuvSignModal,
+};
 
 function renderTabBar({ state, navigation }: BottomTabBarProps) {
   return <ZuvBottomTabBar state={state} navigation={navigation} slots={TAB_BAR_SLOTS} />;

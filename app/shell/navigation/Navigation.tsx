@@ -7,6 +7,8 @@ import { ActionTypes } from "@/core/ActionTypes";
 import AsyncStorageService, { ASYNC_STORAGE_KEYS } from "@/core/AsyncStorageService";
 import Logger from "@/core/Logger";
 import { navigationRef, SCREEN_NAMES, type NestedRoute, type ScreenParams } from "@/core/NavigationService";
+import { Tour } from "@/features/account";
+import { lazyScreen } from "@/features/account/lazyScreen";
 import { useBaseScreen, type DispatchAction } from "@/shell/screen";
 import { WebviewScreen } from "@/shell/screens/WebviewScreen";
 import { useAppFonts } from "@/shell/theme";
@@ -54,6 +56,14 @@ type RootStackParams = Pick<
 
 const Root = createNativeStackNavigator<RootStackParams>();
 
+// The reader's screens load on first use: they bring the pager, the rich text and the sliders.
+const SummaryRead = lazyScreen(() => import("@/features/listen-read/read/SummaryRead"));
+const MoreOptions = lazyScreen(() => import("@/features/listen-read/moreOptions/MoreOptions"));
+const SummaryListen = lazyScreen(() => import("@/features/listen-read/listen/SummaryListen"));
+const CarPlay = lazyScreen(() => import("@/features/listen-read/carPlay/CarPlay"));
+const SummaryParts = lazyScreen(() => import("@/features/listen-read/partList/SummaryParts"));
+const SummaryRate = lazyScreen(() => import("@/features/listen-read/rate/SummaryRate"));
+
 const StartupView = styled.View`
   flex: 1;
   background-color: ${({ theme }) => theme.colors.white};
@@ -78,18 +88,18 @@ function RootStack({ initialRouteName }: { initialRouteName: FirstRoute }) {
   return (
     <Root.Navigator initialRouteName={initialRouteName} screenOptions={ROOT_STACK_OPTIONS}>
       <Root.Screen name={SCREEN_NAMES.AuthStack} component={AuthRootStack} options={NO_BACK_GESTURE} />
-      <Root.Screen name={SCREEN_NAMES.Tour} component={RoutePlaceholder} />
+      <Root.Screen name={SCREEN_NAMES.Tour} getComponent={() => Tour} />
       <Root.Screen
         name={SCREEN_NAMES.OnboardingStack}
         component={OnboardingRootStack}
         options={NO_BACK_GESTURE}
       />
       <Root.Screen name={SCREEN_NAMES.AppStack} component={AppRootStack} options={NO_BACK_GESTURE} />
-      <Root.Screen name={SCREEN_NAMES.SummaryRead} component={RoutePlaceholder} />
-      <Root.Screen name={SCREEN_NAMES.SummaryListen} component={RoutePlaceholder} />
+      <Root.Screen name={SCREEN_NAMES.SummaryRead} getComponent={() => SummaryRead} />
+      <Root.Screen name={SCREEN_NAMES.SummaryListen} getComponent={() => SummaryListen} />
       <Root.Screen
         name={SCREEN_NAMES.SummaryParts}
-        component={RoutePlaceholder}
+        getComponent={() => SummaryParts}
         options={SLIDE_FROM_RIGHT_OPTIONS}
       />
       <Root.Screen
@@ -99,13 +109,13 @@ function RootStack({ initialRouteName }: { initialRouteName: FirstRoute }) {
       />
       <Root.Screen
         name={SCREEN_NAMES.MoreOptions}
-        component={RoutePlaceholder}
+        getComponent={() => MoreOptions}
         options={SLIDE_FROM_RIGHT_OPTIONS}
       />
       <Root.Screen name={SCREEN_NAMES.CompositionDetail} component={RoutePlaceholder} />
       <Root.Screen name={SCREEN_NAMES.Webview} component={WebviewScreen} />
-      <Root.Screen name={SCREEN_NAMES.CarPlay} component={RoutePlaceholder} />
-      <Root.Screen name={SCREEN_NAMES.SummaryRate} component={RoutePlaceholder} />
+      <Root.Screen name={SCREEN_NAMES.CarPlay} getComponent={() => CarPlay} />
+      <Root.Screen name={SCREEN_NAMES.SummaryRate} getComponent={() => SummaryRate} />
     </Root.Navigator>
   );
 }

@@ -1,8 +1,15 @@
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
 
 import { SCREEN_NAMES, type NestedRoute, type ScreenParams } from "@/core/NavigationService";
+import {
+  OnboardingBookCard,
+  OnboardingHowToUse,
+  OnboardingLoading,
+  OnboardingProgressBar,
+  OnboardingSelectBookType,
+  OnboardingSelectCategory,
+} from "@/features/account";
 
-import { RoutePlaceholder } from "./RoutePlaceholder";
 import { NO_BACK_GESTURE, SLIDE_FROM_RIGHT_OPTIONS } from "./screenOptions";
 
 type OnboardingStackParams = Pick<ScreenParams, "OnboardingSelectBookType" | "OnboardingLoading"> & {
@@ -16,16 +23,24 @@ type OnboardingTabStackParams = Pick<
 const Onboarding = createNativeStackNavigator<OnboardingStackParams>();
 const OnboardingTabs = createNativeStackNavigator<OnboardingTabStackParams>();
 
+// The three steps share one header: the progress bar, with Skip on the deck.
+const TAB_STACK_OPTIONS = {
+  header: ({ route }: { route: { name: string } }) => <OnboardingProgressBar route={route} />,
+};
+
 // Inside the steps the back gesture returns to the previous step, with the platform's own transitions.
 function OnboardingTabRootStack() {
   return (
     <OnboardingTabs.Navigator
       initialRouteName={SCREEN_NAMES.OnboardingHowToUse}
-      screenOptions={{ headerShown: false }}
+      screenOptions={TAB_STACK_OPTIONS}
     >
-      <OnboardingTabs.Screen name={SCREEN_NAMES.OnboardingHowToUse} component={RoutePlaceholder} />
-      <OnboardingTabs.Screen name={SCREEN_NAMES.OnboardingSelectCategory} component={RoutePlaceholder} />
-      <OnboardingTabs.Screen name={SCREEN_NAMES.OnboardingBookCard} component={RoutePlaceholder} />
+      <OnboardingTabs.Screen name={SCREEN_NAMES.OnboardingHowToUse} getComponent={() => OnboardingHowToUse} />
+      <OnboardingTabs.Screen
+        name={SCREEN_NAMES.OnboardingSelectCategory}
+        getComponent={() => OnboardingSelectCategory}
+      />
+      <OnboardingTabs.Screen name={SCREEN_NAMES.OnboardingBookCard} getComponent={() => OnboardingBookCard} />
     </OnboardingTabs.Navigator>
   );
 }
@@ -37,9 +52,12 @@ export function OnboardingRootStack() {
       initialRouteName={SCREEN_NAMES.OnboardingTabStack}
       screenOptions={{ ...SLIDE_FROM_RIGHT_OPTIONS, ...NO_BACK_GESTURE }}
     >
-      <Onboarding.Screen name={SCREEN_NAMES.OnboardingSelectBookType} component={RoutePlaceholder} />
+      <Onboarding.Screen
+        name={SCREEN_NAMES.OnboardingSelectBookType}
+        getComponent={() => OnboardingSelectBookType}
+      />
       <Onboarding.Screen name={SCREEN_NAMES.OnboardingTabStack} component={OnboardingTabRootStack} />
-      <Onboarding.Screen name={SCREEN_NAMES.OnboardingLoading} component={RoutePlaceholder} />
+      <Onboarding.Screen name={SCREEN_NAMES.OnboardingLoading} getComponent={() => OnboardingLoading} />
     </Onboarding.Navigator>
   );
 }

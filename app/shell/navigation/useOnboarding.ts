@@ -4,6 +4,7 @@ import { useCallback, useEffect } from "react";
 import { ActionTypes } from "@/core/ActionTypes";
 import AsyncStorageService, { ASYNC_STORAGE_KEYS } from "@/core/AsyncStorageService";
 import { ONBOARDING_TYPES } from "@/core/Constants";
+import Logger from "@/core/Logger";
 import { SCREEN_NAMES } from "@/core/NavigationService";
 import { useBaseScreen } from "@/shell/screen";
 import { useAppSelector } from "@/store/hooks";
@@ -46,8 +47,13 @@ export function useOnboarding({ shouldSetLastSeenOnboardingScreen = true } = {})
     () => (onboardingType === ONBOARDING_TYPES.OLD_TOUR_V1 ? "v1" : "v2"),
     [onboardingType],
   );
+  // Callers wait for it (the deck's save steps navigate only once the suggestions are gone); a failed
+  // removal is logged and still resolves.
   const removeInterestedBookFromAsyncStorage = useCallback(
-    () => stored(AsyncStorageService.removeItem(ASYNC_STORAGE_KEYS.INTERESTED_BOOKS_FOR_ONBOARDING), TAG),
+    (): Promise<void> =>
+      AsyncStorageService.removeItem(ASYNC_STORAGE_KEYS.INTERESTED_BOOKS_FOR_ONBOARDING).catch(
+        (error: unknown) => Logger.logError(error, TAG),
+      ),
     [],
   );
 

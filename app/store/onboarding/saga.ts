@@ -6,7 +6,7 @@ import AsyncStorageService, { ASYNC_STORAGE_KEYS, type AsyncStorageKey } from "@
 import { ONBOARDING_FALLBACK_TYPE, type OnboardingType } from "@/core/Constants";
 import { isRecord } from "@/core/guards";
 import Logger from "@/core/Logger";
-import { navigate, SCREEN_NAMES } from "@/core/NavigationService";
+import { navigate, navigationRef, SCREEN_NAMES } from "@/core/NavigationService";
 import type { OnboardingConfig, PayloadOf, Summary } from "@/core/types";
 import apiClient, { type ApiEnvelope } from "@/core/ZuvApi";
 
@@ -46,6 +46,12 @@ function interestedBooksOf(reply: ApiEnvelope<{ summaries: Summary[] }> | undefi
     : [];
   if (books.length === 0) throw new Error("Empty interested books for onboarding");
   return books;
+}
+
+// Only the book cards wait for the proposal: an answer that comes after the reader left them (Skip to
+// the home page, back to the categories) must not pull the reader to the last onboarding screen.
+function isOnBookCards(): boolean {
+  return navigationRef.isReady() && navigationRef.getCurrentRoute()?.name === SCREEN_NAMES.OnboardingBookCard;
 }
 
 export function* tryGetOnboardingConfigSaga(
@@ -105,7 +111,8 @@ export function* tryGetInterestedSummariesForOnboarding(
   } catch (error) {
     Logger.logError(error, TAGS.interestedBooks);
     // Without books to like the reader skips the book cards and ends the onboarding.
-    yield call(navigate, SCREEN_NAMES.OnboardingLoading);
+    const onBookCards: boolean = yield call(isOnBookCards);
+    if (onBookCards) yield call(navigate, SCREEN_NAMES.OnboardingLoading);
   }
   yield put($A(ActionTypes.GET_INTERESTED_BOOKS_FOR_ONBOARDING_FINISHED));
 }

@@ -11,6 +11,7 @@ import { isFiniteNumber, isRecord } from "@/core/guards";
 import Logger from "@/core/Logger";
 import OfflineStackService from "@/core/OfflineStackService";
 import SummaryService from "@/core/SummaryService";
+import { noteSleepModeChoice } from "@/core/TrackPlayerListenerService";
 import TrackPlayerService from "@/core/TrackPlayerService";
 import type {
   ApiConfig,
@@ -266,7 +267,7 @@ export function* tryContinueStartedSummary(action: ActionWith<"CONTINUE_STARTED_
 // ---- Root ----
 
 /**
- * The position, auto-play and continue watchers of the summary workers. Positions are taken every one:
+ * The position, auto-play, continue and sleep-choice watchers of the summary workers. Positions are taken every one:
  * fast page turns send several, and each must reach the store, the statistics and the server.
  */
 export function* playbackSaga(): SagaIterator {
@@ -275,5 +276,9 @@ export function* playbackSaga(): SagaIterator {
     takeEvery(ActionTypes.SET_SUMMARY_CURRENT_SECOND_AND_PART_INDEX, setBookCurrentSecondAndPartIndexSaga),
     watch(ActionTypes.CURRENT_TRACK_ENDED, setTrackFinishStatusSaga),
     watch(ActionTypes.CONTINUE_STARTED_SUMMARY, tryContinueStartedSummary),
+    // Every choice restarts the sleep timer, one made twice in a row included.
+    takeEvery(ActionTypes.ACTIVATE_SLEEP_MODE, function* () {
+      yield call(noteSleepModeChoice);
+    }),
   ]);
 }

@@ -553,11 +553,22 @@ export function* tryIncrementListenedDurationSaga(
 
 // ---- One-shot reports ----
 
+// A rating that does not arrive is told to the reader, whose screen stays open to send it again.
 export function* trySendSummaryRate(action: ActionWith<"SEND_SUMMARY_RATE">): SagaIterator {
+  let onSendCompleted: ((sent: boolean) => void) | undefined;
+  let sent = false;
   try {
-    const rating = payloadOf(action);
+    const { onSendCompleted: callback, ...rating } = payloadOf(action);
+    onSendCompleted = callback;
     yield call([apiClient, apiClient.sendSummaryRate], rating);
+    sent = true;
     yield put(logEvent("SummaryRated", { summaryId: rating._id }));
+  } catch (error) {
+    Logger.logError(error, tagOf("trySendSummaryRate"));
+    if (!sent) yield put($A(ActionTypes.SHOW_SOMETHING_WENT_WRONG_ALERT));
+  }
+  try {
+    onSendCompleted?.(sent);
   } catch (error) {
     Logger.logError(error, tagOf("trySendSummaryRate"));
   }
@@ -619,12 +630,61 @@ function replayQueue({
   };
 }
 
-export const tryMultipleFavoriteSummarySaga = replayQueue({
+const replayFavorites = replayQueue({
   worker: "tryMultipleFavoriteSummarySaga",
   key: KEYS.OFFLINE_FAVORITE_STACK,
   send: (records) => apiClient.favoriteMultipleSummary(records),
   reload: ActionTypes.GET_FAVORITE_LIST_REQUEST,
 });
+
+// The favourite queue holds ids only; the onboarding hands over the liked summaries whole. So a batch
+// holding records is the onboarding's, one made of ids comes from the queue.
+const summaryIdOf = (value: unknown): string | null =>
+  isRecord(value) && typeof value._id === "string" && value._id !== "" ? value._id : null;
+
+function likedIdsOf(batch: UserStackRecord[]): string[] | null {
+  const liked = batch.flatMap((record) => (Array.isArray(record.favorites) ? record.favorites : []));
+  if (liked.length === 0 || !liked.every((value) => isRecord(value))) return null;
+  return [...new Set(liked.map(summaryIdOf).filter((id): id is string => id !== null))];
+}
+
+/**
+ * The liked summaries of the onboarding follow the single favourite's rule: sent when online, else (or
+ * when the request got no reply) their ids go to the offline favourite queue for the next replay.
+ */
+function* favoriteLikedSummaries(batch: UserStackRecord[], ids: string[], turn: Promise<void>): SagaIterator {
+  if (ids.length === 0) return;
+  yield call(waitFor, turn);
+  const sent: boolean = yield call(
+    sendOrQueue,
+    function* () {
+      yield call([apiClient, apiClient.favoriteMultipleSummary], batch);
+    },
+    () => OfflineStackService.favoriteSummary(ids),
+  );
+  if (sent) yield put($A(ActionTypes.GET_FAVORITE_LIST_REQUEST));
+}
+
+/**
+ * A replayed batch is sent and taken out of the queue once the server has it; it is never filed again
+ * (it is still queued until then). The onboarding's batch is sent or queued.
+ */
+export function* tryMultipleFavoriteSummarySaga(
+  action: ActionWith<"MULTIPLE_FAVORITE_SUMMARY_REQUEST">,
+  turn = NO_WAIT,
+): SagaIterator {
+  const batch = Array.isArray(action.payload) ? action.payload : [];
+  const likedIds = likedIdsOf(batch);
+  if (likedIds === null) {
+    yield call(replayFavorites, action);
+    return;
+  }
+  try {
+    yield call(favoriteLikedSummaries, batch, likedIds, turn);
+  } catch (error) {
+    Logger.logError(error, tagOf("tryMultipleFavoriteSummarySaga"));
+  }
+}
 export const tryMultipleUnfavoriteSummarySaga = replayQueue({
   worker: "tryMultipleUnfavoriteSummarySaga",
   key: KEYS.OFFLINE_UNFAVORITE_STACK,
@@ -806,7 +866,8 @@ export function* userSummarySaga(): SagaIterator {
     takeEach(ActionTypes.LOG_LISTEN_BUTTON_PRESSED, tryIncrementListenPressCountSaga),
     takeEach(ActionTypes.LOG_READ_BUTTON_PRESSED, tryIncrementReadPressCountSaga),
     watch(ActionTypes.MULTIPLE_CREATE_HIGHLIGHTED_TEXT_REQUEST, tryCreateMultipleHighlightedTextsSaga),
-    watch(ActionTypes.MULTIPLE_FAVORITE_SUMMARY_REQUEST, tryMultipleFavoriteSummarySaga),
+    // Each batch runs to its end: a cancelled onboarding batch would be lost, neither sent nor queued.
+    takeEach(ActionTypes.MULTIPLE_FAVORITE_SUMMARY_REQUEST, tryMultipleFavoriteSummarySaga, libraryTurns),
     watch(ActionTypes.MULTIPLE_FINISH_SUMMARY_REQUEST, tryFinishMultipleSummarySaga),
     // Every log replay runs to its end: a cancelled one may have reached the server, and its counts
     // would go out a second time.

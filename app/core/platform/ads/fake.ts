@@ -26,6 +26,13 @@ export const answers = {
 
 const failures = new Map<Step, Error>();
 
+// A phone build by default; a test sets false to stand for the browser build.
+let adsAvailable = true;
+
+export function setAdsAvailable(available: boolean): void {
+  adsAvailable = available;
+}
+
 /** The next call of that step rejects with `error`. */
 export function failNext(step: Step, error: Error): void {
   failures.set(step, error);
@@ -124,9 +131,13 @@ export function resetAds(): void {
   answers.consent = { canRequestAds: true };
   answers.storedConsent = { canRequestAds: false };
   failures.clear();
+  adsAvailable = true;
 }
 
 export const ads: AdsFacility = {
+  get available() {
+    return adsAvailable;
+  },
   initialize: () => {
     recorded.initializations += 1;
     return answer("initialize", undefined);

@@ -28,6 +28,7 @@ function consentOptions({
 }
 
 export const ads: AdsFacility = {
+  available: true,
   initialize: async () => {
     await MobileAds().initialize();
   },

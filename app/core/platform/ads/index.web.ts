@@ -13,6 +13,7 @@ const noAd: RewardedAdHandle = {
 };
 
 export const ads: AdsFacility = {
+  available: false,
   initialize: () => Promise.reject(new Error("Ads are not available in the browser")),
   requestConsentInfoUpdate: notAllowed,
   loadAndShowConsentFormIfRequired: notAllowed,

@@ -28,6 +28,8 @@ export interface RewardedAdHandle {
 }
 
 export interface AdsFacility {
+  /** Whether this build can show rewarded ads at all: the phones can, the browser cannot. */
+  readonly available: boolean;
   /** Starts the ads SDK. */
   initialize(): Promise<void>;
   requestConsentInfoUpdate(options: AdsConsentRequestOptions): Promise<AdsConsentInfo>;

@@ -2,6 +2,7 @@ import { useFocusEffect } from "@react-navigation/native";
 import { memo, useCallback, useEffect, useRef, useState, type ReactNode } from "react";
 import {
   FlatList,
+  type LayoutChangeEvent,
   type ListRenderItemInfo,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -35,6 +36,8 @@ interface PageCellProps {
   part: SummaryPart;
   index: number;
   width: number;
+  /** The list's own height: the browser otherwise sizes a page by its content, cutting the text off. */
+  height: number | undefined;
   onNext: (index: number) => void;
   onPressHighlightedItem: (highlight: HighlightedText) => void;
   footer?: ReactNode;
@@ -44,13 +47,14 @@ const PageCell = memo(function PageCell({
   part,
   index,
   width,
+  height,
   onNext,
   onPressHighlightedItem,
   footer,
 }: PageCellProps) {
   const onPressNext = useCallback(() => onNext(index), [onNext, index]);
   return (
-    <Page $width={width}>
+    <Page $width={width} style={height === undefined ? undefined : { height }}>
       <PartRenderer
         part={part}
         partIndex={index}
@@ -83,6 +87,7 @@ export function SummaryPages({ footer }: SummaryPagesProps) {
   });
 
   const [highlightedTextObject, setHighlightedTextObject] = useState<HighlightedText | null>(null);
+  const [pageHeight, setPageHeight] = useState<number | undefined>(undefined);
   const sheetModalId = useRef<ModalId | null>(null);
   const mounted = useRef(true);
 
@@ -146,10 +151,15 @@ export function SummaryPages({ footer }: SummaryPagesProps) {
 
   // On the first layout and after a width change the pages come back to the current part, never to the
   // first page: settling there would move the position and the audio to the first part.
-  const onLayout = useCallback(() => {
-    clearRestTimer();
-    scrollToPart(latest.current.currentPartIndex, false);
-  }, [clearRestTimer, scrollToPart]);
+  const onLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      const { height } = event.nativeEvent.layout;
+      setPageHeight((last) => (last === height || !(height > 0) ? last : height));
+      clearRestTimer();
+      scrollToPart(latest.current.currentPartIndex, false);
+    },
+    [clearRestTimer, scrollToPart],
+  );
 
   useFocusEffect(
     useCallback(() => {
@@ -202,12 +212,13 @@ export function SummaryPages({ footer }: SummaryPagesProps) {
         part={item}
         index={index}
         width={width}
+        height={pageHeight}
         onNext={onNext}
         onPressHighlightedItem={onPressHighlightedItem}
         footer={footer}
       />
     ),
-    [width, onNext, onPressHighlightedItem, footer],
+    [width, pageHeight, onNext, onPressHighlightedItem, footer],
   );
 
   if (parts.length === 0) return null;

@@ -2,7 +2,7 @@ import AsyncStorage from "@react-native-async-storage/async-storage";
 
 import { ActionTypes, type Action, type ActionType } from "@/core/ActionTypes";
 import Logger from "@/core/Logger";
-import { navigate } from "@/core/NavigationService";
+import { navigate, navigationRef } from "@/core/NavigationService";
 import apiClient from "@/core/ZuvApi";
 import { createAppStore } from "@/store/createAppStore";
 import { onboardingSaga } from "@/store/onboarding/saga";
@@ -222,6 +222,23 @@ describe("the proposed books", () => {
     expect(navigate).not.toHaveBeenCalled();
   });
 
+  // Where the reader is when the answer comes: the book cards wait for it unless told otherwise.
+  let currentRoute = "OnboardingBookCard";
+  const spies: jest.SpyInstance[] = [];
+  beforeEach(() => {
+    currentRoute = "OnboardingBookCard";
+    spies.push(
+      jest.spyOn(navigationRef, "isReady").mockReturnValue(true),
+      jest
+        .spyOn(navigationRef, "getCurrentRoute")
+        .mockImplementation(
+          () =>
+            ({ key: currentRoute, name: currentRoute }) as ReturnType<typeof navigationRef.getCurrentRoute>,
+        ),
+    );
+  });
+  afterEach(() => spies.splice(0).forEach((spy) => spy.mockRestore()));
+
   test.each<[string, () => void, string]>([
     [
       "an empty list",
@@ -253,6 +270,20 @@ describe("the proposed books", () => {
     expect(stored().INTERESTED_BOOKS_FOR_ONBOARDING).toBeUndefined();
     expect(store.getState().onboarding).toMatchObject({ interestedBooks: [], interestedBooksLoading: false });
     expect(loggedUnder(TAG)).toEqual([expect.stringContaining(logged)]);
+  });
+
+  test.each([
+    ["Skip took the reader home", "Home"],
+    ["the reader went back to the categories", "OnboardingSelectCategory"],
+  ])("a late failure after %s leaves the reader where they are", async (_, route) => {
+    currentRoute = route;
+    api.getInterestedSummariesForOnboarding.mockRejectedValueOnce("Down");
+
+    const store = await storeWith(...newReader, request);
+
+    expect(navigate).not.toHaveBeenCalled();
+    expect(store.getState().onboarding.interestedBooksLoading).toBe(false);
+    expect(loggedUnder(TAG)).toEqual([expect.stringContaining("Down")]);
   });
 });
 

@@ -855,12 +855,27 @@ describe("the one-shot reports", () => {
     expect(put(ActionTypes.LOG_ANALYTICS_REQUEST)[0].payload).toEqual(event);
   });
 
-  test("a failed rating is logged and not reported", async () => {
+  test("a failed rating is logged, shown to the reader and not reported; the sender hears it failed", async () => {
     api.sendSummaryRate.mockRejectedValue("Nope");
-    store.dispatch($A(ActionTypes.SEND_SUMMARY_RATE, { _id: "s1", rate: 2 }));
-    await until(() => loggedUnder("userSummarySaga - trySendSummaryRate").length === 1);
+    const onSendCompleted = jest.fn();
+    store.dispatch($A(ActionTypes.SEND_SUMMARY_RATE, { _id: "s1", rate: 2, onSendCompleted }));
+    await until(() => onSendCompleted.mock.calls.length === 1);
 
+    expect(onSendCompleted).toHaveBeenCalledWith(false);
+    expect(loggedUnder("userSummarySaga - trySendSummaryRate")).toHaveLength(1);
+    expect(put(ActionTypes.SHOW_SOMETHING_WENT_WRONG_ALERT)).toHaveLength(1);
     expect(put(ActionTypes.LOG_ANALYTICS_REQUEST)).toEqual([]);
+  });
+
+  test("a sent rating goes without the sender's callback, which hears it arrived", async () => {
+    api.sendSummaryRate.mockResolvedValue({ data: {} } as never);
+    const onSendCompleted = jest.fn();
+    store.dispatch($A(ActionTypes.SEND_SUMMARY_RATE, { _id: "s1", rate: 5, onSendCompleted }));
+    await until(() => onSendCompleted.mock.calls.length === 1);
+
+    expect(api.sendSummaryRate).toHaveBeenCalledWith({ _id: "s1", rate: 5 });
+    expect(onSendCompleted).toHaveBeenCalledWith(true);
+    expect(put(ActionTypes.SHOW_SOMETHING_WENT_WRONG_ALERT)).toEqual([]);
   });
 });
 
@@ -1015,6 +1030,69 @@ describe("the replay after sign-in", () => {
 
     expect(api.favoriteMultipleSummary).toHaveBeenCalledWith(liked);
     expect(await stored(KEYS.OFFLINE_FAVORITE_STACK)).toEqual(queued);
+  });
+
+  test.each<[string, () => void]>([
+    ["offline", offline],
+    ["when the request gets no reply", () => api.favoriteMultipleSummary.mockRejectedValue(noReply())],
+  ])("the onboarding's liked summaries %s go to the favourite queue by id", async (_, given) => {
+    await AsyncStorage.setItem(
+      KEYS.OFFLINE_UNFAVORITE_STACK,
+      JSON.stringify([{ userId: USER, favorites: ["s5"] }]),
+    );
+    given();
+    const liked = [{ userId: USER, favorites: [summary("s5"), summary("s6"), summary("s5")] }];
+    store.dispatch($A(ActionTypes.MULTIPLE_FAVORITE_SUMMARY_REQUEST, liked));
+    await until(async () => (await stored(KEYS.OFFLINE_FAVORITE_STACK)) !== null);
+    await settle();
+
+    // Filed as a favourite made offline: the later favourite wins over the earlier queued removal.
+    expect(await stored(KEYS.OFFLINE_FAVORITE_STACK)).toEqual([{ userId: USER, favorites: ["s5", "s6"] }]);
+    expect(await stored(KEYS.OFFLINE_UNFAVORITE_STACK)).toEqual([]);
+    expect(put(ActionTypes.GET_FAVORITE_LIST_REQUEST)).toEqual([]);
+  });
+
+  test("a replayed batch that gets no reply stays queued as it was and is not filed again", async () => {
+    const queued = [{ userId: USER, favorites: ["s1"] }];
+    await AsyncStorage.setItem(KEYS.OFFLINE_FAVORITE_STACK, JSON.stringify(queued));
+    await AsyncStorage.setItem(
+      KEYS.OFFLINE_UNFAVORITE_STACK,
+      JSON.stringify([{ userId: USER, favorites: ["s1"] }]),
+    );
+    api.favoriteMultipleSummary.mockRejectedValue(noReply());
+    store.dispatch($A(ActionTypes.MULTIPLE_FAVORITE_SUMMARY_REQUEST, queued));
+    await until(() => loggedUnder("userSummarySaga - tryMultipleFavoriteSummarySaga").length === 1);
+    await settle();
+
+    expect(await stored(KEYS.OFFLINE_FAVORITE_STACK)).toEqual(queued);
+    // A later removal queued for the same summary is left as it is.
+    expect(await stored(KEYS.OFFLINE_UNFAVORITE_STACK)).toEqual([{ userId: USER, favorites: ["s1"] }]);
+  });
+
+  test("a server refusal of the onboarding's batch is logged and queues nothing", async () => {
+    api.favoriteMultipleSummary.mockRejectedValue("Nope");
+    store.dispatch(
+      $A(ActionTypes.MULTIPLE_FAVORITE_SUMMARY_REQUEST, [{ userId: USER, favorites: [summary("s5")] }]),
+    );
+    await until(() => loggedUnder("userSummarySaga - tryMultipleFavoriteSummarySaga").length === 1);
+    await settle();
+
+    expect(await stored(KEYS.OFFLINE_FAVORITE_STACK)).toBeNull();
+  });
+
+  test("two batches dispatched together both reach the server, in order", async () => {
+    const first = deferred<{ data: object }>();
+    api.favoriteMultipleSummary.mockReturnValueOnce(first.promise).mockResolvedValue({ data: {} });
+    const batchA = [{ userId: USER, favorites: [summary("s5")] }];
+    const batchB = [{ userId: USER, favorites: [summary("s6")] }];
+    store.dispatch($A(ActionTypes.MULTIPLE_FAVORITE_SUMMARY_REQUEST, batchA));
+    store.dispatch($A(ActionTypes.MULTIPLE_FAVORITE_SUMMARY_REQUEST, batchB));
+    await settle();
+    expect(api.favoriteMultipleSummary.mock.calls).toEqual([[batchA]]);
+    first.resolve({ data: {} });
+    await until(() => put(ActionTypes.GET_FAVORITE_LIST_REQUEST).length === 2);
+
+    expect(api.favoriteMultipleSummary.mock.calls).toEqual([[batchA], [batchB]]);
   });
 
   test("the usage log goes out and leaves the log, the other user's counters kept", async () => {

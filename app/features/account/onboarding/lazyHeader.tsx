@@ -1,0 +1,14 @@
+import { lazy, Suspense } from "react";
+
+import type { OnboardingProgressBarProps } from "./OnboardingProgressBar";
+
+// The header loads with the steps' own code, on first use; until then the step shows without it.
+const ProgressBar = lazy(() => import("./OnboardingProgressBar"));
+
+export function OnboardingProgressBar(props: OnboardingProgressBarProps) {
+  return (
+    <Suspense fallback={null}>
+      <ProgressBar {...props} />
+    </Suspense>
+  );
+}

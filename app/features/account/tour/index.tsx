@@ -1,0 +1,142 @@
+import AntDesign from "@expo/vector-icons/AntDesign";
+import { useCallback, useEffect, useMemo, useRef, useState } from "react";
+import { useTranslation } from "react-i18next";
+import { useTheme } from "styled-components/native";
+
+import { SCREEN_NAMES } from "@/core/NavigationService";
+import PushNotificationService from "@/core/PushNotificationService";
+import { hapticFeedback } from "@/core/Util";
+import { AppLogoColored } from "@/shell/kit/AppLogoColored";
+import { ZuvButton } from "@/shell/kit/ZuvButton";
+import { ZuvChangeLanguageWithFlag } from "@/shell/kit/ZuvChangeLanguageWithFlag";
+import { ZuvCommonContainer } from "@/shell/kit/ZuvCommonContainer";
+import { ZuvPager, type ZuvPagerHandle } from "@/shell/kit/ZuvPager";
+import { ZuvPressable } from "@/shell/kit/ZuvPressable";
+import { useOnboarding } from "@/shell/navigation/useOnboarding";
+import { useBaseScreen, type ScreenNavigation } from "@/shell/screen";
+import { useZuvResponsiveSizes } from "@/shell/theme";
+
+import { ListenDrawing, ReadDrawing } from "./drawings";
+import { getSlides, LAST_SLIDE_KEY, type TourSlide } from "./slides";
+import {
+  ButtonArea,
+  CLOSE_ICON_SIZE,
+  CloseButtonHolder,
+  ContentArea,
+  Description,
+  Dot,
+  DrawingHolder,
+  Dots,
+  Slide,
+  Title,
+  tourStyles,
+} from "./styles";
+
+/** How long after the tour opens the notification permission is asked for (ms). */
+export const PUSH_PROMPT_DELAY_MS = 2000;
+
+export interface TourProps {
+  navigation?: ScreenNavigation;
+  route?: { params?: { isFromSettings?: boolean } };
+}
+
+function SlideDrawing({ slide }: { slide: TourSlide }) {
+  if (slide.key === "1") return <AppLogoColored style={slide.drawing} />;
+  const Drawing = slide.key === "2" ? ReadDrawing : ListenDrawing;
+  return <Drawing size={slide.drawing.width} testID={`tour.drawing.${slide.key}`} />;
+}
+
+/** The three-slide introduction before the sign-in landing, or again from the settings. */
+export default function Tour({ navigation, route }: TourProps) {
+  const isFromSettings = route?.params?.isFromSettings === true;
+  const { t } = useTranslation(["tour", "common"]);
+  const { colors } = useTheme();
+  const { navigate, goBack } = useBaseScreen(navigation);
+  const { windowDimensions, isSmallScreen } = useZuvResponsiveSizes();
+  useOnboarding({ shouldSetLastSeenOnboardingScreen: !isFromSettings });
+  const pager = useRef<ZuvPagerHandle>(null);
+  const [current, setCurrent] = useState(0);
+  const slides = useMemo(() => getSlides(isSmallScreen, t), [isSmallScreen, t]);
+  const width = windowDimensions.width;
+
+  // Asked once per showing; it comes even when the reader has left the tour meanwhile.
+  const prompted = useRef(false);
+  useEffect(() => {
+    if (prompted.current) return;
+    prompted.current = true;
+    setTimeout(() => void PushNotificationService.requestPushPrompt(), PUSH_PROMPT_DELAY_MS);
+  }, []);
+
+  const finish = useCallback(() => {
+    if (isFromSettings) goBack();
+    else navigate(SCREEN_NAMES.AuthStack, { screen: SCREEN_NAMES.SignInWithSocialMedia });
+  }, [goBack, isFromSettings, navigate]);
+
+  const renderPage = useCallback(
+    (slide: TourSlide, index: number) => {
+      const onContinue = () => {
+        void hapticFeedback();
+        if (slide.key === LAST_SLIDE_KEY) finish();
+        else pager.current?.scrollToIndex(index + 1);
+      };
+      return (
+        <Slide $width={width} testID={`tour.slide.${slide.key}`}>
+          {slide.key === "1" ? (
+            <>
+              <CloseButtonHolder>
+                <ZuvPressable
+                  onPress={finish}
+                  accessibilityLabel={t("common:buttons.close")}
+                  accessibilityHint={isFromSettings ? "Returns to the settings" : "Opens the sign-in screen"}
+                  testID="tour.close"
+                >
+                  <AntDesign name="close" size={CLOSE_ICON_SIZE} color={colors.logoGrayColor} />
+                </ZuvPressable>
+              </CloseButtonHolder>
+              <ZuvChangeLanguageWithFlag absoluteRight />
+            </>
+          ) : null}
+          <ContentArea>
+            <DrawingHolder $first={slide.key === "1"}>
+              <SlideDrawing slide={slide} />
+            </DrawingHolder>
+            <Title>{slide.title}</Title>
+            <Description>{slide.text}</Description>
+          </ContentArea>
+          <ButtonArea>
+            <ZuvButton
+              title={t("common:buttons.continue")}
+              onPress={onContinue}
+              testID={`tour.continue.${slide.key}`}
+            />
+          </ButtonArea>
+        </Slide>
+      );
+    },
+    [colors.logoGrayColor, finish, isFromSettings, t, width],
+  );
+
+  return (
+    <ZuvCommonContainer style={tourStyles.container} testID="tour">
+      <ZuvPager
+        ref={pager}
+        data={slides}
+        pageWidth={width}
+        keyExtractor={(slide) => slide.key}
+        renderPage={renderPage}
+        onPageSettled={setCurrent}
+        testID="tour.pager"
+      />
+      <Dots pointerEvents="none">
+        {slides.map((slide, index) => (
+          <Dot
+            key={slide.key}
+            $active={index === current}
+            aria-selected={index === current}
+            testID={`tour.dot.${slide.key}`}
+          />
+        ))}
+      </Dots>
+    </ZuvCommonContainer>
+  );
+}

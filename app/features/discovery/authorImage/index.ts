@@ -1,0 +1,2 @@
+export { ZuvAuthorImage, type ZuvAuthorImageProps } from "./ZuvAuthorImage";
+export { ZuvGreyscale, type ZuvGreyscaleProps } from "./greyscale";

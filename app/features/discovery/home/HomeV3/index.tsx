@@ -1,0 +1,180 @@
+import { useScrollToTop } from "@react-navigation/native";
+import { useCallback, useMemo, useRef, useState } from "react";
+import { Animated, FlatList, View, type ListRenderItem, type ScrollView } from "react-native";
+import { useSafeAreaInsets } from "react-native-safe-area-context";
+import { useStore } from "react-redux";
+
+import { ActionTypes } from "@/core/ActionTypes";
+import { BLOCK_GROUP_NAMES, HOME_PAGINATION_LIMIT_V3, type BlockGroupName } from "@/core/Constants";
+import type { Block } from "@/core/types";
+import { getBlockGroupName } from "@/core/Util";
+import { ZuvCommonContainer } from "@/shell/kit/ZuvCommonContainer";
+import { useExitOnBackButtonPressAndroid } from "@/shell/navigation/useExitOnBackButtonPressAndroid";
+import { useOnboarding } from "@/shell/navigation/useOnboarding";
+import { useBaseScreen, type ScreenNavigation } from "@/shell/screen";
+import { selectUser } from "@/store/auth/selectors";
+import type { AppStore } from "@/store/createAppStore";
+import { selectAppBookType, selectIsOffline } from "@/store/global/selectors";
+import { useAppSelector } from "@/store/hooks";
+import type { RootState } from "@/store/rootReducer";
+import {
+  selectBlocksV3,
+  selectFetchingBlocksInProgress,
+  selectHomeBlockGroup,
+} from "@/store/summary/selectors";
+
+import { ZuvBlockItem } from "../../blocks/ZuvBlockItem";
+import { ZuvFeaturedBlock } from "../../featured/ZuvFeaturedBlock";
+import { ZuvBlockGroupTags } from "../../tags/ZuvBlockGroupTags";
+import { HomeHeader } from "../HomeHeader";
+import { blockKey, isBlockGroupName, isNothingLoaded, nextHomePage, showsOfflineView } from "../homeRules";
+import { OfflineHome } from "../OfflineHome";
+import { ZuvDiscoverTitle } from "../ZuvDiscoverTitle";
+import { ZuvHomeGradientContainer } from "../ZuvHomeGradientContainer";
+import { ZuvHomeV3Placeholder } from "../ZuvHomeV3Placeholder";
+import { USE_NATIVE_DRIVER } from "@/shell/kit/nativeDriver";
+import {
+  BACKDROP_SHIFT,
+  HEADER_FADE,
+  HOME_PAGING_THRESHOLD,
+  homeStyles,
+  SCROLL_EVENT_THROTTLE_MS,
+} from "./styles";
+import {
+  useBlockFlagReset,
+  useDerivedBlockData,
+  useGroupLoading,
+  useMountChores,
+  useProfileRefresh,
+  useSignInPrompt,
+} from "./useHomeChores";
+
+const useAppStore = useStore.withTypes<AppStore>();
+
+const selectNothingLoaded = (state: RootState) => isNothingLoaded(selectBlocksV3(state));
+
+const renderBlock: ListRenderItem<Block> = ({ item, index }) => (
+  <ZuvBlockItem blockItem={item} testID={`home.block.${index}`} />
+);
+
+function ListFooter() {
+  return <ZuvHomeV3Placeholder showOnlyBlockItem />;
+}
+
+function ListEmpty() {
+  return <ZuvHomeV3Placeholder />;
+}
+
+type Scrollable = FlatList<Block> | ScrollView;
+
+function scrollToTop(list: Scrollable | null): void {
+  if (!list) return;
+  if ("scrollToOffset" in list) list.scrollToOffset({ offset: 0, animated: true });
+  else list.scrollTo({ y: 0, animated: true });
+}
+
+export interface HomeV3Props {
+  navigation?: ScreenNavigation | null;
+}
+
+/** The home page: the blocks of one group under the title, the tags and the featured item. */
+export function HomeV3({ navigation }: HomeV3Props) {
+  const { dispatchAction, navigate } = useBaseScreen(navigation);
+  const store = useAppStore();
+  const { top } = useSafeAreaInsets();
+  const appBookType = useAppSelector(selectAppBookType);
+  const [groupName, setGroupName] = useState<BlockGroupName>(() => getBlockGroupName(appBookType).home);
+  const group = useAppSelector((state) => selectHomeBlockGroup(state, groupName));
+  const blocks = group?.blocks;
+  const userId = useAppSelector(selectUser)?._id;
+  const isOffline = useAppSelector(selectIsOffline);
+  const nothingLoaded = useAppSelector(selectNothingLoaded);
+  const fetchingInProgress = useAppSelector(selectFetchingBlocksInProgress);
+
+  useOnboarding({ shouldSetLastSeenOnboardingScreen: false });
+  useExitOnBackButtonPressAndroid();
+  useMountChores(dispatchAction);
+  useGroupLoading(dispatchAction, groupName, userId);
+  useDerivedBlockData(dispatchAction, blocks);
+  useProfileRefresh(dispatchAction);
+  useSignInPrompt(dispatchAction);
+  useBlockFlagReset(dispatchAction);
+
+  const [scrollY] = useState(() => new Animated.Value(0));
+  const headerOpacity = useMemo(() => scrollY.interpolate(HEADER_FADE), [scrollY]);
+  const backdropShift = useMemo(() => scrollY.interpolate(BACKDROP_SHIFT), [scrollY]);
+  const onScroll = useMemo(
+    () =>
+      Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
+        useNativeDriver: USE_NATIVE_DRIVER,
+      }),
+    [scrollY],
+  );
+
+  const listRef = useRef<Scrollable>(null);
+  // A press on the Home tab while the page shows takes it to the top.
+  useScrollToTop(listRef);
+  const onHeaderPress = useCallback(() => scrollToTop(listRef.current), []);
+
+  // The guards are read when the end is reached, not as they stood at the last render.
+  const onEndReached = useCallback(() => {
+    const state = store.getState();
+    const page = nextHomePage(
+      selectHomeBlockGroup(state, groupName),
+      selectFetchingBlocksInProgress(state),
+      selectIsOffline(state),
+    );
+    if (page === null) return;
+    dispatchAction(ActionTypes.GET_HOMEV3_BLOCKS_REQUEST, {
+      page,
+      limit: HOME_PAGINATION_LIMIT_V3,
+      groupName,
+    });
+  }, [store, dispatchAction, groupName]);
+
+  const onTagChange = useCallback((name: string) => {
+    if (isBlockGroupName(name)) setGroupName(name);
+  }, []);
+
+  const listHeader = useMemo(
+    () => (
+      <View style={{ paddingTop: top }}>
+        <ZuvDiscoverTitle />
+        {groupName !== BLOCK_GROUP_NAMES.homev3webnovel && (
+          <ZuvBlockGroupTags groupName={groupName} onChange={onTagChange} />
+        )}
+        <ZuvFeaturedBlock />
+      </View>
+    ),
+    [top, groupName, onTagChange],
+  );
+
+  const offline = showsOfflineView(isOffline, nothingLoaded, groupName);
+  const hasBlocks = !!blocks && blocks.length > 0;
+  return (
+    <ZuvCommonContainer includeTop={false} includeBottom={false} testID="route.Home">
+      {hasBlocks && !offline && <ZuvHomeGradientContainer translateY={backdropShift} />}
+      {offline ? (
+        <OfflineHome ref={listRef as React.RefObject<ScrollView>} onScroll={onScroll} navigate={navigate} />
+      ) : (
+        <Animated.FlatList
+          ref={listRef as React.RefObject<FlatList<Block>>}
+          style={homeStyles.list}
+          data={blocks ?? []}
+          keyExtractor={blockKey}
+          renderItem={renderBlock}
+          ListHeaderComponent={listHeader}
+          ListEmptyComponent={ListEmpty}
+          ListFooterComponent={fetchingInProgress ? ListFooter : null}
+          onEndReached={onEndReached}
+          onEndReachedThreshold={HOME_PAGING_THRESHOLD}
+          onScroll={onScroll}
+          scrollEventThrottle={SCROLL_EVENT_THROTTLE_MS}
+          showsVerticalScrollIndicator={false}
+          testID="home.list"
+        />
+      )}
+      <HomeHeader opacity={headerOpacity} onPress={onHeaderPress} />
+    </ZuvCommonContainer>
+  );
+}

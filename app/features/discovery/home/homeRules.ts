@@ -1,0 +1,62 @@
+import { BLOCK_GROUP_NAMES, HOME_BLOCK_TYPES, type BlockGroupName } from "@/core/Constants";
+import type { Block, BlockGroup } from "@/core/types";
+
+/** True while no home group has a loaded page. */
+export function isNothingLoaded(groups: Partial<Record<string, BlockGroup>>): boolean {
+  return !Object.values(groups).some((group) => group?.blocksMeta);
+}
+
+/** The downloads stand in for the blocks only offline, for the default group, with nothing loaded. */
+export function showsOfflineView(
+  isOffline: boolean,
+  nothingLoaded: boolean,
+  groupName: BlockGroupName,
+): boolean {
+  return isOffline && nothingLoaded && groupName === BLOCK_GROUP_NAMES.homev3;
+}
+
+/** The page to ask for at the end of the list, or null when the group is unknown, busy, offline or done. */
+export function nextHomePage(
+  group: BlockGroup | undefined,
+  fetchingInProgress: boolean,
+  isOffline: boolean,
+): number | null {
+  const meta = group?.blocksMeta;
+  if (!meta || fetchingInProgress || isOffline || !meta.hasNextPage) return null;
+  return typeof meta.nextPage === "number" ? meta.nextPage : null;
+}
+
+/** Block 0 when it is the featured block, else an empty list (the featured item then shows nothing). */
+export function featuredDataOf(blocks: readonly Block[] | undefined): Block | [] {
+  const first = blocks?.[0];
+  return first?.type === HOME_BLOCK_TYPES.featured ? first : [];
+}
+
+/** The block that seeds the author row, if the page has one. */
+export function firstAuthorBlock(blocks: readonly Block[] | undefined): Block | undefined {
+  return blocks?.find((block) => block?.type === HOME_BLOCK_TYPES.authorList);
+}
+
+export interface SignPromptFacts {
+  isOffline: boolean;
+  token: string | null | undefined;
+  entryCount: number;
+  blockSignModalOpeningInHome: boolean;
+}
+
+/** A guest online from the second launch on, unless a link or a push opened the app. */
+export function signPromptDue(facts: SignPromptFacts): boolean {
+  return !facts.isOffline && !facts.token && facts.entryCount > 0 && !facts.blockSignModalOpeningInHome;
+}
+
+/** The list key of a block: its `blockId`, which stays the same when further pages arrive. */
+export function blockKey(block: Block, at: number): string {
+  if (typeof block?.blockId === "string" && block.blockId !== "") return block.blockId;
+  return typeof block?._id === "string" ? `${block._id}.${at}` : String(at);
+}
+
+const GROUP_NAMES: readonly string[] = Object.values(BLOCK_GROUP_NAMES);
+
+/** Whether a tag names a block group the store keeps. */
+export const isBlockGroupName = (value: unknown): value is BlockGroupName =>
+  typeof value === "string" && GROUP_NAMES.includes(value);

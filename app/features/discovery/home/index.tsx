@@ -1,0 +1,10 @@
+import type { ScreenNavigation } from "@/shell/screen";
+
+import { HomeV3 } from "./HomeV3";
+
+export { HomeV3, type HomeV3Props } from "./HomeV3";
+
+/** The Home tab's first route. */
+export function Home({ navigation }: { navigation?: ScreenNavigation | null }) {
+  return <HomeV3 navigation={navigation} />;
+}

@@ -1,0 +1,81 @@
+import { useScrollToTop } from "@react-navigation/native";
+import { useCallback, useRef } from "react";
+import { FlatList, StyleSheet, View, type ListRenderItem } from "react-native";
+import { useStore } from "react-redux";
+
+import { ActionTypes } from "@/core/ActionTypes";
+import type { Block } from "@/core/types";
+import { useBaseScreen } from "@/shell/screen";
+import type { AppStore } from "@/store/createAppStore";
+import { selectIsOffline } from "@/store/global/selectors";
+import { useAppSelector } from "@/store/hooks";
+import {
+  selectSearchBlocks,
+  selectSearchBlocksInProgress,
+  selectSearchBlocksMeta,
+} from "@/store/search/selectors";
+
+import { ZuvBlockItem } from "../../../blocks/ZuvBlockItem";
+import { nextDashboardPage, SEARCH_PAGE_LIMIT, SEARCH_PAGING_THRESHOLD } from "../../searchRules";
+import { SearchDashboardHeader } from "../SearchDashboardHeader";
+import { ZuvSearchDashboardPlaceholder } from "../ZuvSearchDashboardPlaceholder";
+
+const useAppStore = useStore.withTypes<AppStore>();
+
+const styles = StyleSheet.create({
+  holder: { flex: 1 },
+  content: { paddingTop: 20 },
+});
+
+const blockKey = (block: Block, index: number) =>
+  `block-item-${typeof block?.blockId === "string" && block.blockId !== "" ? block.blockId : index}`;
+
+const renderBlock: ListRenderItem<Block> = ({ item, index }) => (
+  <ZuvBlockItem blockItem={item} testID={`search.block.${index}`} />
+);
+
+function Footer() {
+  return <ZuvSearchDashboardPlaceholder showOnlyBlockItem />;
+}
+
+/** Before the field is focused: the recently opened books, then the search group's blocks, paged. */
+export function SearchDashboard() {
+  const { dispatchAction } = useBaseScreen();
+  const store = useAppStore();
+  const blocks = useAppSelector(selectSearchBlocks);
+  const inProgress = useAppSelector(selectSearchBlocksInProgress);
+
+  const listRef = useRef<FlatList<Block>>(null);
+  // A press on the Search tab while the dashboard shows takes it to the top.
+  useScrollToTop(listRef);
+
+  // The guards are read when the end is reached, not as they stood at the last render.
+  const onEndReached = useCallback(() => {
+    const state = store.getState();
+    const page = nextDashboardPage(
+      selectSearchBlocksMeta(state),
+      selectSearchBlocksInProgress(state),
+      selectIsOffline(state),
+    );
+    if (page !== null) dispatchAction(ActionTypes.GET_SEARCH_BLOCKS_REQUEST, { page, limit: SEARCH_PAGE_LIMIT });
+  }, [store, dispatchAction]);
+
+  return (
+    <View style={styles.holder}>
+      <FlatList
+        ref={listRef}
+        data={blocks}
+        keyExtractor={blockKey}
+        renderItem={renderBlock}
+        contentContainerStyle={styles.content}
+        ListHeaderComponent={SearchDashboardHeader}
+        ListFooterComponent={inProgress ? Footer : null}
+        onEndReached={onEndReached}
+        onEndReachedThreshold={SEARCH_PAGING_THRESHOLD}
+        showsVerticalScrollIndicator={false}
+        showsHorizontalScrollIndicator={false}
+        testID="search.dashboard"
+      />
+    </View>
+  );
+}

@@ -1,0 +1,92 @@
+import { isRecord } from "@/core/guards";
+import type { AdditionalData, PageMeta, SearchResultMeta } from "@/core/types";
+import { supportedLanguageText, SUPPORTED_LANGUAGES, type LanguageCode } from "@/locales/languages";
+
+/** The least number of characters, white space at both ends not counted, that asks for suggestions. */
+export const SUGGESTION_CHAR_LIMIT = 2;
+export const SEARCH_PAGE_LIMIT = 10;
+/** Both lists ask for their next page when the unseen rest is below this share of the visible length. */
+export const SEARCH_PAGING_THRESHOLD = 0.3;
+
+export type SearchView = "results" | "keywords" | "suggestions" | "dashboard";
+
+export interface SearchScreenState {
+  searchText: string;
+  isFocus: boolean;
+  isSearchResultVisible: boolean;
+}
+
+/** Which of the four views the search screen shows. */
+export function searchViewOf({ searchText, isFocus, isSearchResultVisible }: SearchScreenState): SearchView {
+  if (isSearchResultVisible) return "results";
+  if (!isFocus) return "dashboard";
+  return searchText.trim().length < SUGGESTION_CHAR_LIMIT ? "keywords" : "suggestions";
+}
+
+const nextPageOf = (meta: PageMeta | null | undefined): number | null =>
+  meta && meta.hasNextPage && typeof meta.nextPage === "number" ? meta.nextPage : null;
+
+/** The dashboard's next page, or null before a page arrived, while one loads, offline or after the last. */
+export function nextDashboardPage(
+  meta: PageMeta | null | undefined,
+  inProgress: boolean,
+  isOffline: boolean,
+): number | null {
+  if (inProgress || isOffline) return null;
+  return nextPageOf(meta);
+}
+
+/** The results' next page, or null before a page arrived, while one loads, after the last or for a blank text. */
+export function nextResultsPage(
+  meta: PageMeta | null | undefined,
+  inProgress: boolean,
+  searchText: string,
+): number | null {
+  if (inProgress || searchText.trim() === "") return null;
+  return nextPageOf(meta);
+}
+
+export type EmptyResult =
+  /** Nothing under the title: a search is on its way, or no page 1 answer arrived (it failed). */
+  | { kind: "nothing" }
+  | { kind: "default" }
+  | {
+      kind: "custom";
+      /** The own name of the language the server recognised, for the detected-language text. */
+      languageName: string | null;
+      /** The server's message; empty when it sent none. */
+      text: string;
+      image: unknown;
+      action: AdditionalData | null;
+      buttonText: string;
+    };
+
+const isLanguageCode = (value: unknown): value is LanguageCode =>
+  typeof value === "string" && (SUPPORTED_LANGUAGES as readonly string[]).includes(value);
+
+const textOf = (value: unknown): string => (typeof value === "string" ? value : "");
+
+/**
+ * What an empty result list shows. "No result found." only once the server answered page 1: a failed
+ * request (offline, say) leaves no meta, and tells the reader nothing about the catalogue.
+ */
+export function emptyResultOf(meta: SearchResultMeta | null | undefined, inProgress: boolean): EmptyResult {
+  if (inProgress || !isRecord(meta)) return { kind: "nothing" };
+  const custom: unknown = meta.customResult;
+  if (!isRecord(custom)) return { kind: "default" };
+  let languageName: string | null = null;
+  if (custom.isLanguageDetected === true) {
+    if (!isLanguageCode(custom.customResultText)) return { kind: "default" };
+    languageName = supportedLanguageText[custom.customResultText];
+  }
+  return {
+    kind: "custom",
+    languageName,
+    text: languageName === null ? textOf(custom.customResultText) : "",
+    image: custom.customResultImage,
+    action: isRecord(custom.customResultAdditionalData)
+      ? (custom.customResultAdditionalData as AdditionalData)
+      : null,
+    buttonText: textOf(custom.customButtonText),
+  };
+}

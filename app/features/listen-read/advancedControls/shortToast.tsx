@@ -1,0 +1,28 @@
+import Toast, { type ToastConfig } from "react-native-toast-message";
+
+import { ShortToastBody, ShortToastText } from "./styles";
+
+const SHORT_TOAST = "short";
+const SHORT_TOAST_MS = 2000;
+
+const config: ToastConfig = {
+  [SHORT_TOAST]: ({ text1 }) => (
+    <ShortToastBody testID="toast.short">
+      <ShortToastText>{text1}</ShortToastText>
+    </ShortToastBody>
+  ),
+};
+
+/** Where the short toasts of the listening screen appear: the bottom of the screen. */
+export function ShortToastHost() {
+  return <Toast config={config} position="bottom" />;
+}
+
+/** A short grey note at the bottom. It only tells what has happened already, so a failure is ignored. */
+export function showShortToast(text: string): void {
+  try {
+    Toast.show({ type: SHORT_TOAST, text1: text, position: "bottom", visibilityTime: SHORT_TOAST_MS });
+  } catch {
+    // Nothing to undo: the change it announces has been made.
+  }
+}

@@ -1,0 +1,49 @@
+import TextTicker from "react-native-text-ticker";
+import { useTheme } from "styled-components/native";
+
+import { colors } from "@/core/Constants";
+import { useDynamicNumberValue } from "@/shell/theme";
+import { useAppSelector } from "@/store/hooks";
+import { selectCurrentTrack } from "@/store/media/selectors";
+
+import { TitleBlock } from "./styles";
+
+export interface ListenTitleProps {
+  /** The large-controls screen's size on tablets. */
+  carPlay?: boolean;
+}
+
+const SCROLL_SPEED = 20;
+const MARQUEE_DELAY_MS = 1000;
+
+/** The loaded track's title, scrolling when it is wider than the screen. */
+export function ListenTitle({ carPlay = false }: ListenTitleProps) {
+  const { fonts } = useTheme();
+  const trackTitle = useAppSelector(selectCurrentTrack)?.title;
+  const title = typeof trackTitle === "string" ? trackTitle : "";
+  const fontSize = useDynamicNumberValue(
+    24,
+    carPlay ? { isSmallScreen: -4, isTablet: 12 } : { isSmallScreen: -4 },
+  );
+  const space = useDynamicNumberValue(24, { isSmallScreen: -12, isTablet: 12 });
+  return (
+    // The marquee draws the text more than once to scroll it: the block carries the test id.
+    <TitleBlock $space={space} testID="listen.title">
+      <TextTicker
+        scrollSpeed={SCROLL_SPEED}
+        marqueeDelay={MARQUEE_DELAY_MS}
+        bounce={false}
+        loop
+        style={{
+          fontFamily: fonts.zuv.bold,
+          fontSize,
+          color: colors.white,
+          textAlign: "center",
+          marginTop: 15,
+        }}
+      >
+        {title}
+      </TextTicker>
+    </TitleBlock>
+  );
+}

@@ -1,0 +1,29 @@
+import Entypo from "@expo/vector-icons/Entypo";
+import type { ReactNode } from "react";
+
+import { colors } from "@/core/Constants";
+import { ZuvPressable } from "@/shell/kit/ZuvPressable";
+
+import { HeaderIcons, HeaderRow } from "./styles";
+
+export interface ZuvHeaderProps {
+  onBack: () => void;
+  rightIcons?: ReactNode;
+}
+
+/** The listening screen's header: the close arrow on the left, the given icons on the right. */
+export function ZuvHeader({ onBack, rightIcons }: ZuvHeaderProps) {
+  return (
+    <HeaderRow>
+      <ZuvPressable
+        onPress={onBack}
+        accessibilityLabel="close"
+        accessibilityHint="Closes the player"
+        testID="listen.back"
+      >
+        <Entypo name="chevron-down" size={35} color={colors.white} />
+      </ZuvPressable>
+      <HeaderIcons>{rightIcons}</HeaderIcons>
+    </HeaderRow>
+  );
+}

@@ -1,0 +1,3 @@
+export { WebnovelProfile, type WebnovelProfileProps } from "./WebnovelProfile";
+export { WebnovelProfileUser } from "./WebnovelProfileUser";
+export { ZuvFeedbackSettings } from "./ZuvFeedbackSettings";

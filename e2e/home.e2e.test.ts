@@ -1,0 +1,171 @@
+import { describe, expect, test } from "@jest/globals";
+import fs from "node:fs";
+import path from "node:path";
+import type { Page } from "playwright-core";
+
+import {
+  byTestId,
+  closeSignInSheet,
+  RETURNING_READER,
+  seedSeenAnnouncements,
+  seedStorage,
+  setupAppUnderTest,
+} from "./harness";
+
+const app = setupAppUnderTest();
+
+// One long road through the page; each step waits at most the locator timeout below.
+const FLOW_TIMEOUT_MS = 120_000;
+const THEME_TIMEOUT_MS = 60_000;
+const STEP_TIMEOUT_MS = 15_000;
+
+const ARTIFACTS = path.resolve(__dirname, ".artifacts");
+// A guest who has opened the app before and lets downloads use mobile data.
+const RETURNING_GUEST = { ...RETURNING_READER, DOWNLOAD_ONLY_WIFI_FLAG: "0" };
+
+async function openAsReturningGuest(): Promise<Page> {
+  await seedStorage(app, RETURNING_GUEST);
+  await seedSeenAnnouncements(app);
+  app.page.setDefaultTimeout(STEP_TIMEOUT_MS);
+  const page = await app.open();
+  await byTestId(page, "home.discoverTitle").waitFor();
+  return page;
+}
+
+const featuredTitle = (page: Page) => byTestId(page, "home.featured.title").innerText();
+
+const waitForImages = (page: Page) =>
+  page.waitForFunction(() =>
+    Array.from(document.images)
+      .filter((image) => {
+        const box = image.getBoundingClientRect();
+        // Pictures scrolled out of a row load only when they come into view.
+        return (
+          box.top < window.innerHeight && box.bottom > 0 && box.left < window.innerWidth && box.right > 0
+        );
+      })
+      .every((image) => image.complete && image.naturalWidth > 0),
+  );
+
+describe("the home page", () => {
+  test(
+    "a returning guest browses the blocks, the tags, the featured item and the started row, then goes offline",
+    async () => {
+      const page = await openAsReturningGuest();
+      await closeSignInSheet(page);
+
+      // The header of the list: title, tags, featured card; then the rows of page 1.
+      expect(await byTestId(page, "home.discoverTitle").innerText()).toBe("Discover");
+      await byTestId(page, "home.tags.homev3-summaries").waitFor();
+      await byTestId(page, "home.tags.homev3-stories").waitFor();
+      const mainFeatured = await featuredTitle(page);
+      expect(mainFeatured).not.toBe("");
+      await byTestId(page, "home.featured.play").waitFor();
+      await byTestId(page, "home.block.2").waitFor();
+      expect(await page.getByText("Curated lists").count()).toBe(1);
+      expect(await byTestId(page, "home.block.7").count()).toBe(0);
+
+      // Scrolling to the end brings the blocks of page 2.
+      for (let turn = 0; turn < 12 && (await byTestId(page, "home.block.8").count()) === 0; turn += 1) {
+        await page.mouse.move(200, 500);
+        await page.mouse.wheel(0, 3000);
+        await page.waitForTimeout(300);
+      }
+      await byTestId(page, "home.block.8").waitFor();
+      await byTestId(page, "home.header.press").click();
+      await page.waitForFunction(() => {
+        const title = document.querySelector('[data-testid="home.discoverTitle"]');
+        return !!title && title.getBoundingClientRect().top >= 0;
+      });
+
+      // The "Summaries" tag shows its own group with another featured item; pressing it again returns.
+      await byTestId(page, "home.tags.homev3-summaries").click();
+      await page.waitForFunction(
+        (before) => document.querySelector('[data-testid="home.featured.title"]')?.textContent !== before,
+        mainFeatured,
+      );
+      const summariesFeatured = await featuredTitle(page);
+      expect(summariesFeatured).not.toBe(mainFeatured);
+      await byTestId(page, "home.tags.homev3-summaries").click();
+      await page.waitForFunction(
+        (before) => document.querySelector('[data-testid="home.featured.title"]')?.textContent === before,
+        mainFeatured,
+      );
+
+      // The featured card opens the summary's detail; the Home tab brings the page back.
+      await byTestId(page, "home.featured").click();
+      await byTestId(page, "route.SummaryDetail").waitFor();
+      await byTestId(page, "tab.HomeTab").click();
+      await byTestId(page, "route.SummaryDetail").waitFor({ state: "detached" });
+
+      // Its Listen starts the summary; back on the home page it heads the "Continue" row.
+      await byTestId(page, "home.featured.play").click();
+      await byTestId(page, "route.SummaryListen").waitFor();
+      await page.reload();
+      await closeSignInSheet(page);
+      const continueTitle = page.getByText("Continue", { exact: true });
+      await continueTitle.waitFor();
+      const more = page.locator('[data-testid^="playableCard."][data-testid$=".more"]');
+      expect(await more.count()).toBe(1);
+
+      // More, Download: the summary is stored for offline use.
+      await more.click();
+      await byTestId(page, "playableCardOptions").waitFor();
+      // The sheet's option rows arrive with its own script, loaded on first use.
+      await byTestId(page, "optionRow.download").click({ timeout: 30_000 });
+      await page.getByText("Download Completed").waitFor();
+      await byTestId(page, "playableCardOptions.close").click();
+      await byTestId(page, "playableCardOptions").waitFor({ state: "detached" });
+
+      // More, "Remove From Row": the row goes.
+      await more.click();
+      await page.getByText("Remove From Row").click();
+      await byTestId(page, "playableCardOptions").waitFor({ state: "detached" });
+      await continueTitle.waitFor({ state: "detached" });
+
+      // A fresh page whose block requests fail, then offline: the downloads stand in for the blocks.
+      const fresh = await app.context.newPage();
+      await fresh.route("**/api/blocks/**", (route) => route.abort());
+      await fresh.goto("/");
+      await byTestId(fresh, "home.discoverTitle").waitFor();
+      // Once the guest is offered the sheet again the app has signed in and read its downloads.
+      await closeSignInSheet(fresh);
+      await app.context.setOffline(true);
+      await byTestId(fresh, "home.downloads").waitFor();
+      expect(await byTestId(fresh, "home.downloads").innerText()).toContain(mainFeatured);
+      expect(await byTestId(fresh, "home.list").count()).toBe(0);
+      await app.context.setOffline(false);
+      await fresh.close();
+
+      expect(app.pageErrors).toEqual([]);
+      // Requests refused while offline or aborted on purpose fail as resources; nothing else may go wrong.
+      expect(
+        app.consoleErrors.filter((message) => !/ERR_INTERNET_DISCONNECTED|ERR_FAILED/.test(message)),
+      ).toEqual([]);
+    },
+    FLOW_TIMEOUT_MS,
+  );
+
+  test.each<["light" | "dark"]>([["light"], ["dark"]])(
+    "the page in the %s theme",
+    async (scheme) => {
+      await app.page.emulateMedia({ colorScheme: scheme });
+      const page = await openAsReturningGuest();
+      await closeSignInSheet(page);
+      await byTestId(page, "home.featured.cover").waitFor();
+      await byTestId(page, "home.block.2").waitFor();
+      await waitForImages(page);
+      // The backdrop's colour tween and the featured box's fade take 300 ms.
+      await page.waitForTimeout(700);
+      fs.mkdirSync(ARTIFACTS, { recursive: true });
+      await page.screenshot({ path: path.join(ARTIFACTS, `home-${scheme}.png`) });
+
+      await page.mouse.move(200, 500);
+      await page.mouse.wheel(0, 900);
+      await page.waitForTimeout(700);
+      await page.screenshot({ path: path.join(ARTIFACTS, `home-scrolled-${scheme}.png`) });
+      app.expectNoErrors();
+    },
+    THEME_TIMEOUT_MS,
+  );
+});

@@ -1,0 +1,231 @@
+import { describe, expect, test } from "@jest/globals";
+import fs from "node:fs";
+import path from "node:path";
+import type { Page } from "playwright-core";
+
+import { byTestId, RETURNING_READER, seedSeenAnnouncements, seedStorage, setupAppUnderTest } from "./harness";
+
+// The listening screen starts playback by itself, as the phone does: the browser may play without a tap.
+const app = setupAppUnderTest({ chromiumArgs: ["--autoplay-policy=no-user-gesture-required"] });
+
+const ARTIFACTS = path.resolve(__dirname, ".artifacts");
+const ROYAL_BLUE = "rgb(1, 117, 255)";
+const WHITE = "rgb(255, 255, 255)";
+
+const textOf = (page: Page, id: string) => byTestId(page, id).innerText();
+
+const colorOf = (page: Page, id: string) =>
+  byTestId(page, id).evaluate((element) => getComputedStyle(element).color);
+
+/** Reads the element's text until it passes the check (15 s at most), and returns it. */
+async function textBecomes(page: Page, id: string, check: (text: string) => boolean): Promise<string> {
+  const until = Date.now() + 15_000;
+  let text = "";
+  while (Date.now() < until) {
+    text = (await byTestId(page, id).count()) > 0 ? await textOf(page, id) : "";
+    if (check(text)) return text;
+    await page.waitForTimeout(200);
+  }
+  throw new Error(`${id} still reads ${JSON.stringify(text)}`);
+}
+
+async function screenshot(page: Page, name: string): Promise<void> {
+  fs.mkdirSync(ARTIFACTS, { recursive: true });
+  await page.screenshot({ path: path.join(ARTIFACTS, `${name}.png`) });
+}
+
+/** A returning reader on the home page presses the featured item's "Listen". */
+async function listenFromHome(): Promise<{ page: Page; name: string; chapters: string[] }> {
+  await seedStorage(app, RETURNING_READER);
+  await seedSeenAnnouncements(app);
+  const page = await app.open();
+  await byTestId(page, "home.featured.play").waitFor();
+  // A guest is offered the sign-in sheet first; it goes with a tap beside it.
+  const backdrop = byTestId(page, "signIn.sheetModal.backdrop");
+  await backdrop.waitFor();
+  await page.waitForTimeout(600);
+  await backdrop.click({ position: { x: 10, y: 10 } });
+  await backdrop.waitFor({ state: "detached" });
+  const name = (await textOf(page, "home.featured.title")).trim();
+  const summary = app.state.catalogue.summaries.find((candidate) => candidate.name === name);
+  if (!summary) throw new Error(`the featured item ${name} is not in the catalogue`);
+  expect(await byTestId(page, "home.featured.play").innerText()).toContain("Listen");
+  await byTestId(page, "home.featured.play").click();
+  await byTestId(page, "route.SummaryListen").waitFor();
+  return { page, name, chapters: summary.parts.map((part) => part.title) };
+}
+
+describe("the listening screen", () => {
+  test("plays from the featured item, moves through the parts, and offers rate, sleep, auto-play and the large controls", async () => {
+    const { page, name, chapters } = await listenFromHome();
+    const count = chapters.length;
+
+    await textBecomes(page, "listen.title", (text) => text.includes(name));
+    expect(await textBecomes(page, "listen.subtitle", (text) => text.startsWith("(1/"))).toBe(
+      `(1/${count}) ${chapters[0]}`,
+    );
+    const startedAt = await textOf(page, "transport.time.elapsed");
+    await textBecomes(page, "transport.time.elapsed", (text) => text !== "00:00");
+    expect(await textOf(page, "transport.time.elapsed")).not.toBe(startedAt);
+
+    await byTestId(page, "transport.skipForward").click();
+    expect(await textBecomes(page, "listen.subtitle", (text) => text.startsWith("(2/"))).toBe(
+      `(2/${count}) ${chapters[1]}`,
+    );
+
+    // Paused, the time stands still (once the one-second poll has caught up with the skip).
+    await byTestId(page, "transport.playPause").click();
+    await page.waitForTimeout(1500);
+    const pausedAt = await textOf(page, "transport.time.elapsed");
+    await page.waitForTimeout(2500);
+    expect(await textOf(page, "transport.time.elapsed")).toBe(pausedAt);
+
+    expect(await textOf(page, "listen.rate")).toBe("1x");
+    await byTestId(page, "listen.rate").click();
+    await textBecomes(page, "listen.rate", (text) => text === "1.25x");
+
+    expect(await colorOf(page, "listen.sleepTimer.icon")).toBe(WHITE);
+    await byTestId(page, "listen.sleepTimer").click();
+    await byTestId(page, "listen.sleepTimer.row.0").click();
+    await byTestId(page, "listen.sleepTimer.list").waitFor({ state: "detached" });
+    expect(await colorOf(page, "listen.sleepTimer.icon")).toBe(ROYAL_BLUE);
+
+    await byTestId(page, "listen.autoPlay").click();
+    await page.getByText("Autoplay is off").waitFor();
+    // The toast slides in from the bottom edge.
+    await page.waitForTimeout(600);
+
+    await screenshot(page, "listening-light");
+    await byTestId(page, "listen.carPlay").click();
+    await byTestId(page, "route.CarPlay").waitFor();
+    await page.getByText(`(2/${count}) ${chapters[1]}`).last().waitFor();
+    await screenshot(page, "large-controls-light");
+    await byTestId(page, "carPlay.close").click();
+    await byTestId(page, "route.CarPlay").waitFor({ state: "detached" });
+    expect(await textOf(page, "listen.rate")).toBe("1.25x");
+
+    // Down: the mini player above the tab bar takes over.
+    await byTestId(page, "listen.back").click();
+    await byTestId(page, "route.SummaryListen").waitFor({ state: "detached" });
+    const miniPlayer = await textBecomes(page, "miniPlayer", (text) => text.includes(name));
+    expect(miniPlayer).toContain("Continue");
+    app.expectNoErrors();
+  }, 90_000);
+
+  test("in the dark theme both screens look as in the light one", async () => {
+    await app.page.emulateMedia({ colorScheme: "dark" });
+    const { page, name } = await listenFromHome();
+    await textBecomes(page, "listen.title", (text) => text.includes(name));
+    await screenshot(page, "listening-dark");
+    await byTestId(page, "listen.carPlay").click();
+    await byTestId(page, "route.CarPlay").waitFor();
+    await screenshot(page, "large-controls-dark");
+    app.expectNoErrors();
+  }, 60_000);
+});
+
+describe("the mini player and the rating screen", () => {
+  /** The rating the double holds from this browser's guest for the summary. */
+  const storedRatingOf = (summaryId: string) => {
+    const rater = app.state.users.find((user) => app.state.userData.of(user._id).ratings.has(summaryId));
+    return rater ? app.state.userData.of(rater._id).ratings.get(summaryId) : undefined;
+  };
+
+  test("the home card's options rate the book, offline Send waits, and the mini player leads back to the listening screen", async () => {
+    const { page, name, chapters } = await listenFromHome();
+    const count = chapters.length;
+    const summary = app.state.catalogue.summaries.find((candidate) => candidate.name === name)!;
+    await textBecomes(page, "listen.subtitle", (text) => text.startsWith("(1/"));
+    await byTestId(page, "transport.skipForward").click();
+    await textBecomes(page, "listen.subtitle", (text) => text.startsWith("(2/"));
+
+    // Down from the listening screen: the strip above the tabs keeps the summary at hand.
+    await byTestId(page, "listen.back").click();
+    await byTestId(page, "miniPlayer").waitFor();
+    expect(await textOf(page, "miniPlayer")).toContain("Continue");
+    expect(await textOf(page, "miniPlayer.name")).toBe(name);
+    // It fades in 600 ms after it appears.
+    await page.waitForTimeout(1000);
+    await screenshot(page, "mini-player-light");
+
+    // The home row of started summaries: its options lead to the rating screen.
+    await byTestId(page, `playableCard.${summary._id}.more`).click();
+    await byTestId(page, "optionRow.rate").click();
+    await byTestId(page, "summaryRate").waitFor();
+    await page.getByText(`What do you think about "${name}"?`).waitFor();
+    const stars = byTestId(page, "summaryRate.stars");
+    const box = (await stars.boundingBox())!;
+    await stars.click({ position: { x: (box.width / 5) * 1.5, y: box.height / 2 } });
+    await page.getByText("What do you dislike the most about our app?").waitFor();
+    await byTestId(page, "summaryRate.option.Length - too short").click();
+    await byTestId(page, "summaryRate.option.Length - too long").click();
+    expect(await byTestId(page, "summaryRate.option.Length - too short").getAttribute("aria-checked")).toBe(
+      "false",
+    );
+    expect(await byTestId(page, "summaryRate.option.Length - too long").getAttribute("aria-checked")).toBe(
+      "true",
+    );
+    await byTestId(page, "summaryRate.message").fill("Over too soon, then too slow.");
+    await screenshot(page, "rating-light");
+
+    await app.context.setOffline(true);
+    await byTestId(page, "summaryRate.offline").waitFor();
+    expect(await textOf(page, "summaryRate.offline")).toBe("Please check your internet connection.");
+    expect(await byTestId(page, "summaryRate.send").getAttribute("aria-disabled")).toBe("true");
+    await app.context.setOffline(false);
+    await byTestId(page, "summaryRate.offline").waitFor({ state: "detached" });
+    await byTestId(page, "summaryRate.send").click();
+    await byTestId(page, "summaryRate").waitFor({ state: "detached" });
+    expect(storedRatingOf(summary._id)).toEqual({
+      rate: 2,
+      optionsToImprove: ["Length - too long"],
+      message: "Over too soon, then too slow.",
+    });
+
+    // Back through the strip: the listening screen goes on where it was.
+    const before = await textBecomes(page, "miniPlayer.name", (text) => text === name);
+    expect(before).toBe(name);
+    await byTestId(page, "miniPlayer.open").click();
+    await byTestId(page, "route.SummaryListen").waitFor();
+    expect(await textOf(page, "listen.subtitle")).toBe(`(2/${count}) ${chapters[1]}`);
+    const resumedAt = await textOf(page, "transport.time.elapsed");
+    await textBecomes(page, "transport.time.elapsed", (text) => text !== resumedAt);
+
+    // Paused and reloaded, "Listen" opens the part shown before.
+    await byTestId(page, "transport.playPause").click();
+    await page.waitForTimeout(2500);
+    await page.reload();
+    await byTestId(page, "home.featured.play").waitFor();
+    const backdrop = byTestId(page, "signIn.sheetModal.backdrop");
+    if (await backdrop.isVisible().catch(() => false)) {
+      await page.waitForTimeout(600);
+      await backdrop.click({ position: { x: 10, y: 10 } });
+      await backdrop.waitFor({ state: "detached" });
+    }
+    await byTestId(page, "home.featured.play").click();
+    await byTestId(page, "route.SummaryListen").waitFor();
+    expect(await textBecomes(page, "listen.subtitle", (text) => text.startsWith("("))).toBe(
+      `(2/${count}) ${chapters[1]}`,
+    );
+    app.expectNoErrors();
+  }, 120_000);
+
+  test("in the dark theme the strip and the rating screen", async () => {
+    await app.page.emulateMedia({ colorScheme: "dark" });
+    const { page, name } = await listenFromHome();
+    const summary = app.state.catalogue.summaries.find((candidate) => candidate.name === name)!;
+    await byTestId(page, "listen.back").click();
+    await byTestId(page, "miniPlayer").waitFor();
+    await page.waitForTimeout(1000);
+    await screenshot(page, "mini-player-dark");
+    await byTestId(page, `playableCard.${summary._id}.more`).click();
+    await byTestId(page, "optionRow.rate").click();
+    await byTestId(page, "summaryRate").waitFor();
+    const stars = byTestId(page, "summaryRate.stars");
+    const box = (await stars.boundingBox())!;
+    await stars.click({ position: { x: (box.width / 5) * 4.5, y: box.height / 2 } });
+    await page.getByText("What do you like the most about our app?").waitFor();
+    await screenshot(page, "rating-dark");
+    app.expectNoErrors();
+  }, 90_000);
+});
