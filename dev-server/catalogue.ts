@@ -79,12 +79,15 @@ export type CatalogueSummary = {
   generalInfo: RichTextContent;
   whoRead: RichTextContent;
   parts: SummaryPart[];
-  audioUrl: string;
-  audio: { location: string; size: number; extension: string };
+  /** Absent for a summary that is only read. */
+  audioUrl?: string;
+  audio?: { location: string; size: number; extension: string };
   /** The partner bookstore's page of the book; half the summaries have one. */
   salesUrl?: string;
   /** The double's own: a summary made to show the reader's edge cases rather than drawn like the rest. */
   showcase?: "onePart" | "twoParts";
+  /** The double's own: one of the summaries added to give an author more than a page of them. */
+  shelf?: "author";
 };
 
 /** The editor a curated list names as its owner. */
@@ -104,7 +107,7 @@ export type CompositionList = {
 export type Catalogue = {
   seed: number;
   authors: Author[];
-  /** Top categories first, then their sub-categories. */
+  /** Top categories first, then their sub-categories; categories added after the generation follow. */
   categories: Category[];
   summaries: CatalogueSummary[];
   curators: Curator[];
@@ -516,6 +519,8 @@ export function generateCatalogue(options: CatalogueOptions = {}): Catalogue {
 
   addSalesUrls(summaries);
   addShowcases(seed, summaries, { authors, leaves, ids, picture, filesBaseUrl });
+  addAuthorShelf(seed, summaries, leaves, { authors, ids, picture, filesBaseUrl });
+  addLongCategory(seed, categories, summaries, { authors, ids, picture, filesBaseUrl });
   return { seed, authors, categories, summaries, curators, compositionLists };
 }
 
@@ -624,8 +629,13 @@ function addShowcases(seed: number, summaries: CatalogueSummary[], context: Show
         .add("unordered-list-item", "Readers who like to try things")
         .build(),
       parts,
-      audioUrl: audioLocation,
-      audio: { location: audioLocation, size: wavByteLength(audioLength), extension: "wav" },
+      // A showcase without durations is read only: it has no recording at all.
+      ...(durations
+        ? {
+            audioUrl: audioLocation,
+            audio: { location: audioLocation, size: wavByteLength(audioLength), extension: "wav" },
+          }
+        : {}),
       salesUrl: `https://books.example.org/book/${_id}`,
       showcase,
     };
@@ -638,4 +648,123 @@ function addShowcases(seed: number, summaries: CatalogueSummary[], context: Show
   const twoParts = make(kind, "twoParts", null, ["Starting small", "Keeping it going"]);
   summaries.splice(first + 1, 0, twoParts);
   summaries.push(make("summary", "onePart", [24], ["All in one go"]));
+}
+
+/** Summaries of the category that pages: more than one page of 15 on the category page. */
+export const LONG_CATEGORY_SIZE = 22;
+export const LONG_CATEGORY_NAME = "The Big Shelf";
+
+type GeneratedContext = {
+  authors: Author[];
+  ids: Set<string>;
+  picture: (kind: string, id: string) => string;
+  filesBaseUrl: string;
+};
+
+/** One summary drawn like the generated ones, of the given author and category. */
+function generatedSummary(
+  rng: Rng,
+  context: GeneratedContext,
+  names: Set<string>,
+  kind: SummaryKind,
+  author: Author,
+  category: Category,
+): CatalogueSummary {
+  const { ids, picture, filesBaseUrl } = context;
+  const _id = uniqueId(rng, ids);
+  const { aboutMe: _aboutMe, ...authorRef } = author;
+  const keys = new Set<string>();
+  const durations = partDurations(rng, rng.int(3, 6));
+  let audioStart = 0;
+  const parts = durations.map((duration, index): SummaryPart => {
+    const title = partTitle(rng, kind, index, durations.length);
+    const part = {
+      _id: uniqueId(rng, ids),
+      title,
+      audioStart,
+      content: partContent(rng, keys, title, `${_id}-${index + 1}`),
+    };
+    audioStart += duration;
+    return part;
+  });
+  const audioLocation = `${filesBaseUrl}/audio/${_id}.wav`;
+  return {
+    _id,
+    name: uniqueText(names, () => nameFor(rng, kind)),
+    secondName: secondNameFor(rng, kind),
+    image: { location: picture("covers", _id), extension: "png" },
+    author: authorRef,
+    audioLength: audioStart,
+    partsCount: parts.length,
+    type: kind === "webnovel" ? "Webnovel" : "SummaryStory",
+    kind,
+    contentLanguage: "en",
+    activeCoverImageColor: colourForId(_id),
+    categoryId: category._id,
+    category: { name: category.name, iconUrl: category.iconUrl },
+    generalInfo: new RichTextBuilder(rng, keys)
+      .add("unstyled", paragraph(rng))
+      .add("unstyled", paragraph(rng, [1, 2]))
+      .build(),
+    whoRead: new RichTextBuilder(rng, keys)
+      .add("unordered-list-item", `Anyone curious about ${rng.pick(GERUNDS)}`)
+      .build(),
+    parts,
+    audioUrl: audioLocation,
+    audio: { location: audioLocation, size: wavByteLength(audioStart), extension: "wav" },
+  };
+}
+
+/**
+ * A top category without sub-categories and with more summaries than one page holds, so that its page
+ * pages and its sorts reorder a long list. Drawn from its own stream of the seed, after every other record.
+ */
+function addLongCategory(
+  seed: number,
+  categories: Category[],
+  summaries: CatalogueSummary[],
+  context: GeneratedContext,
+): void {
+  const rng = createRng(seed * 6151 + 3079);
+  const _id = uniqueId(rng, context.ids);
+  const category: Category = {
+    _id,
+    name: LONG_CATEGORY_NAME,
+    hasSubCategories: false,
+    coverImageUrl: context.picture("banners", _id),
+    iconUrl: context.picture("icons", _id),
+    parentId: null,
+  };
+  categories.push(category);
+  const names = new Set(summaries.map((s) => s.name));
+  for (let i = 0; i < LONG_CATEGORY_SIZE; i++) {
+    const kind: SummaryKind = i % 3 === 2 ? "story" : "summary";
+    const summary = generatedSummary(rng, context, names, kind, rng.pick(context.authors), category);
+    // Like the rest, every other one has a bookstore page.
+    if (i % 2 === 0) summary.salesUrl = `https://books.example.org/book/${summary._id}`;
+    summaries.push(summary);
+  }
+}
+
+/** Summaries added to the first author, who opens the home page's author row: more than a page of 15. */
+export const AUTHOR_SHELF_SIZE = 16;
+
+/**
+ * More summaries of the first author, spread over the generated leaf categories so that no category
+ * changes much. Drawn from their own stream of the seed, after the generated records and the showcases.
+ */
+function addAuthorShelf(
+  seed: number,
+  summaries: CatalogueSummary[],
+  leaves: Category[],
+  context: GeneratedContext,
+): void {
+  const rng = createRng(seed * 4409 + 2083);
+  const names = new Set(summaries.map((s) => s.name));
+  const author = context.authors[0];
+  for (let i = 0; i < AUTHOR_SHELF_SIZE; i++) {
+    const summary = generatedSummary(rng, context, names, "summary", author, leaves[i % leaves.length]);
+    if (i % 2 === 0) summary.salesUrl = `https://books.example.org/book/${summary._id}`;
+    summaries.push({ ...summary, shelf: "author" });
+  }
 }

@@ -5,6 +5,7 @@ import { generateCatalogue, type Catalogue } from "./catalogue";
 import { MediaStore } from "./media";
 import { CatalogueIndex } from "./records";
 import { seedReaderHistory } from "./readerHistory";
+import { seedReaderLibrary } from "./readerLibrary";
 import { UserDataStore } from "./userData";
 import { UserStore } from "./users";
 
@@ -42,6 +43,7 @@ export function createState(seed: number, baseUrl: string, apiBase: string): Ser
   const users = new UserStore();
   const userData = new UserDataStore();
   seedReaderHistory(users, userData, catalogue, Date.now());
+  seedReaderLibrary(users, userData, catalogue);
   return {
     seed,
     baseUrl,

@@ -1,6 +1,11 @@
 import { crc32 as referenceCrc32, inflateSync } from "node:zlib";
 
-import { generateCatalogue, type CatalogueSummary, type RichTextContent } from "../catalogue";
+import {
+  generateCatalogue,
+  LONG_CATEGORY_NAME,
+  type CatalogueSummary,
+  type RichTextContent,
+} from "../catalogue";
 import { ID_PATTERN } from "../http";
 import { MediaStore, PICTURE_SIZES } from "../media";
 import { startServer, type RunningServer } from "../server";
@@ -126,11 +131,15 @@ describe("generateCatalogue", () => {
     expect(other.summaries.map((s) => s.name)).not.toEqual(catalogue.summaries.map((s) => s.name));
   });
 
-  test("it holds 8 authors, 6 top categories with sub-categories, and 40 summaries of every kind and 2 showcases", () => {
+  test("it holds 8 authors, 6 top categories with sub-categories and the long one, and 40 summaries of every kind and 2 showcases", () => {
     const tops = catalogue.categories.filter((c) => c.parentId === null);
+    const long = catalogue.categories.find((c) => c.name === LONG_CATEGORY_NAME);
     expect(catalogue.authors).toHaveLength(8);
-    expect(tops).toHaveLength(6);
-    expect(catalogue.summaries.filter((s) => !s.showcase)).toHaveLength(40);
+    expect(tops).toHaveLength(7);
+    expect(tops.at(-1)).toBe(long);
+    expect(
+      catalogue.summaries.filter((s) => !s.showcase && !s.shelf && s.categoryId !== long?._id),
+    ).toHaveLength(40);
     expect(catalogue.summaries.filter((s) => s.showcase)).toHaveLength(2);
     expect(new Set(catalogue.summaries.map((s) => s.kind))).toEqual(
       new Set(["summary", "story", "webnovel"]),
@@ -260,6 +269,11 @@ describe("generateCatalogue", () => {
 
   test("the audio length and size announced are those of the generated WAV file", () => {
     for (const summary of catalogue.summaries) {
+      // A read-only summary announces no recording at all.
+      if (!summary.audio) {
+        expect([summary.audioLength, summary.audioUrl]).toEqual([0, undefined]);
+        continue;
+      }
       const wav = media.audio(summary._id)!;
       const info = readWav(wav);
       expect({ id: summary._id, ...info }).toEqual({
@@ -337,6 +351,7 @@ describe("the served catalogue", () => {
       readPng(Buffer.from(await res.arrayBuffer()));
     }
     for (const summary of summaries.slice(0, 5)) {
+      if (!summary.audio) continue;
       const res = await fetch(summary.audio.location);
       expect(res.headers.get("content-type")).toBe("audio/wav");
       expect(Number(res.headers.get("content-length"))).toBe(summary.audio.size);

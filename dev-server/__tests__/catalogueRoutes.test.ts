@@ -1,4 +1,5 @@
 // Categories, curated lists, authors, search and the configuration, as the discovery screens ask.
+import { LONG_CATEGORY_NAME, LONG_CATEGORY_SIZE } from "../catalogue";
 import { startServer, type RunningServer } from "../server";
 import { apiClient, type Call, type Identity } from "../testClient";
 
@@ -17,6 +18,33 @@ const data = async (path: string, options: Parameters<Call>[2] = {}) =>
 const catalogue = () => server.state.catalogue;
 
 describe("categories", () => {
+  test("the long category is a plain top category whose 22 summaries fill a page of 15 and part of a second, in every sort", async () => {
+    const long = catalogue().categories.find((c) => c.name === LONG_CATEGORY_NAME)!;
+    expect(long).toMatchObject({ hasSubCategories: false, parentId: null });
+    // Added after every other record: its summaries close the catalogue.
+    expect(
+      catalogue()
+        .summaries.slice(-LONG_CATEGORY_SIZE)
+        .every((s) => s.categoryId === long._id),
+    ).toBe(true);
+    expect(LONG_CATEGORY_SIZE).toBeGreaterThanOrEqual(20);
+    for (const sort of ["default", "alphabetical"]) {
+      const first = await data(`/categories/v2/${long._id}?page=1&limit=15&sort=${sort}`);
+      expect([first.summaries.length, first.hasNextPage, first.nextPage, first._id]).toEqual([
+        15,
+        true,
+        2,
+        long._id,
+      ]);
+      const second = await data(`/categories/v2/${long._id}?page=2&limit=15&sort=${sort}`);
+      expect([second.summaries.length, second.hasNextPage]).toEqual([LONG_CATEGORY_SIZE - 15, false]);
+    }
+    const names = (await data(`/categories/v2/${long._id}?page=1&limit=50&sort=alphabetical`)).summaries.map(
+      (s: { name: string }) => s.name,
+    );
+    expect(names).toEqual([...names].sort((a, b) => a.localeCompare(b, "en")));
+  });
+
   test("the list holds every category with the fields the app reads, and nothing of the double's own", async () => {
     const list = await data("/categories");
     expect(list).toHaveLength(catalogue().categories.length);
@@ -107,6 +135,21 @@ describe("curated lists and authors", () => {
     expect(detail.summaryList.length).toBeGreaterThanOrEqual(3);
     expect(detail.summaryList.every((s: any) => s.type === "Webnovel")).toBe(true);
     expect((await call("GET", `/composition-list/${"a".repeat(24)}`)).status).toBe(404);
+  });
+
+  test("the first author of the home row has more than a page of 15 summaries, paged in every sort", async () => {
+    const first = catalogue().authors[0];
+    const rowAuthors = await data("/authors?page=1");
+    expect(rowAuthors.docs[0]._id).toBe(first._id);
+    for (const sort of ["default", "alphabetical"]) {
+      const query = `/search/detail?isActive=true&author=${first._id}&limit=15&sort=${sort}`;
+      const one = await data(`${query}&page=1`);
+      expect([one.docs.length, one.hasNextPage, one.nextPage]).toEqual([15, true, 2]);
+      const two = await data(`${query}&page=2`);
+      expect(two.docs.length).toBeGreaterThanOrEqual(5);
+      const ids = [...one.docs, ...two.docs].map((s: { _id: string }) => s._id);
+      expect(new Set(ids).size).toBe(ids.length);
+    }
   });
 
   test("an author's page lists that author's summaries; an unknown author is not found", async () => {

@@ -71,7 +71,7 @@ describe("matching", () => {
     const summary = server.state.catalogue.summaries[0];
     server.faults.add({ path: "/api/files/*", status: 404 });
     expect((await fetch(summary.image.location)).status).toBe(404);
-    expect((await fetch(summary.audio.location)).status).toBe(404);
+    expect((await fetch(summary.audio!.location)).status).toBe(404);
   });
 });
 

@@ -130,7 +130,7 @@ describe("the API over HTTP", () => {
     const res = await fetch(`${server.url}/api/health`);
     expect(res.status).toBe(200);
     expect(res.headers.get("content-type")).toMatch(/^application\/json/);
-    expect(await res.json()).toEqual({ data: { status: "ok", seed: 3, summaries: 42 } });
+    expect(await res.json()).toEqual({ data: { status: "ok", seed: 3, summaries: 80 } });
   });
 
   test.each([

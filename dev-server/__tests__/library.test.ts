@@ -15,7 +15,8 @@ const ids = (answer: { body: { data: { _id: string }[] } }) => answer.body.data.
 beforeAll(async () => {
   server = await startServer({ quiet: true, seed: 6 });
   call = apiClient(server);
-  const a = await signIn(call, "reader@example.test", "password1", "alice-phone");
+  // An account that starts with an empty library (the seeded reader starts with one).
+  const a = await signIn(call, "new.reader@example.test", "password2", "alice-phone");
   const b = await signIn(call, "webnovel@example.test", "password3", "bob-phone");
   alice = { token: a.token, userId: a.user._id };
   bob = { token: b.token, userId: b.user._id };

@@ -132,8 +132,8 @@ describe("byte ranges", () => {
 
   test("the generated audio route seeks too", async () => {
     const summary = server.state.catalogue.summaries[0];
-    const audioPath = new URL(summary.audio.location).pathname;
-    const size = summary.audio.size;
+    const audioPath = new URL(summary.audio!.location).pathname;
+    const size = summary.audio!.size;
     const whole = await raw(server, audioPath);
     const tail = await raw(server, audioPath, { range: "bytes=44-" });
     expect(tail.status).toBe(206);

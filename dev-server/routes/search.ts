@@ -37,6 +37,31 @@ const noResult = (query: string) => ({
   customResultAdditionalData: { navigation: JSON.stringify({ screenName: "CompositionList", params: {} }) },
 });
 
+/**
+ * Texts the double answers as a search in another language: no results, and the language's code in
+ * place of a message. Spanish is one of the app's languages (with a picture and a button to the
+ * settings); French is not.
+ */
+export const DETECTED_LANGUAGE_PROBES = {
+  es: "libros de hábitos",
+  fr: "livres sur les habitudes",
+} as const;
+
+function detectedLanguage(query: string, state: ServerState) {
+  const text = query.toLocaleLowerCase("en");
+  if (text === DETECTED_LANGUAGE_PROBES.es) {
+    return {
+      customResultText: "es",
+      isLanguageDetected: true,
+      customResultImage: state.catalogue.categories[0]?.coverImageUrl,
+      customButtonText: "Open settings",
+      customResultAdditionalData: { navigation: JSON.stringify({ screenName: "SettingsTab", params: {} }) },
+    };
+  }
+  if (text === DETECTED_LANGUAGE_PROBES.fr) return { customResultText: "fr", isLanguageDetected: true };
+  return null;
+}
+
 export function addSearchRoutes(table: RouteTable<ServerState>): void {
   // One path for two requests: the author page's summaries (public) and a search (signed).
   table.add({
@@ -51,9 +76,12 @@ export function addSearchRoutes(table: RouteTable<ServerState>): void {
         if (!state.index.author(id(authorId, "author"))) throw new HttpError(404, "Author not found");
         found = found.filter((s) => s.author._id === authorId);
       }
-      if (text) found = found.filter(matches(text));
+      const detected = text ? detectedLanguage(text, state) : null;
+      if (detected) found = [];
+      else if (text) found = found.filter(matches(text));
       const { page, limit } = pageOf(query);
       const answer = paginate(sortSummaries(found, sortKeyOf(query)).map(summaryRecord), page, limit);
+      if (detected) return success({ ...answer, customResult: detected });
       return success(
         text !== undefined && answer.totalDocs === 0 ? { ...answer, customResult: noResult(text) } : answer,
       );
