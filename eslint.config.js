@@ -43,7 +43,45 @@ module.exports = defineConfig([
   {
     // A value-level import cycle makes one side of it see the other half-loaded, by load order.
     files: ["app/**/*.{js,jsx,ts,tsx}"],
-    rules: { "import/no-cycle": "error" },
+    // A cycle closed only by an `import()` is safe: the lazily loaded side runs after every static module.
+    rules: { "import/no-cycle": ["error", { allowUnsafeDynamicCyclicDependency: true }] },
+  },
+  {
+    // The package's family modules carry every glyph's name (tens of KB on the start path): the app draws
+    // with the kit's trimmed sets, and a new glyph is added to app/shell/kit/icons/glyphNames.json.
+    files: ["app/**/*.{js,jsx,ts,tsx}"],
+    ignores: ["app/shell/kit/icons/**"],
+    rules: {
+      "no-restricted-imports": [
+        "error",
+        {
+          patterns: [
+            {
+              group: ["@expo/vector-icons", "@expo/vector-icons/*"],
+              message: "Draw icons with @/shell/kit/icons (add the glyph to its glyphNames.json).",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // Tests may read the package's glyph maps to check the code points drawn.
+    files: ["app/**/*.test.{ts,tsx}"],
+    ignores: ["app/shell/kit/icons/**"],
+    rules: {
+      "no-restricted-imports": [
+        "error",
+        {
+          patterns: [
+            {
+              regex: "^@expo/vector-icons(?!/build/vendor/react-native-vector-icons/glyphmaps/)",
+              message: "Draw icons with @/shell/kit/icons (add the glyph to its glyphNames.json).",
+            },
+          ],
+        },
+      ],
+    },
   },
   {
     // Tests load modules afresh with require() inside jest.isolateModules.

@@ -13,7 +13,10 @@ import { ensureExport } from "../scripts/web-build.mjs";
 
 import { bookListItemLine } from "./bookListItem.bench.mjs";
 import { downloadIndexLine } from "./downloadIndex.bench.mjs";
+import { miniPlayerTickLine } from "./miniPlayerTick.bench.mjs";
 import { richTextSplitLine } from "./richText.bench.mjs";
+import { startedListWriteLine } from "./startedList.bench.mjs";
+import { searchHighlightLine } from "./searchHighlight.bench.mjs";
 import { trackerTickLine } from "./tracker.bench.mjs";
 
 // The element whose first appearance counts as "the app's first screen is up": the main app's first tab.
@@ -178,6 +181,9 @@ async function main() {
   console.log(await downloadIndexLine());
   console.log(await bookListItemLine());
   console.log(await richTextSplitLine());
+  console.log(await startedListWriteLine());
+  console.log(await searchHighlightLine());
+  console.log(await miniPlayerTickLine());
 }
 
 main().catch((error) => {

@@ -160,3 +160,21 @@ export function setupAppUnderTest(
     },
   };
 }
+
+/** The seeded reader's e-mail sign-in (dev-server/users.ts). */
+export const SEEDED_READER = { email: "reader@example.test", password: "password1" };
+
+/** The seeded reader signs in from the sheet that greets a returning guest, and lands on the home page. */
+export async function signInAsSeededReader(page: Page): Promise<void> {
+  const backdrop = byTestId(page, "signIn.sheetModal.backdrop");
+  await backdrop.waitFor();
+  await page.waitForTimeout(600);
+  const more = byTestId(page, "signIn.otherOptions");
+  if (await more.count()) await more.click();
+  await byTestId(page, "signIn.email").click();
+  await byTestId(page, "signEmailCheck.email").fill(SEEDED_READER.email);
+  await byTestId(page, "signEmailCheck.continue").click();
+  await byTestId(page, "signInWithEmail.password").fill(SEEDED_READER.password);
+  await byTestId(page, "signInWithEmail.login").click();
+  await byTestId(page, "route.Home").filter({ visible: true }).first().waitFor();
+}

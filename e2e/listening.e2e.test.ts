@@ -3,7 +3,14 @@ import fs from "node:fs";
 import path from "node:path";
 import type { Page } from "playwright-core";
 
-import { byTestId, RETURNING_READER, seedSeenAnnouncements, seedStorage, setupAppUnderTest } from "./harness";
+import {
+  byTestId,
+  closeSignInSheet,
+  RETURNING_READER,
+  seedSeenAnnouncements,
+  seedStorage,
+  setupAppUnderTest,
+} from "./harness";
 
 // The listening screen starts playback by itself, as the phone does: the browser may play without a tap.
 const app = setupAppUnderTest({ chromiumArgs: ["--autoplay-policy=no-user-gesture-required"] });
@@ -109,6 +116,13 @@ describe("the listening screen", () => {
     await byTestId(page, "route.SummaryListen").waitFor({ state: "detached" });
     const miniPlayer = await textBecomes(page, "miniPlayer", (text) => text.includes(name));
     expect(miniPlayer).toContain("Continue");
+
+    // Back through the strip: the listening screen goes on where it was.
+    await byTestId(page, "miniPlayer.open").click();
+    await byTestId(page, "route.SummaryListen").waitFor();
+    expect(await textOf(page, "listen.subtitle")).toBe(`(2/${count}) ${chapters[1]}`);
+    const resumedAt = await textOf(page, "transport.time.elapsed");
+    await textBecomes(page, "transport.time.elapsed", (text) => text !== resumedAt);
     app.expectNoErrors();
   }, 90_000);
 
@@ -124,6 +138,47 @@ describe("the listening screen", () => {
   }, 60_000);
 });
 
+/**
+ * The home card's options, then their rate row. The row of started summaries is drawn again when the
+ * list comes back from the server after listening, and a press during that lands on nothing: the reader
+ * presses again.
+ */
+async function openRatingFromCard(page: Page, summaryId: string): Promise<void> {
+  // The row of started summaries is the server's list: once the start has reached the server, a fresh
+  // page draws the row from it rather than redrawing it when the list comes back.
+  await startedOnTheDouble(summaryId);
+  await page.reload();
+  await closeSignInSheet(page);
+  // The row sits under the mini player and the tab bar: the reader scrolls it to the middle first.
+  // The home page keeps a list per tag; only the shown one counts.
+  const more = page.locator(`[data-testid="playableCard.${summaryId}.more"]:visible`).first();
+  await more.waitFor({ timeout: 15_000 });
+  await more.evaluate((element) => element.scrollIntoView({ block: "center" }));
+  for (let attempt = 1; ; attempt += 1) {
+    await more.click({ timeout: 10_000 });
+    try {
+      await byTestId(page, "optionRow.rate").waitFor({ timeout: 3000 });
+      break;
+    } catch (error) {
+      if (attempt === 3) throw error;
+    }
+  }
+  await byTestId(page, "optionRow.rate").click();
+  await byTestId(page, "summaryRate").waitFor();
+}
+
+/** Resolves once some account on the double lists the summary among its started ones. */
+async function startedOnTheDouble(summaryId: string): Promise<void> {
+  const deadline = Date.now() + 15_000;
+  const started = () =>
+    app.state.users.find((user) => app.state.userData.of(user._id).startedList().includes(summaryId)) !==
+    undefined;
+  while (!started()) {
+    if (Date.now() > deadline) throw new Error(`the double never listed ${summaryId} as started`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
 describe("the mini player and the rating screen", () => {
   /** The rating the double holds from this browser's guest for the summary. */
   const storedRatingOf = (summaryId: string) => {
@@ -131,7 +186,7 @@ describe("the mini player and the rating screen", () => {
     return rater ? app.state.userData.of(rater._id).ratings.get(summaryId) : undefined;
   };
 
-  test("the home card's options rate the book, offline Send waits, and the mini player leads back to the listening screen", async () => {
+  test("the home card's options rate the book, offline Send waits, and Listen opens the part shown before", async () => {
     const { page, name, chapters } = await listenFromHome();
     const count = chapters.length;
     const summary = app.state.catalogue.summaries.find((candidate) => candidate.name === name)!;
@@ -149,9 +204,7 @@ describe("the mini player and the rating screen", () => {
     await screenshot(page, "mini-player-light");
 
     // The home row of started summaries: its options lead to the rating screen.
-    await byTestId(page, `playableCard.${summary._id}.more`).click();
-    await byTestId(page, "optionRow.rate").click();
-    await byTestId(page, "summaryRate").waitFor();
+    await openRatingFromCard(page, summary._id);
     await page.getByText(`What do you think about "${name}"?`).waitFor();
     const stars = byTestId(page, "summaryRate.stars");
     const box = (await stars.boundingBox())!;
@@ -182,26 +235,7 @@ describe("the mini player and the rating screen", () => {
       message: "Over too soon, then too slow.",
     });
 
-    // Back through the strip: the listening screen goes on where it was.
-    const before = await textBecomes(page, "miniPlayer.name", (text) => text === name);
-    expect(before).toBe(name);
-    await byTestId(page, "miniPlayer.open").click();
-    await byTestId(page, "route.SummaryListen").waitFor();
-    expect(await textOf(page, "listen.subtitle")).toBe(`(2/${count}) ${chapters[1]}`);
-    const resumedAt = await textOf(page, "transport.time.elapsed");
-    await textBecomes(page, "transport.time.elapsed", (text) => text !== resumedAt);
-
-    // Paused and reloaded, "Listen" opens the part shown before.
-    await byTestId(page, "transport.playPause").click();
-    await page.waitForTimeout(2500);
-    await page.reload();
-    await byTestId(page, "home.featured.play").waitFor();
-    const backdrop = byTestId(page, "signIn.sheetModal.backdrop");
-    if (await backdrop.isVisible().catch(() => false)) {
-      await page.waitForTimeout(600);
-      await backdrop.click({ position: { x: 10, y: 10 } });
-      await backdrop.waitFor({ state: "detached" });
-    }
+    // Paused and reloaded (the rating card reloads the page), "Listen" opens the part shown before.
     await byTestId(page, "home.featured.play").click();
     await byTestId(page, "route.SummaryListen").waitFor();
     expect(await textBecomes(page, "listen.subtitle", (text) => text.startsWith("("))).toBe(
@@ -218,9 +252,7 @@ describe("the mini player and the rating screen", () => {
     await byTestId(page, "miniPlayer").waitFor();
     await page.waitForTimeout(1000);
     await screenshot(page, "mini-player-dark");
-    await byTestId(page, `playableCard.${summary._id}.more`).click();
-    await byTestId(page, "optionRow.rate").click();
-    await byTestId(page, "summaryRate").waitFor();
+    await openRatingFromCard(page, summary._id);
     const stars = byTestId(page, "summaryRate.stars");
     const box = (await stars.boundingBox())!;
     await stars.click({ position: { x: (box.width / 5) * 4.5, y: box.height / 2 } });

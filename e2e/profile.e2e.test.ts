@@ -43,15 +43,18 @@ async function signInByEmail(page: Page): Promise<void> {
   await byTestId(page, "signEmailCheck.continue").click();
   await byTestId(page, "signInWithEmail.password").fill(READER.password);
   await byTestId(page, "signInWithEmail.login").click();
-  await byTestId(page, "route.Home").waitFor();
+  // The reader is taken home; the screens left behind stay in the page, hidden.
+  await visible(page, "route.Home").waitFor();
 }
+
+const visible = (page: Page, id: string) => byTestId(page, id).filter({ visible: true }).first();
 
 async function openProfile(page: Page): Promise<void> {
-  await byTestId(page, "tab.SettingsTab").click();
-  await byTestId(page, "route.Profile").waitFor();
+  await visible(page, "tab.SettingsTab").click();
+  await visible(page, "route.Profile").waitFor();
 }
 
-const text = (page: Page, id: string) => byTestId(page, id).innerText();
+const text = (page: Page, id: string) => visible(page, id).innerText();
 
 async function start(storage: Record<string, string>): Promise<Page> {
   app.page.setDefaultTimeout(STEP_TIMEOUT_MS);

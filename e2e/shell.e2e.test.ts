@@ -47,7 +47,7 @@ test("a first start opens the sign-in landing screen, where the first-launch onb
 test("without an onboarding configuration a first start opens the tour; later starts open the main app, its tabs by content mode", async () => {
   app.fault({ path: "/api/onboarding/config*", status: 500 });
   const page = await app.open();
-  await byTestId(page, "route.Tour").waitFor();
+  await byTestId(page, "tour").waitFor();
   expect(await stored(page, "ONBOARDING_TYPE")).toBe("oldTourV1");
 
   app.clearFaults();

@@ -70,7 +70,11 @@ test.each<["light" | "dark"]>([["light"], ["dark"]])(
     // Equal passwords register the account and open the onboarding.
     await byTestId(page, "signUp.passwordAgain").fill("secret-1");
     await byTestId(page, "signUp.register").click();
-    await page.locator('[data-testid^="route.Onboarding"]').first().waitFor();
+    // The onboarding opens on its first question (which one depends on the remote configuration).
+    await page
+      .locator('[data-testid="onboarding.howToUse"], [data-testid="onboarding.selectBookType"]')
+      .first()
+      .waitFor();
     expect(app.state.users.byEmail(email)).toMatchObject({ firstName: "Ada", lastName: "Quill" });
     app.expectNoErrors();
   },

@@ -441,9 +441,16 @@ async function deleteDownloadedBooks(idOrIds: string | readonly string[]): Promi
       for (const entry of entries) {
         const id = entry.activeSummary._id;
         if (!ids.includes(id)) continue;
+        // A copy whose files cannot be deleted stays listed (a later delete tries again); the copies
+        // whose files are gone leave the index all the same.
+        try {
+          await deleteEntryFiles(entry, tag, true);
+        } catch (error) {
+          Logger.logError(error, tag);
+          continue;
+        }
         if (id === activeDetailId) dispatchToStore(ActionTypes.SET_ACTIVE_SUMMARY_DETAIL, null);
         if (id === startedId) startedWasDeleted = true;
-        await deleteEntryFiles(entry, tag, true);
         deleted.add(id);
       }
       await storeAndWrite(

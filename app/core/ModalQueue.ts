@@ -112,6 +112,24 @@ export function onModalClose(options: ModalCloseOptions = { openNewModal: true }
   if (shown === entry) release(options.openNewModal === true);
 }
 
+/**
+ * Takes a modal back that will not show or report its close itself: a waiting entry leaves the queue;
+ * the open one frees the queue without its close callback, and the next modal opens after the pause
+ * (at once when its opener had not run yet). Answers whether the id was found.
+ */
+export function withdrawModal(id: ModalId): boolean {
+  const index = queue.findIndex((entry) => entry.id === id);
+  if (index >= 0) {
+    queue.splice(index, 1);
+    return true;
+  }
+  if (!shown || shown.id !== id) return false;
+  const wasOpened = opened;
+  release(wasOpened);
+  if (!wasOpened) tryToOpenModal();
+  return true;
+}
+
 /** Holds the queue for `ms`; a modal on screen stays. */
 export function freeze(ms: number): void {
   activeFreezes += 1;

@@ -2,6 +2,8 @@ import { useEffect } from "react";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 import { Provider } from "react-redux";
 
+// From its own folder: the feature's index also names the feature's screens.
+import { ZuvOpenDownloadWithMobileDataModal } from "@/features/summary-library/mobileData/ZuvOpenDownloadWithMobileDataModal";
 import { Navigation } from "@/shell/navigation";
 import { ZuvCommonAlert, ZuvSpinner, ZuvUpdateVersionModal } from "@/shell/overlays";
 import {
@@ -50,6 +52,7 @@ export default function App() {
             <ZuvThemeProvider>
               <ZuvSpinner>
                 <Navigation />
+                <ZuvOpenDownloadWithMobileDataModal />
                 <ZuvUpdateVersionModal />
                 <ZuvCommonAlert />
               </ZuvSpinner>

@@ -12,8 +12,8 @@ test("every type's text is its own name, in upper-case words joined by underscor
   }
 });
 
-test("the table holds 312 distinct texts", () => {
-  expect(new Set(Object.values(ActionTypes)).size).toBe(312);
+test("the table holds 313 distinct texts", () => {
+  expect(new Set(Object.values(ActionTypes)).size).toBe(313);
 });
 
 test("a misspelt or wrongly shaped action fails the typecheck", () => {

@@ -691,8 +691,9 @@ describe("deleting downloads", () => {
     expect(logged("DownloadService - deleteDownloadedBooks")).toEqual([]);
   });
 
-  test("an audio file that cannot be deleted leaves breadcrumbs and the index as it was", async () => {
-    seed({ [USER]: [storedEntry(A), storedEntry(B)] });
+  test("an audio file that cannot be deleted leaves breadcrumbs and keeps only its own copy listed", async () => {
+    seed({ [USER]: [storedEntry(A), storedEntry(B), storedEntry(C)] });
+    useStore({ summary: { activeSummaryDetail: detailOf(A) } });
     failNext("deleteFile", audioFile(A), new Error("EACCES"));
 
     await DownloadService.deleteDownloadedBooks([A, B]);
@@ -704,8 +705,24 @@ describe("deleting downloads", () => {
     expect(logged("DownloadService - deleteDownloadedBooks")).toEqual([
       "[DownloadService - deleteDownloadedBooks]: EACCES",
     ]);
+    // The copy after the undeletable one is deleted too; the one still on the disk stays usable.
+    expect(idsOf(storedIndex()[USER])).toEqual([A, C]);
+    expect(idsOf(store.getState().summary.downloadedSummaries)).toEqual([A, C]);
+    expect([audioFile(B), imageFile(B)].some((path) => files.has(path))).toBe(false);
+    expect([audioFile(A), imageFile(A)].every((path) => files.has(path))).toBe(true);
+    expect(store.getState().summary.activeSummaryDetail?._id).toBe(A);
+  });
+
+  test("a copy that failed to delete goes at the next try", async () => {
+    seed({ [USER]: [storedEntry(A), storedEntry(B)] });
+    failNext("deleteFile", imageFile(A), new Error("EBUSY"));
+
+    await DownloadService.deleteDownloadedBooks([A]);
     expect(idsOf(storedIndex()[USER])).toEqual([A, B]);
-    expect(files.has(audioFile(B))).toBe(true);
+
+    await DownloadService.deleteDownloadedBooks([A]);
+    expect(idsOf(storedIndex()[USER])).toEqual([B]);
+    expect(files.has(imageFile(A))).toBe(false);
   });
 
   test("deleting all removes both modes' copies of the user and keeps other users'", async () => {

@@ -214,3 +214,83 @@ describe("only the open modal may close", () => {
     expect(opened).toEqual(["shown", "nothing to show", "waiting"]);
   });
 });
+
+describe("withdrawModal", () => {
+  test.each([
+    // [case, set-up that returns the id to withdraw, opened right after, opened 1000 ms later]
+    [
+      "a waiting entry leaves the queue; the open modal and the others stay",
+      () => {
+        queue.openModal({ opener: opener("shown") });
+        queue.openModal({ opener: opener("kept") });
+        const id = queue.openModal({ opener: opener("withdrawn") });
+        queue.openModal({ opener: opener("newest") });
+        return id;
+      },
+      ["shown"],
+      ["shown"],
+    ],
+    [
+      "the open modal frees the queue and the next one opens after the pause",
+      () => {
+        queue.openModal({ opener: opener("shown") });
+        queue.openModal({ opener: opener("next") });
+        queue.onModalClose({ openNewModal: false });
+        return queue.openModal({ opener: opener("withdrawn") });
+      },
+      ["shown", "withdrawn"],
+      ["shown", "withdrawn", "next"],
+    ],
+    [
+      "a taken entry still waiting for its delay never opens and the next one opens at once",
+      () => {
+        queue.openModal({ opener: opener("shown") });
+        queue.openModal({ opener: opener("next") });
+        queue.onModalClose({ openNewModal: false });
+        return queue.openModal({ opener: opener("withdrawn"), delay: 500 });
+      },
+      ["shown", "next"],
+      ["shown", "next"],
+    ],
+  ] as [string, () => number, string[], string[]][])("%s", (_, setUp, now, later) => {
+    const id = setUp();
+    expect(queue.withdrawModal(id)).toBe(true);
+    expect(opened).toEqual(now);
+    jest.advanceTimersByTime(1000);
+    expect(opened).toEqual(later);
+  });
+
+  test("the withdrawn modal's close callback never runs, and its late close is ignored", () => {
+    const closed = jest.fn();
+    const id = queue.openModal({ opener: opener("withdrawn"), onCloseCallback: closed });
+    queue.withdrawModal(id);
+    queue.openModal({ opener: opener("after") });
+    queue.onModalClose({ openNewModal: true, modalId: id });
+    jest.advanceTimersByTime(5000);
+    expect(closed).not.toHaveBeenCalled();
+    expect(opened).toEqual(["withdrawn", "after"]);
+  });
+
+  test("a withdrawn waiting entry stays out when the open modal closes", () => {
+    queue.openModal({ opener: opener("shown") });
+    const id = queue.openModal({ opener: opener("withdrawn") });
+    queue.withdrawModal(id);
+    queue.onModalClose();
+    jest.advanceTimersByTime(5000);
+    expect(opened).toEqual(["shown"]);
+  });
+
+  test.each([
+    ["an unknown id", 999],
+    ["an id already withdrawn", -1],
+  ])("%s changes nothing", (_, given) => {
+    const shownId = queue.openModal({ opener: opener("shown") });
+    queue.openModal({ opener: opener("waiting") });
+    const id = given === -1 ? queue.openModal({ opener: opener("gone") }) : given;
+    if (given === -1) queue.withdrawModal(id);
+    expect(queue.withdrawModal(id)).toBe(false);
+    queue.onModalClose({ openNewModal: true, modalId: shownId });
+    jest.advanceTimersByTime(1000);
+    expect(opened).toEqual(["shown", "waiting"]);
+  });
+});

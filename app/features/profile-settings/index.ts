@@ -26,3 +26,22 @@ export {
 export type { DayProgressProps, DayProgressOfWeekProps, WeeklyProgressProps } from "./dailyGoal";
 export { WebnovelProfile, WebnovelProfileUser, ZuvFeedbackSettings } from "./webnovelProfile";
 export { ZuvWheelPicker, type ZuvWheelPickerProps } from "./wheelPicker";
+export { useConfirmation, type Confirmation, type Confirmer } from "./confirm";
+export { Settings, SettingsSwitch, ZuvChangeAppBookTypeModal, ZuvChangeThemeModal } from "./settings";
+export type {
+  SettingsProps,
+  SettingsSwitchProps,
+  ZuvChangeAppBookTypeModalProps,
+  ZuvChangeThemeModalProps,
+} from "./settings";
+export {
+  AccountSettings,
+  AccountSettingsStyles,
+  EmailInfo,
+  EmailInfoStyles,
+  ZuvChangePasswordSettings,
+  ZuvChangePasswordSettingsStyles,
+  ZuvDeleteAccountModal,
+  ZuvDeleteAccountModalStyles,
+} from "./accountSettings";
+export type { AccountSettingsProps, ZuvDeleteAccountModalProps } from "./accountSettings";

@@ -7,14 +7,32 @@ import { selectAppBookType } from "@/store/global/selectors";
 import { useAppSelector } from "@/store/hooks";
 
 import { lazyScreen, ZuvSignModal } from "@/features/account";
-import { Home as HomeScreen } from "@/features/discovery";
+import {
+  AuthorDetail as AuthorDetailScreen,
+  CompositionDetail as CompositionDetailScreen,
+  CompositionList as CompositionListScreen,
+  CategoryDetail as CategoryDetailScreen,
+  CategoryDetailWithSubs as CategoryDetailWithSubsScreen,
+  CategoryList as CategoryListScreen,
+  Home as HomeScreen,
+} from "@/features/discovery";
 // The two strips above the tab row come from their own folders: the feature's index would bring the
 // reader's screens onto the start path.
 import { ZuvDownloadProgressBar } from "@/features/listen-read/downloadBar";
 import { ZuvMiniPlayer } from "@/features/listen-read/miniPlayer";
+import {
+  DownloadsDetail as DownloadsDetailScreen,
+  FavoritesDetail as FavoritesDetailScreen,
+  FinishedsDetail as FinishedsDetailScreen,
+  HighlightedTexts as HighlightedTextsScreen,
+  HighlightedTextsDetail as HighlightedTextsDetailScreen,
+  Library as LibraryScreen,
+  StartedsDetail as StartedsDetailScreen,
+  SummaryDetail as SummaryDetailScreen,
+} from "@/features/summary-library";
 import { EMPTY_TAB_BAR_SLOTS, ZuvBottomTabBar, type TabBarSlots } from "@/shell/tabBar";
 
-import { RoutePlaceholder } from "./RoutePlaceholder";
+import { SummaryParts as SummaryPartsScreen } from "./readerRoutes";
 import { SLIDE_FROM_RIGHT_OPTIONS } from "./screenOptions";
 
 type Params<R extends keyof ScreenParams> = Pick<ScreenParams, R>;
@@ -57,10 +75,13 @@ type AppTabParams = Record<
   NestedRoute | undefined
 >;
 
-// The chapters screen loads on first use.
-const SummaryPartsScreen = lazyScreen(() => import("@/features/listen-read/partList/SummaryParts"));
-// The profile loads on first use: it brings the progress circles and the animated header.
-const ProfileScreen = lazyScreen(() => import("@/features/profile-settings/profile/Profile"));
+// The profile and the rewards load on first use, from one module: they bring the animation library.
+const loadAnimatedScreens = () => import("./animatedScreens");
+const ProfileScreen = lazyScreen(async () => ({ default: (await loadAnimatedScreens()).Profile }));
+const SettingsScreen = lazyScreen(async () => ({ default: (await loadAnimatedScreens()).Settings }));
+const AccountSettingsScreen = lazyScreen(async () => ({
+  default: (await loadAnimatedScreens()).AccountSettings,
+}));
 
 const Home = createNativeStackNavigator<HomeStackParams>();
 const Library = createNativeStackNavigator<LibraryStackParams>();
@@ -75,14 +96,17 @@ function HomeStack() {
   return (
     <Home.Navigator initialRouteName={SCREEN_NAMES.Home} screenOptions={SLIDE_FROM_RIGHT_OPTIONS}>
       <Home.Screen name={SCREEN_NAMES.Home} component={HomeScreen} />
-      <Home.Screen name={SCREEN_NAMES.SummaryDetail} component={RoutePlaceholder} />
+      <Home.Screen name={SCREEN_NAMES.SummaryDetail} getComponent={() => SummaryDetailScreen} />
       <Home.Screen name={SCREEN_NAMES.SummaryParts} getComponent={() => SummaryPartsScreen} />
-      <Home.Screen name={SCREEN_NAMES.CompositionList} component={RoutePlaceholder} />
-      <Home.Screen name={SCREEN_NAMES.CategoryList} component={RoutePlaceholder} />
-      <Home.Screen name={SCREEN_NAMES.CategoryDetail} component={RoutePlaceholder} />
-      <Home.Screen name={SCREEN_NAMES.CategoryDetailWithSubs} component={RoutePlaceholder} />
-      <Home.Screen name={SCREEN_NAMES.AuthorDetail} component={RoutePlaceholder} />
-      <Home.Screen name={SCREEN_NAMES.CompositionDetail} component={RoutePlaceholder} />
+      <Home.Screen name={SCREEN_NAMES.CompositionList} getComponent={() => CompositionListScreen} />
+      <Home.Screen name={SCREEN_NAMES.CategoryList} getComponent={() => CategoryListScreen} />
+      <Home.Screen name={SCREEN_NAMES.CategoryDetail} getComponent={() => CategoryDetailScreen} />
+      <Home.Screen
+        name={SCREEN_NAMES.CategoryDetailWithSubs}
+        getComponent={() => CategoryDetailWithSubsScreen}
+      />
+      <Home.Screen name={SCREEN_NAMES.AuthorDetail} getComponent={() => AuthorDetailScreen} />
+      <Home.Screen name={SCREEN_NAMES.CompositionDetail} getComponent={() => CompositionDetailScreen} />
     </Home.Navigator>
   );
 }
@@ -90,14 +114,17 @@ function HomeStack() {
 function LibraryStack() {
   return (
     <Library.Navigator initialRouteName={SCREEN_NAMES.Library} screenOptions={SLIDE_FROM_RIGHT_OPTIONS}>
-      <Library.Screen name={SCREEN_NAMES.Library} component={RoutePlaceholder} />
-      <Library.Screen name={SCREEN_NAMES.FavoritesDetail} component={RoutePlaceholder} />
-      <Library.Screen name={SCREEN_NAMES.DownloadsDetail} component={RoutePlaceholder} />
-      <Library.Screen name={SCREEN_NAMES.StartedsDetail} component={RoutePlaceholder} />
-      <Library.Screen name={SCREEN_NAMES.FinishedsDetail} component={RoutePlaceholder} />
-      <Library.Screen name={SCREEN_NAMES.HighlightedTexts} component={RoutePlaceholder} />
-      <Library.Screen name={SCREEN_NAMES.HighlightedTextsDetail} component={RoutePlaceholder} />
-      <Library.Screen name={SCREEN_NAMES.SummaryDetail} component={RoutePlaceholder} />
+      <Library.Screen name={SCREEN_NAMES.Library} getComponent={() => LibraryScreen} />
+      <Library.Screen name={SCREEN_NAMES.FavoritesDetail} getComponent={() => FavoritesDetailScreen} />
+      <Library.Screen name={SCREEN_NAMES.DownloadsDetail} getComponent={() => DownloadsDetailScreen} />
+      <Library.Screen name={SCREEN_NAMES.StartedsDetail} getComponent={() => StartedsDetailScreen} />
+      <Library.Screen name={SCREEN_NAMES.FinishedsDetail} getComponent={() => FinishedsDetailScreen} />
+      <Library.Screen name={SCREEN_NAMES.HighlightedTexts} getComponent={() => HighlightedTextsScreen} />
+      <Library.Screen
+        name={SCREEN_NAMES.HighlightedTextsDetail}
+        getComponent={() => HighlightedTextsDetailScreen}
+      />
+      <Library.Screen name={SCREEN_NAMES.SummaryDetail} getComponent={() => SummaryDetailScreen} />
     </Library.Navigator>
   );
 }
@@ -106,13 +133,16 @@ function SearchStack() {
   return (
     <Search.Navigator initialRouteName={SCREEN_NAMES.Search} screenOptions={SLIDE_FROM_RIGHT_OPTIONS}>
       <Search.Screen name={SCREEN_NAMES.Search} getComponent={() => SearchScreen} />
-      <Search.Screen name={SCREEN_NAMES.SummaryDetail} component={RoutePlaceholder} />
-      <Search.Screen name={SCREEN_NAMES.CategoryDetail} component={RoutePlaceholder} />
-      <Search.Screen name={SCREEN_NAMES.CategoryDetailWithSubs} component={RoutePlaceholder} />
-      <Search.Screen name={SCREEN_NAMES.CategoryList} component={RoutePlaceholder} />
-      <Search.Screen name={SCREEN_NAMES.CompositionList} component={RoutePlaceholder} />
-      <Search.Screen name={SCREEN_NAMES.AuthorDetail} component={RoutePlaceholder} />
-      <Search.Screen name={SCREEN_NAMES.CompositionDetail} component={RoutePlaceholder} />
+      <Search.Screen name={SCREEN_NAMES.SummaryDetail} getComponent={() => SummaryDetailScreen} />
+      <Search.Screen name={SCREEN_NAMES.CategoryDetail} getComponent={() => CategoryDetailScreen} />
+      <Search.Screen
+        name={SCREEN_NAMES.CategoryDetailWithSubs}
+        getComponent={() => CategoryDetailWithSubsScreen}
+      />
+      <Search.Screen name={SCREEN_NAMES.CategoryList} getComponent={() => CategoryListScreen} />
+      <Search.Screen name={SCREEN_NAMES.CompositionList} getComponent={() => CompositionListScreen} />
+      <Search.Screen name={SCREEN_NAMES.AuthorDetail} getComponent={() => AuthorDetailScreen} />
+      <Search.Screen name={SCREEN_NAMES.CompositionDetail} getComponent={() => CompositionDetailScreen} />
     </Search.Navigator>
   );
 }
@@ -121,14 +151,14 @@ function SettingsStack() {
   return (
     <Settings.Navigator initialRouteName={SCREEN_NAMES.Profile} screenOptions={SLIDE_FROM_RIGHT_OPTIONS}>
       <Settings.Screen name={SCREEN_NAMES.Profile} getComponent={() => ProfileScreen} />
-      <Settings.Screen name={SCREEN_NAMES.Settings} component={RoutePlaceholder} />
-      <Settings.Screen name={SCREEN_NAMES.AccountSettings} component={RoutePlaceholder} />
+      <Settings.Screen name={SCREEN_NAMES.Settings} getComponent={() => SettingsScreen} />
+      <Settings.Screen name={SCREEN_NAMES.AccountSettings} getComponent={() => AccountSettingsScreen} />
     </Settings.Navigator>
   );
 }
 
-// The rewards tab loads on first use: it brings the animation library, the drawings and the gradients.
-const RewardsScreen = lazyScreen(() => import("@/features/profile-settings/rewards/Rewards"));
+// The rewards tab loads on first use, with the profile (see above), the drawings and the gradients.
+const RewardsScreen = lazyScreen(async () => ({ default: (await loadAnimatedScreens()).Rewards }));
 
 function RewardsStack() {
   return (

@@ -8,7 +8,8 @@ import AsyncStorageService, { ASYNC_STORAGE_KEYS } from "@/core/AsyncStorageServ
 import Logger from "@/core/Logger";
 import { navigationRef, SCREEN_NAMES, type NestedRoute, type ScreenParams } from "@/core/NavigationService";
 import { Tour } from "@/features/account";
-import { lazyScreen } from "@/features/account/lazyScreen";
+import { CompositionDetail as CompositionDetailScreen } from "@/features/discovery";
+import { HighlightedTexts as HighlightedTextsScreen } from "@/features/summary-library";
 import { useBaseScreen, type DispatchAction } from "@/shell/screen";
 import { WebviewScreen } from "@/shell/screens/WebviewScreen";
 import { useAppFonts } from "@/shell/theme";
@@ -32,7 +33,7 @@ import {
   type StartRoute,
 } from "./OnboardingNavigationService";
 import "./rootParamList";
-import { RoutePlaceholder } from "./RoutePlaceholder";
+import { CarPlay, MoreOptions, SummaryListen, SummaryParts, SummaryRate, SummaryRead } from "./readerRoutes";
 import { NO_BACK_GESTURE, ROOT_STACK_OPTIONS, SLIDE_FROM_RIGHT_OPTIONS } from "./screenOptions";
 
 const TAG = "App - useEffect";
@@ -55,14 +56,6 @@ type RootStackParams = Pick<
   Record<"AuthStack" | "OnboardingStack" | "AppStack", NestedRoute | undefined>;
 
 const Root = createNativeStackNavigator<RootStackParams>();
-
-// The reader's screens load on first use: they bring the pager, the rich text and the sliders.
-const SummaryRead = lazyScreen(() => import("@/features/listen-read/read/SummaryRead"));
-const MoreOptions = lazyScreen(() => import("@/features/listen-read/moreOptions/MoreOptions"));
-const SummaryListen = lazyScreen(() => import("@/features/listen-read/listen/SummaryListen"));
-const CarPlay = lazyScreen(() => import("@/features/listen-read/carPlay/CarPlay"));
-const SummaryParts = lazyScreen(() => import("@/features/listen-read/partList/SummaryParts"));
-const SummaryRate = lazyScreen(() => import("@/features/listen-read/rate/SummaryRate"));
 
 const StartupView = styled.View`
   flex: 1;
@@ -104,7 +97,7 @@ function RootStack({ initialRouteName }: { initialRouteName: FirstRoute }) {
       />
       <Root.Screen
         name={SCREEN_NAMES.HighlightedTexts}
-        component={RoutePlaceholder}
+        getComponent={() => HighlightedTextsScreen}
         options={SLIDE_FROM_RIGHT_OPTIONS}
       />
       <Root.Screen
@@ -112,7 +105,7 @@ function RootStack({ initialRouteName }: { initialRouteName: FirstRoute }) {
         getComponent={() => MoreOptions}
         options={SLIDE_FROM_RIGHT_OPTIONS}
       />
-      <Root.Screen name={SCREEN_NAMES.CompositionDetail} component={RoutePlaceholder} />
+      <Root.Screen name={SCREEN_NAMES.CompositionDetail} getComponent={() => CompositionDetailScreen} />
       <Root.Screen name={SCREEN_NAMES.Webview} component={WebviewScreen} />
       <Root.Screen name={SCREEN_NAMES.CarPlay} getComponent={() => CarPlay} />
       <Root.Screen name={SCREEN_NAMES.SummaryRate} getComponent={() => SummaryRate} />

@@ -8,6 +8,7 @@ const initialState: AuthorState = {
   authorDetailSummaries: [],
   authorDetailMeta: null,
   authorDetailLoading: false,
+  authorDetailOwner: null,
   authorListGettingInProgress: false,
   authorsBlocks: [],
   authorsBlocksMeta: null,
@@ -36,8 +37,11 @@ export function authorReducer(state: AuthorState = initialState, incoming: Actio
     case ActionTypes.SET_AUTHORS_BLOCK_FIRST_DATA:
       return seedAuthorRow(state, action.payload);
 
-    case ActionTypes.GET_ACTIVE_AUTHOR_DETAIL:
-      return { ...state, authorDetailLoading: true };
+    case ActionTypes.GET_ACTIVE_AUTHOR_DETAIL: {
+      const { page, author, sort } = action.payload;
+      if (page !== 1) return { ...state, authorDetailLoading: true };
+      return { ...state, authorDetailLoading: true, authorDetailOwner: { author, sort } };
+    }
     case ActionTypes.SET_ACTIVE_AUTHOR_DETAIL: {
       const payload = action.payload;
       if ("hasError" in payload) return { ...state, authorDetailLoading: false };
@@ -50,7 +54,7 @@ export function authorReducer(state: AuthorState = initialState, incoming: Actio
       };
     }
     case ActionTypes.FLUSH_SUMMARIES_OF_AUTHOR:
-      return { ...state, authorDetailSummaries: [], authorDetailMeta: null };
+      return { ...state, authorDetailSummaries: [], authorDetailMeta: null, authorDetailOwner: null };
 
     case ActionTypes.GET_AUTHOR_LIST_REQUEST:
       return { ...state, authorListGettingInProgress: true };

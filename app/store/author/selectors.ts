@@ -4,6 +4,7 @@ import type { RootState } from "../rootReducer";
 export const selectAuthorDetailSummaries = (state: RootState) => state.author.authorDetailSummaries;
 export const selectAuthorDetailMeta = (state: RootState) => state.author.authorDetailMeta;
 export const selectAuthorDetailLoading = (state: RootState) => state.author.authorDetailLoading;
+export const selectAuthorDetailOwner = (state: RootState) => state.author.authorDetailOwner;
 export const selectAuthorListGettingInProgress = (state: RootState) =>
   state.author.authorListGettingInProgress;
 export const selectAuthorsBlocks = (state: RootState) => state.author.authorsBlocks;

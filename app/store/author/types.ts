@@ -1,6 +1,11 @@
 import type { ActionType, ActionTypes } from "@/core/ActionTypes";
 import type { Author, PageMeta, PayloadOf, Summary } from "@/core/types";
 
+export interface AuthorDetailOwner {
+  author: string;
+  sort: string;
+}
+
 export interface AuthorState {
   // The open author page
   /** Pages appended in order. */
@@ -8,6 +13,11 @@ export interface AuthorState {
   /** The last page's answer without its summaries. */
   authorDetailMeta: PageMeta | null;
   authorDetailLoading: boolean;
+  /**
+   * Whose rows the slice holds: the author and sort of the last page-1 request, null once emptied. Two
+   * author pages (one per tab, or pushed) share the rows and tell theirs apart by it.
+   */
+  authorDetailOwner: AuthorDetailOwner | null;
 
   // The home page's author row
   authorListGettingInProgress: boolean;

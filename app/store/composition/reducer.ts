@@ -6,6 +6,7 @@ import type { CompositionAction, CompositionState } from "./types";
 const initialState: CompositionState = {
   activeComposition: null,
   getActiveCompositionInProgress: false,
+  activeCompositionId: null,
   compositionLists: [],
   compositionListsMeta: null,
   ...requestFlags("getCompositionLists", "reset"),
@@ -19,9 +20,17 @@ export function compositionReducer(
   const action = incoming as CompositionAction;
   switch (action.type) {
     case ActionTypes.GET_COMPOSITION_LIST_DETAIL_REQUEST:
-      return { ...state, getActiveCompositionInProgress: true };
-    case ActionTypes.GET_COMPOSITION_LIST_DETAIL_FINISHED:
-      return { ...state, activeComposition: action.payload ?? null, getActiveCompositionInProgress: false };
+      return { ...state, getActiveCompositionInProgress: true, activeCompositionId: action.payload };
+    case ActionTypes.GET_COMPOSITION_LIST_DETAIL_FINISHED: {
+      const list = action.payload ?? null;
+      const id = typeof list?._id === "string" ? list._id : state.activeCompositionId;
+      return {
+        ...state,
+        activeComposition: list,
+        getActiveCompositionInProgress: false,
+        activeCompositionId: id,
+      };
+    }
 
     case ActionTypes.GET_COMPOSITION_LISTS_REQUEST:
       return { ...state, ...requestFlags("getCompositionLists", "request") };

@@ -2,6 +2,7 @@ import type { RootState } from "../rootReducer";
 
 // One selector per field, so that a screen re-renders for, and a worker reads, only what it uses.
 export const selectActiveComposition = (state: RootState) => state.composition.activeComposition;
+export const selectActiveCompositionId = (state: RootState) => state.composition.activeCompositionId;
 export const selectGetActiveCompositionInProgress = (state: RootState) =>
   state.composition.getActiveCompositionInProgress;
 export const selectCompositionLists = (state: RootState) => state.composition.compositionLists;

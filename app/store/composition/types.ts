@@ -7,6 +7,11 @@ export interface CompositionState extends RequestFlags<"getCompositionLists"> {
   /** The curated list being shown; null when none is, or after a failed load. */
   activeComposition: CompositionListRecord | null;
   getActiveCompositionInProgress: boolean;
+  /**
+   * The list `activeComposition` holds or is loading (kept after a failed load), so that a list's page
+   * can tell its own list from one opened meanwhile elsewhere.
+   */
+  activeCompositionId: string | null;
   /** The curated lists, pages appended in order. */
   compositionLists: CompositionListRecord[];
   /** The last page's answer without its lists. */

@@ -13,7 +13,7 @@ import { truncateNumber } from "@/core/Util";
 import apiClient, { type ApiEnvelope } from "@/core/ZuvApi";
 
 import { $A } from "../actions";
-import { selectThemeMode } from "./selectors";
+import { selectDailyNotification, selectThemeMode } from "./selectors";
 import type { ThemeMode } from "./types";
 
 // The reader's preferences: theme, auto-play, Wi-Fi-only downloads, reading settings and the daily
@@ -188,6 +188,8 @@ export function* setReadingConfigAsyncStorageSaga(
 export function* setDailyNotificationSaga(
   action: ActionWith<"SET_DAILY_NOTIFICATION_STATUS_REQUEST">,
 ): SagaIterator {
+  // The slice flipped the switch as the request arrived; what it showed before is the other value.
+  const shownBefore = !((yield select(selectDailyNotification)) as boolean);
   try {
     const setting = action.payload;
     if (!isRecord(setting) || typeof setting.isDailyNotificationActive !== "boolean") {
@@ -200,6 +202,10 @@ export function* setDailyNotificationSaga(
     yield put($A(ActionTypes.GET_DAILY_NOTIFICATION_STATUS_REQUEST));
   } catch (error) {
     Logger.logError(error, TAGS.setDailyNotification);
+    // A change the server did not take must not look taken: the switch goes back.
+    yield put(
+      $A(ActionTypes.GET_DAILY_NOTIFICATION_STATUS_SUCCESS, { isDailyNotificationActive: shownBefore }),
+    );
   }
 }
 

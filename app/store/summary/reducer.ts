@@ -27,6 +27,7 @@ const initialState: SummaryState = {
   activeSummary: null,
   activeSummaryPublicInfo: null,
   activeSummaryDetail: null,
+  getActiveSummaryPublicInfoInProgress: false,
   ...requestFlags("getActiveSummaryDetail", "reset"),
   activeSummaryIdAndRecommendations: null,
   predefinedHighlightedTexts: null,
@@ -58,14 +59,18 @@ function startedSummaryFrom(source: Summary & { parts?: SummaryPart[] }): Starte
   return { ...source, parts: sorted };
 }
 
-/** Whole megabytes of each download's audio, summed; an entry without a readable size adds nothing. */
+/**
+ * The downloads' audio in whole megabytes: the bytes are summed first and cut once, so many small files
+ * still add up. An entry without a readable, non-negative size adds nothing.
+ */
 function downloadedMegabytes(entries: readonly unknown[]): number {
-  return entries.reduce<number>((total, entry) => {
+  const bytes = entries.reduce<number>((total, entry) => {
     const size = audioSizeOf(entry);
-    const bytes =
+    const value =
       typeof size === "number" ? size : typeof size === "string" && size.trim() ? Number(size) : NaN;
-    return Number.isFinite(bytes) ? total + Math.trunc(Math.trunc(bytes) / 1_000_000) : total;
+    return Number.isFinite(value) && value >= 0 ? total + value : total;
   }, 0);
+  return Math.trunc(bytes / 1_000_000);
 }
 
 // The list comes from the download index on disk, where an entry may be missing or partly written.
@@ -142,6 +147,10 @@ export function summaryReducer(state: SummaryState = initialState, incoming: Act
       return { ...state, ...requestFlags("getActiveSummaryDetail", "failure") };
     case ActionTypes.GET_ACTIVE_SUMMARY_DETAIL_RESET:
       return { ...state, ...requestFlags("getActiveSummaryDetail", "reset") };
+    case ActionTypes.GET_ACTIVE_SUMMARY_PUBLIC_INFO_REQUEST:
+      return { ...state, getActiveSummaryPublicInfoInProgress: true };
+    case ActionTypes.GET_ACTIVE_SUMMARY_PUBLIC_INFO_FINISHED:
+      return { ...state, getActiveSummaryPublicInfoInProgress: false };
     case ActionTypes.GET_ACTIVE_SUMMARY_RECOMMENDATIONS_SUCCESS:
       return { ...state, activeSummaryIdAndRecommendations: action.payload };
     case ActionTypes.GET_PREDEFINED_HIGHLIGHTED_TEXTS_SUCCESS:

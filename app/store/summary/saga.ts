@@ -141,6 +141,12 @@ export function* tryGetActiveSummaryPublicInfoSaga(action: Action<string>): Saga
   }
 }
 
+/** The requested load: its end, either way, lowers the in-progress flag (not on cancel: a newer one runs). */
+function* tryGetActiveSummaryPublicInfoRequestSaga(action: Action<string>): SagaIterator {
+  yield call(tryGetActiveSummaryPublicInfoSaga, action);
+  yield put($A(ActionTypes.GET_ACTIVE_SUMMARY_PUBLIC_INFO_FINISHED));
+}
+
 /**
  * Loads a summary's detail, asking for its predefined highlights first and its recommendations once the
  * detail is there. A downloaded summary's detail refreshes its copy instead of the open detail.
@@ -355,7 +361,7 @@ function* tryGetDownloadedSummariesFromFileSystemSaga(): SagaIterator {
 export function* summarySaga(): SagaIterator {
   yield all([
     watch(ActionTypes.FLUSH_DOWNLOADED_BOOKS, tryFlushBooksSaga),
-    watch(ActionTypes.GET_ACTIVE_SUMMARY_PUBLIC_INFO_REQUEST, tryGetActiveSummaryPublicInfoSaga),
+    watch(ActionTypes.GET_ACTIVE_SUMMARY_PUBLIC_INFO_REQUEST, tryGetActiveSummaryPublicInfoRequestSaga),
     watch(ActionTypes.GET_ACTIVE_SUMMARY_DETAIL_REQUEST, tryGetActiveSummaryDetailSaga),
     watch(ActionTypes.GET_ACTIVE_SUMMARY_RECOMMENDATIONS_REQUEST, tryGetActiveSummaryRecommendationSaga),
     watch(ActionTypes.GET_DOWNLOADED_SUMMARIES_FROM_FILE_SYSTEM, tryGetDownloadedSummariesFromFileSystemSaga),

@@ -18,6 +18,8 @@ export const selectActiveSummaryPublicInfo = (state: RootState) => state.summary
 export const selectActiveSummaryDetail = (state: RootState) => state.summary.activeSummaryDetail;
 export const selectGetActiveSummaryDetailInProgress = (state: RootState) =>
   state.summary.getActiveSummaryDetailInProgress;
+export const selectGetActiveSummaryPublicInfoInProgress = (state: RootState) =>
+  state.summary.getActiveSummaryPublicInfoInProgress;
 export const selectGetActiveSummaryDetailFailed = (state: RootState) =>
   state.summary.getActiveSummaryDetailFailed;
 export const selectGetActiveSummaryDetailCompleted = (state: RootState) =>

@@ -37,6 +37,8 @@ export interface SummaryState extends RequestFlags<"fetchingBlocks">, RequestFla
   /** Always the same record as `activeSummary`. */
   activeSummaryPublicInfo: Summary | SummaryPublicInfo | SummaryDetailRecord | null;
   activeSummaryDetail: SummaryDetailRecord | null;
+  /** From a public-info request until its worker ends, either way. */
+  getActiveSummaryPublicInfoInProgress: boolean;
   /** An empty record once copied back from a started summary that had none. */
   activeSummaryIdAndRecommendations: Partial<Recommendations> | null;
   predefinedHighlightedTexts: PredefinedHighlightedTexts[] | null;
@@ -73,6 +75,8 @@ type SummaryActionType =
   | typeof ActionTypes.GET_ACTIVE_SUMMARY_DETAIL_SUCCESS
   | typeof ActionTypes.GET_ACTIVE_SUMMARY_DETAIL_FAILURE
   | typeof ActionTypes.GET_ACTIVE_SUMMARY_DETAIL_RESET
+  | typeof ActionTypes.GET_ACTIVE_SUMMARY_PUBLIC_INFO_REQUEST
+  | typeof ActionTypes.GET_ACTIVE_SUMMARY_PUBLIC_INFO_FINISHED
   | typeof ActionTypes.GET_ACTIVE_SUMMARY_RECOMMENDATIONS_SUCCESS
   | typeof ActionTypes.GET_PREDEFINED_HIGHLIGHTED_TEXTS_SUCCESS
   | typeof ActionTypes.SET_STARTED_SUMMARY

@@ -1,24 +1,41 @@
 import * as StoreReview from "expo-store-review";
 import { Linking, Platform } from "react-native";
 
-import { errorTextOf, type StoreReviewFacility, type StoreReviewOptions } from "./types";
+import {
+  errorTextOf,
+  type StoreReviewAnswer,
+  type StoreReviewFacility,
+  type StoreReviewOptions,
+} from "./types";
 
-// The app's store page, built from the deployment's ids; none without an id.
-function storePageOf(options: StoreReviewOptions): string | null {
-  if (Platform.OS === "ios") {
-    return /^\d+$/.test(options.AppleAppID)
+// An App Store id is digits only; a Google Play package name is two or more dot-separated names that
+// each start with a letter.
+const APPLE_APP_ID = /^\d{1,20}$/;
+const ANDROID_PACKAGE_NAME = /^[A-Za-z][A-Za-z0-9_]*(\.[A-Za-z][A-Za-z0-9_]*)+$/;
+
+// The app's store page, built only from the deployment's ids; none without a well-formed one.
+export function storePageOf(options: StoreReviewOptions, os: string = Platform.OS): string | null {
+  if (os === "ios") {
+    return APPLE_APP_ID.test(options.AppleAppID)
       ? `https://apps.apple.com/app/id${options.AppleAppID}?action=write-review`
       : null;
   }
-  return /^[A-Za-z][\w.]*$/.test(options.GooglePackageName)
+  return ANDROID_PACKAGE_NAME.test(options.GooglePackageName)
     ? `https://play.google.com/store/apps/details?id=${encodeURIComponent(options.GooglePackageName)}`
     : null;
 }
 
-async function openStorePage(options: StoreReviewOptions, reason: string): Promise<void> {
+// The fallback: the store's page, when the options allow it.
+async function fallBack(options: StoreReviewOptions, reason: string): Promise<StoreReviewAnswer> {
+  if (!options.openAppStoreIfInAppFails) return { success: false, error: reason };
   const page = storePageOf(options);
-  if (!page) throw new Error(`${reason}; no store page configured`);
-  await Linking.openURL(page);
+  if (!page) return { success: false, error: `${reason}; no store page configured` };
+  try {
+    await Linking.openURL(page);
+    return { success: true };
+  } catch (error) {
+    return { success: false, error: errorTextOf(error) };
+  }
 }
 
 export const storeReview: StoreReviewFacility = {
@@ -26,24 +43,13 @@ export const storeReview: StoreReviewFacility = {
     try {
       // The library itself opens a store link when the in-app form is missing: asking first keeps
       // the store page closed unless the options allow it.
-      const inAppAvailable = options.preferInApp && (await StoreReview.isAvailableAsync());
-      if (inAppAvailable) {
+      if (options.preferInApp && (await StoreReview.isAvailableAsync())) {
         await StoreReview.requestReview();
         return { success: true };
       }
-      if (!options.openAppStoreIfInAppFails) return { success: false, error: "unavailable" };
-      await openStorePage(options, "in-app review unavailable");
-      return { success: true };
     } catch (error) {
-      if (options.openAppStoreIfInAppFails) {
-        try {
-          await openStorePage(options, errorTextOf(error));
-          return { success: true };
-        } catch (fallbackError) {
-          return { success: false, error: errorTextOf(fallbackError) };
-        }
-      }
-      return { success: false, error: errorTextOf(error) };
+      return fallBack(options, errorTextOf(error));
     }
+    return fallBack(options, options.openAppStoreIfInAppFails ? "in-app review unavailable" : "unavailable");
   },
 };

@@ -92,9 +92,20 @@ describe("the empty result", () => {
   test("the server's own text, without picture or action, has no button; a bad action counts as none", () => {
     expect(
       emptyResultOf(
-        withCustom({ isLanguageDetected: false, customResultText: "Try fewer words", customResultAdditionalData: "x" }),
+        withCustom({
+          isLanguageDetected: false,
+          customResultText: "Try fewer words",
+          customResultAdditionalData: "x",
+        }),
         false,
       ),
-    ).toEqual({ kind: "custom", languageName: null, text: "Try fewer words", image: undefined, action: null, buttonText: "" });
+    ).toEqual({
+      kind: "custom",
+      languageName: null,
+      text: "Try fewer words",
+      image: undefined,
+      action: null,
+      buttonText: "",
+    });
   });
 });

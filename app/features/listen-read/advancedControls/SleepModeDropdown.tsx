@@ -1,4 +1,4 @@
-import Ionicons from "@expo/vector-icons/Ionicons";
+import { Ionicons } from "@/shell/kit/icons";
 import { useCallback, useEffect, useRef } from "react";
 
 import { colors } from "@/core/Constants";

@@ -1,4 +1,4 @@
-import Ionicons from "@expo/vector-icons/Ionicons";
+import { Ionicons } from "@/shell/kit/icons";
 import { useCallback } from "react";
 import { useTranslation } from "react-i18next";
 

@@ -1,4 +1,4 @@
-import Ionicons from "@expo/vector-icons/Ionicons";
+import { Ionicons } from "@/shell/kit/icons";
 import type { TFunction } from "i18next";
 import { withTranslation } from "react-i18next";
 import { ActivityIndicator } from "react-native";

@@ -1,5 +1,4 @@
-import Entypo from "@expo/vector-icons/Entypo";
-import Feather from "@expo/vector-icons/Feather";
+import { Entypo, Feather } from "@/shell/kit/icons";
 import { useNavigation } from "@react-navigation/native";
 import { useCallback } from "react";
 

@@ -1,4 +1,4 @@
-import Entypo from "@expo/vector-icons/Entypo";
+import { Entypo } from "@/shell/kit/icons";
 import type { ReactNode } from "react";
 
 import { colors } from "@/core/Constants";

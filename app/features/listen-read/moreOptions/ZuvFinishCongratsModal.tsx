@@ -1,4 +1,4 @@
-import Feather from "@expo/vector-icons/Feather";
+import { Feather } from "@/shell/kit/icons";
 import { useCallback, useRef, useState } from "react";
 import { useTranslation } from "react-i18next";
 import { ScrollView, type NativeScrollEvent, type NativeSyntheticEvent } from "react-native";

@@ -1,4 +1,4 @@
-import Entypo from "@expo/vector-icons/Entypo";
+import { Entypo } from "@/shell/kit/icons";
 import { memo, useCallback } from "react";
 import { useTheme } from "styled-components/native";
 

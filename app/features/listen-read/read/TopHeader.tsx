@@ -1,7 +1,4 @@
-import AntDesign from "@expo/vector-icons/AntDesign";
-import Entypo from "@expo/vector-icons/Entypo";
-import Feather from "@expo/vector-icons/Feather";
-import FontAwesome5 from "@expo/vector-icons/FontAwesome5";
+import { AntDesign, Entypo, Feather, FontAwesome5 } from "@/shell/kit/icons";
 import { useNavigation } from "@react-navigation/native";
 import { useCallback, useEffect, useRef } from "react";
 import { useTranslation } from "react-i18next";

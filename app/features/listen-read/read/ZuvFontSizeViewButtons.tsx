@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from "@expo/vector-icons/MaterialCommunityIcons";
+import { MaterialCommunityIcons } from "@/shell/kit/icons";
 import type { ReactNode } from "react";
 import { useTranslation } from "react-i18next";
 import { useTheme } from "styled-components/native";

@@ -1,4 +1,4 @@
-import FontAwesome5 from "@expo/vector-icons/FontAwesome5";
+import { FontAwesome5 } from "@/shell/kit/icons";
 import { act, fireEvent, screen } from "@testing-library/react-native";
 
 import { ActionTypes, type Action } from "@/core/ActionTypes";

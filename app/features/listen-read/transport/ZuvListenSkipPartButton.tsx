@@ -1,4 +1,4 @@
-import FontAwesome5 from "@expo/vector-icons/FontAwesome5";
+import { FontAwesome5 } from "@/shell/kit/icons";
 import { useCallback, useMemo } from "react";
 
 import { ActionTypes } from "@/core/ActionTypes";

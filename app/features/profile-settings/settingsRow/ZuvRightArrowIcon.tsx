@@ -1,4 +1,4 @@
-import Ionicons from "@expo/vector-icons/Ionicons";
+import { Ionicons } from "@/shell/kit/icons";
 import { useTheme } from "styled-components/native";
 
 export const RIGHT_ARROW_SIZE = 29;

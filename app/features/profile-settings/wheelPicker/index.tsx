@@ -21,6 +21,7 @@ export interface ZuvWheelPickerProps {
   rowsAround?: number;
   textStyle?: StyleProp<TextStyle>;
   accessibilityLabel?: string;
+  accessibilityHint?: string;
   testID?: string;
 }
 
@@ -39,6 +40,7 @@ export function ZuvWheelPicker({
   rowsAround = 3,
   textStyle,
   accessibilityLabel,
+  accessibilityHint,
   testID = "wheelPicker",
 }: ZuvWheelPickerProps) {
   const list = useRef<FlatList<string | number>>(null);
@@ -123,7 +125,8 @@ export function ZuvWheelPicker({
       accessible
       accessibilityRole="adjustable"
       accessibilityLabel={accessibilityLabel}
-      accessibilityValue={{ text: String(items[selectedIndex] ?? "") }}
+      accessibilityHint={accessibilityHint}
+      aria-valuetext={String(items[selectedIndex] ?? "")}
       accessibilityActions={[{ name: "increment" }, { name: "decrement" }]}
       onAccessibilityAction={onAccessibilityAction}
       testID={testID}

@@ -1,4 +1,4 @@
-import AntDesign from "@expo/vector-icons/AntDesign";
+import { AntDesign } from "@/shell/kit/icons";
 import { styled } from "styled-components/native";
 
 export const BACK_ICON_SIZE = 30;

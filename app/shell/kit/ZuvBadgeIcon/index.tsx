@@ -1,4 +1,4 @@
-import FontAwesome5 from "@expo/vector-icons/FontAwesome5";
+import { FontAwesome5 } from "@/shell/kit/icons";
 import { memo } from "react";
 import type { StyleProp, ViewStyle } from "react-native";
 

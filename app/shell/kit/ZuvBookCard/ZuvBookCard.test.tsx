@@ -1,4 +1,4 @@
-import FontAwesome5 from "@expo/vector-icons/FontAwesome5";
+import { FontAwesome5 } from "@/shell/kit/icons";
 import { fireEvent, screen, within } from "@testing-library/react-native";
 
 import type { Summary } from "@/core/types";

@@ -1,5 +1,4 @@
-import Ionicons from "@expo/vector-icons/Ionicons";
-import SimpleLineIcons from "@expo/vector-icons/SimpleLineIcons";
+import { Ionicons, SimpleLineIcons } from "@/shell/kit/icons";
 import { useState } from "react";
 import { useTranslation } from "react-i18next";
 import { useTheme } from "styled-components/native";

@@ -1,4 +1,4 @@
-import FontAwesome5 from "@expo/vector-icons/FontAwesome5";
+import { FontAwesome5 } from "@/shell/kit/icons";
 import { Image } from "expo-image";
 import { act, fireEvent, screen, within } from "@testing-library/react-native";
 

@@ -1,5 +1,4 @@
-import FontAwesome5 from "@expo/vector-icons/FontAwesome5";
-import MaterialCommunityIcons from "@expo/vector-icons/MaterialCommunityIcons";
+import { FontAwesome5, MaterialCommunityIcons } from "@/shell/kit/icons";
 import { memo, useCallback, useMemo } from "react";
 import type { StyleProp, ViewStyle } from "react-native";
 import { useTheme } from "styled-components/native";

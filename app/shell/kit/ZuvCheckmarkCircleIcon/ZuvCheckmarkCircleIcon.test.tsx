@@ -1,5 +1,4 @@
-import Entypo from "@expo/vector-icons/Entypo";
-import Ionicons from "@expo/vector-icons/Ionicons";
+import { Entypo, Ionicons } from "@/shell/kit/icons";
 import { screen } from "@testing-library/react-native";
 
 import { colors } from "@/core/Constants";

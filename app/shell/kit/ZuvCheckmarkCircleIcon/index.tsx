@@ -1,5 +1,4 @@
-import Entypo from "@expo/vector-icons/Entypo";
-import Ionicons from "@expo/vector-icons/Ionicons";
+import { Entypo, Ionicons } from "@/shell/kit/icons";
 import type { StyleProp, TextStyle } from "react-native";
 
 import { CHECKED_COLOR, CHECKMARK_SIZE, UNCHECKED_COLOR } from "./styles";

@@ -1,5 +1,4 @@
-import Feather from "@expo/vector-icons/Feather";
-import MaterialIcons from "@expo/vector-icons/MaterialIcons";
+import { Feather, MaterialIcons } from "@/shell/kit/icons";
 import type { ReactNode } from "react";
 import { useTranslation } from "react-i18next";
 import { ScrollView, type StyleProp, type ViewStyle } from "react-native";

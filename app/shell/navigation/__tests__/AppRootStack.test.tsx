@@ -1,4 +1,4 @@
-import { act, screen } from "@testing-library/react-native";
+import { act, screen, waitFor } from "@testing-library/react-native";
 
 import { ActionTypes } from "@/core/ActionTypes";
 import { APP_BOOK_TYPES } from "@/core/Constants";
@@ -64,7 +64,8 @@ test("a detail page opened from a tab stays inside that tab", async () => {
   await openMainApp();
   act(() => navigationRef.navigate(SCREEN_NAMES.SummaryDetail, { activeSummary: null }));
 
-  expect(await screen.findByTestId("route.SummaryDetail")).toBeTruthy();
+  // The page itself draws nothing without a summary; what counts here is where the route sits.
+  await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(SCREEN_NAMES.SummaryDetail));
   const tabState = navigationRef.getRootState()?.routes[0]?.state;
   expect(tabState?.routes[tabState?.index ?? 0].name).toBe(SCREEN_NAMES.HomeTab);
 

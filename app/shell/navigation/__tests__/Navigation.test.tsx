@@ -196,7 +196,8 @@ describe("the first route", () => {
   ])("%s", async (_, start, route) => {
     const rec = await renderNavigation();
     settleStart(rec, start);
-    expect(await screen.findByTestId(`route.${route}`)).toBeTruthy();
+    // The tour is a screen of its own; the other first routes still show their placeholders here.
+    expect(await screen.findByTestId(route === "Tour" ? "tour" : `route.${route}`)).toBeTruthy();
     expect(focusedRoute()).toBe(route);
   });
 
@@ -215,8 +216,8 @@ describe("the first route", () => {
         config,
       });
 
-      await screen.findByTestId("route.OnboardingHowToUse");
-      expect(focusedRoute()).toBe("OnboardingHowToUse");
+      // The step's own screen loads on first use: the route is there before its screen.
+      await waitFor(() => expect(focusedRoute()).toBe("OnboardingHowToUse"));
       await waitFor(() => expect(focusedRoute()).toBe(route), { timeout: 1000 });
     },
   );

@@ -124,7 +124,8 @@ describe("tab labels by content mode", () => {
     expect(screen.getByTestId("profileDrawing")).toBeOnTheScreen();
 
     fireEvent.press(screen.getByTestId("tab.SettingsTab"));
-    expect(await screen.findByTestId("route.Profile")).toBeOnTheScreen();
+    // The profile loads with the other screens of the shared lazily loaded module: give it time.
+    expect(await screen.findByTestId("route.Profile", {}, { timeout: 10_000 })).toBeOnTheScreen();
     expect(screen.getByTestId("tab.SettingsTab")).toBeSelected();
     expect(screen.getByTestId("profileDrawing.focused")).toBeOnTheScreen();
     expect(hapticTicks).toHaveLength(1);

@@ -1,4 +1,4 @@
-import AntDesign from "@expo/vector-icons/AntDesign";
+import { AntDesign } from "@/shell/kit/icons";
 import { useTheme } from "styled-components/native";
 
 export const CLOSE_ICON_SIZE = 30;

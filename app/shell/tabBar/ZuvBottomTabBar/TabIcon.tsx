@@ -1,10 +1,9 @@
-import AntDesign from "@expo/vector-icons/AntDesign";
+import { AntDesign, FontAwesome, Ionicons, MaterialCommunityIcons } from "@/shell/kit/icons";
 import { lazy, memo, Suspense } from "react";
 
 import { SCREEN_NAMES } from "@/core/NavigationService";
 
 import { IconBox, TAB_ICON_SIZE } from "./styles";
-import { TabFontAwesome, TabIonicons, TabMaterialCommunityIcons } from "./tabGlyphs";
 
 // The drawing library is not on the start path otherwise; the profile drawing follows the first frame.
 const ProfileDrawing = lazy(() => import("./ProfileDrawing"));
@@ -19,18 +18,18 @@ function Glyph({ routeName, focused, color }: TabIconProps) {
   switch (routeName) {
     case SCREEN_NAMES.HomeTab:
       return (
-        <TabMaterialCommunityIcons
+        <MaterialCommunityIcons
           name={focused ? "home-variant" : "home-variant-outline"}
           size={TAB_ICON_SIZE}
           color={color}
         />
       );
     case SCREEN_NAMES.LibraryTab:
-      return <TabFontAwesome name={focused ? "bookmark" : "bookmark-o"} size={TAB_ICON_SIZE} color={color} />;
+      return <FontAwesome name={focused ? "bookmark" : "bookmark-o"} size={TAB_ICON_SIZE} color={color} />;
     case SCREEN_NAMES.SearchTab:
       return <AntDesign name="search" size={TAB_ICON_SIZE} color={color} />;
     case SCREEN_NAMES.RewardsTab:
-      return <TabIonicons name="gift-outline" size={TAB_ICON_SIZE} color={color} />;
+      return <Ionicons name="gift-outline" size={TAB_ICON_SIZE} color={color} />;
     case SCREEN_NAMES.SettingsTab:
       return (
         <Suspense fallback={null}>

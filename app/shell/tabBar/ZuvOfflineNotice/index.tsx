@@ -1,4 +1,4 @@
-import Feather from "@expo/vector-icons/Feather";
+import { Feather } from "@/shell/kit/icons";
 import { useNetInfo } from "@react-native-community/netinfo";
 import { useEffect } from "react";
 import { useTranslation } from "react-i18next";

@@ -131,6 +131,28 @@ describe("the author page", () => {
   });
 });
 
+describe("whose rows the slice holds", () => {
+  const request = (author: string, page: number, sort = "default") =>
+    a(ActionTypes.GET_ACTIVE_AUTHOR_DETAIL, { author, page, limit: 15, sort });
+
+  test.each([
+    ["a page-1 request names its author and sort", [request("a1", 1, "az")], { author: "a1", sort: "az" }],
+    [
+      "a further page keeps the owner",
+      [request("a1", 1), request("a2", 2)],
+      { author: "a1", sort: "default" },
+    ],
+    [
+      "another author's page 1 takes over",
+      [request("a1", 1), request("a2", 1)],
+      { author: "a2", sort: "default" },
+    ],
+    ["a flush leaves the rows nobody's", [request("a1", 1), a(ActionTypes.FLUSH_SUMMARIES_OF_AUTHOR)], null],
+  ])("%s", (_, actions, owner) => {
+    expect(run(...actions).authorDetailOwner).toEqual(owner);
+  });
+});
+
 test("an action the slice does not handle returns the same record", () => {
   const state = run(summariesPage(1, "s1"));
   expect(authorReducer(state, a(ActionTypes.SEARCH_RESET))).toBe(state);

@@ -86,6 +86,29 @@ describe("the curated list being shown", () => {
   });
 });
 
+test.each([
+  ["a request names the list on its way", [a(ActionTypes.GET_COMPOSITION_LIST_DETAIL_REQUEST, "l2")], "l2"],
+  [
+    "a list stored without a request names itself",
+    [
+      a(ActionTypes.GET_COMPOSITION_LIST_DETAIL_REQUEST, "l2"),
+      a(ActionTypes.GET_COMPOSITION_LIST_DETAIL_FINISHED, list("l3")),
+    ],
+    "l3",
+  ],
+  [
+    "a failed load still names the list it was for",
+    [
+      a(ActionTypes.GET_COMPOSITION_LIST_DETAIL_FINISHED, list("l1")),
+      a(ActionTypes.GET_COMPOSITION_LIST_DETAIL_REQUEST, "l2"),
+      a(ActionTypes.GET_COMPOSITION_LIST_DETAIL_FINISHED),
+    ],
+    "l2",
+  ],
+])("whose list the slice holds: %s", (_, actions, id) => {
+  expect(run(...actions).activeCompositionId).toBe(id);
+});
+
 test("an action the slice does not handle returns the same record", () => {
   const state = run(listsPage(1, "l1"));
   expect(compositionReducer(state, a(ActionTypes.SEARCH_RESET))).toBe(state);

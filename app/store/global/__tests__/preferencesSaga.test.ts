@@ -232,20 +232,31 @@ describe("the daily notification", () => {
     expect(store.getState().global.dailyNotification).toBe(true);
   });
 
-  test("a failed change keeps the flipped switch, logs no event and reads nothing back", async () => {
-    api.setDailyNotification.mockRejectedValue("Not now");
-    const store = await storeAfter();
+  test.each([
+    ["on", true, false],
+    ["off", false, true],
+  ])(
+    "a failed change from %s puts the switch back, logs no event and reads nothing back",
+    async (_, before, requested) => {
+      api.setDailyNotification.mockRejectedValue("Not now");
+      const store = await storeAfter(
+        $A(ActionTypes.GET_DAILY_NOTIFICATION_STATUS_SUCCESS, { isDailyNotificationActive: before }),
+      );
 
-    await run(
-      store,
-      $A(ActionTypes.SET_DAILY_NOTIFICATION_STATUS_REQUEST, { isDailyNotificationActive: false }),
-    );
+      await run(
+        store,
+        $A(ActionTypes.SET_DAILY_NOTIFICATION_STATUS_REQUEST, { isDailyNotificationActive: requested }),
+      );
 
-    expect(store.getState().global.dailyNotification).toBe(false);
-    expect(typesOf()).toEqual([ActionTypes.SET_DAILY_NOTIFICATION_STATUS_REQUEST]);
-    expect(api.getDailyNotification).not.toHaveBeenCalled();
-    expect(loggedUnder("globalSaga - setDailyNotificationSaga")).toHaveLength(1);
-  });
+      expect(store.getState().global.dailyNotification).toBe(before);
+      expect(timeline.map(({ type, payload }) => [type, payload])).toEqual([
+        [ActionTypes.SET_DAILY_NOTIFICATION_STATUS_REQUEST, { isDailyNotificationActive: requested }],
+        [ActionTypes.GET_DAILY_NOTIFICATION_STATUS_SUCCESS, { isDailyNotificationActive: before }],
+      ]);
+      expect(api.getDailyNotification).not.toHaveBeenCalled();
+      expect(loggedUnder("globalSaga - setDailyNotificationSaga")).toHaveLength(1);
+    },
+  );
 
   test.each([
     ["no data", {}],

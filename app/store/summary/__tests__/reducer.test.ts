@@ -510,9 +510,11 @@ describe("downloads", () => {
   });
 
   test.each<[string, unknown[], number]>([
-    ["a number and a text of digits count whole megabytes each", [entry(2_999_999), entry("1500000")], 3],
-    ["entries under a megabyte count 0 each", [entry(999_999), entry(999_999)], 0],
+    ["a number and a text of digits are summed in bytes, then cut", [entry(2_999_999), entry("1500000")], 4],
+    ["entries under a megabyte each add up", [entry(600_000), entry(600_000)], 1],
+    ["one entry under a megabyte shows 0", [entry(999_999)], 0],
     ["a size that is not numeric adds nothing", [entry(5_000_000), entry("big"), entry(""), entry(null)], 5],
+    ["a negative or infinite size adds nothing", [entry(-3_000_000), entry(Infinity), entry(2_000_000)], 2],
     [
       "a missing entry, detail or audio adds nothing",
       [null, { activeSummary: summaryA }, { activeSummaryDetail: detailA }, entry(4_000_000)],

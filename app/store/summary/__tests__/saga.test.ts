@@ -407,7 +407,8 @@ test.each([
   await settle();
 
   expect(loggedUnder(tag)).toEqual([`[${tag}]: Server down`]);
-  expect(summary()).toBe(before);
+  // The public-info request raises and lowers its in-progress flag: the slice ends as it began.
+  expect(summary()).toEqual(before);
 });
 
 test("the featured warm-up asks for the detail and the public info side by side and waits for neither", async () => {

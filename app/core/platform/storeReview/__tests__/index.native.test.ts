@@ -4,7 +4,7 @@ import { Linking, Platform } from "react-native";
 import type { StoreReviewOptions } from "../types";
 
 // The phone implementation itself: the test set-up installs the fake in its place.
-const { storeReview } = jest.requireActual<typeof import("../index.native")>("../index.native");
+const { storeReview, storePageOf } = jest.requireActual<typeof import("../index.native")>("../index.native");
 
 jest.mock("expo-store-review", () => ({ isAvailableAsync: jest.fn(), requestReview: jest.fn() }));
 
@@ -62,5 +62,41 @@ test("the web stand-in answers unavailable as an error", async () => {
   await expect(web.storeReview.requestReview(options(true))).resolves.toEqual({
     success: false,
     error: "unavailable",
+  });
+});
+
+describe("the store page opens only for a well-formed configured id", () => {
+  const withIds = (AppleAppID: string, GooglePackageName: string) => ({
+    ...options(true),
+    AppleAppID,
+    GooglePackageName,
+  });
+
+  test.each([
+    ["ios", "123456", "https://apps.apple.com/app/id123456?action=write-review"],
+    ["ios", "", null],
+    ["ios", "12ab", null],
+    ["ios", "123/../../evil", null],
+    ["ios", "123?x=1", null],
+    ["android", "com.example.app", "https://play.google.com/store/apps/details?id=com.example.app"],
+    ["android", "", null],
+    ["android", "example", null],
+    ["android", "com..app", null],
+    ["android", "com.example.app&referrer=x", null],
+    ["android", "com.example/app", null],
+    ["android", "1com.example", null],
+  ])("on %s the id %j gives %j", (os, id, page) => {
+    const given = os === "ios" ? withIds(id, "com.example.app") : withIds("123456", id);
+    expect(storePageOf(given, os)).toBe(page);
+  });
+
+  test("a fallback without a usable id opens nothing and answers the failure", async () => {
+    jest.replaceProperty(Platform, "OS", "android");
+    jest.mocked(StoreReview.isAvailableAsync).mockResolvedValue(false);
+
+    const answer = await storeReview.requestReview(withIds("123456", "not a package"));
+
+    expect(answer).toEqual({ success: false, error: "in-app review unavailable; no store page configured" });
+    expect(openURL).not.toHaveBeenCalled();
   });
 });

@@ -1,4 +1,4 @@
-import AntDesign from "@expo/vector-icons/AntDesign";
+import { AntDesign } from "@/shell/kit/icons";
 import { useNavigation } from "@react-navigation/native";
 import { Suspense, useCallback, useMemo } from "react";
 import { useTranslation } from "react-i18next";

@@ -1,4 +1,4 @@
-import Feather from "@expo/vector-icons/Feather";
+import { Feather } from "@/shell/kit/icons";
 
 import { CHECK_SIZE, EmptyCircle, FilledCircle } from "./styles";
 

@@ -1,5 +1,4 @@
-import Ionicons from "@expo/vector-icons/Ionicons";
-import SimpleLineIcons from "@expo/vector-icons/SimpleLineIcons";
+import { Ionicons, SimpleLineIcons } from "@/shell/kit/icons";
 import { useCallback } from "react";
 import { useTranslation } from "react-i18next";
 import { useTheme } from "styled-components/native";
@@ -14,7 +13,7 @@ import {
   ZuvFinishSummaryButtonListItem,
   ZuvInstagramButtonListItem,
   ZuvSummaryRateButtonListItem,
-} from "@/features/listen-read";
+} from "@/features/listen-read/actions/optionRows";
 import { ZuvBaseModal } from "@/shell/kit/ZuvBaseModal";
 import { ZuvPressable } from "@/shell/kit/ZuvPressable";
 import { useBaseScreen } from "@/shell/screen";

@@ -9,6 +9,10 @@ const renderScrollComponent = (props: ScrollViewProps) => <KeyboardAwareScrollVi
 
 export function KeyboardAwareSectionList<Item, Section>(props: KeyboardAwareSectionListProps<Item, Section>) {
   return (
-    <SectionList keyboardShouldPersistTaps="handled" {...props} renderScrollComponent={renderScrollComponent} />
+    <SectionList
+      keyboardShouldPersistTaps="handled"
+      {...props}
+      renderScrollComponent={renderScrollComponent}
+    />
   );
 }

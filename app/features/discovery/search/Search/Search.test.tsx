@@ -208,7 +208,10 @@ describe("Search", () => {
 
   test("the keyword view lists the keywords, then the popular searches, turned arrows and bold matches", () => {
     const { store, actions } = searchStore();
-    store.dispatch({ type: ActionTypes.SET_SEARCH_HISTORY_KEYWORDS_REDUX, payload: ["deep work", "deep work"] });
+    store.dispatch({
+      type: ActionTypes.SET_SEARCH_HISTORY_KEYWORDS_REDUX,
+      payload: ["deep work", "deep work"],
+    });
     store.dispatch({ type: ActionTypes.SET_SEARCH_TRENDS, payload: ["Deep Habits", "focus"] });
     renderWithProviders(<Search />, { store });
     fireEvent(input(), "focus");
@@ -243,7 +246,10 @@ describe("Search", () => {
 
   test("suggestions show in the server's order; a press searches for one", () => {
     const { store, actions } = searchStore();
-    store.dispatch({ type: ActionTypes.SET_SEARCH_SUGGESTIONS, payload: ["Atomic Habits", "Habit Stacking"] });
+    store.dispatch({
+      type: ActionTypes.SET_SEARCH_SUGGESTIONS,
+      payload: ["Atomic Habits", "Habit Stacking"],
+    });
     renderWithProviders(<Search />, { store });
     fireEvent(input(), "focus");
     fireEvent.changeText(input(), "hab");

@@ -55,7 +55,8 @@ export function Search({ navigation }: SearchProps) {
       setSearchText(text);
       setIsSearchResultVisible(false);
       const trimmed = text.trim();
-      if (trimmed.length >= SUGGESTION_CHAR_LIMIT) dispatchAction(ActionTypes.GET_SEARCH_SUGGESTIONS, trimmed);
+      if (trimmed.length >= SUGGESTION_CHAR_LIMIT)
+        dispatchAction(ActionTypes.GET_SEARCH_SUGGESTIONS, trimmed);
     },
     [dispatchAction],
   );

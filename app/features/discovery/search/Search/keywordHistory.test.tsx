@@ -32,8 +32,10 @@ async function stored(): Promise<unknown> {
 }
 
 /** The keyword rows the reader sees with the field focused and empty. */
-function shownKeywords(): string[] {
-  fireEvent.press(screen.getByTestId("search.clear"));
+async function shownKeywords(): Promise<string[]> {
+  await act(async () => {
+    fireEvent.press(screen.getByTestId("search.clear"));
+  });
   return screen.getAllByTestId(/^search\.history\.\d+$/).map((row) => row.props.accessibilityLabel);
 }
 
@@ -61,7 +63,7 @@ test("in Turkish, a capital I is stored as a dotless i, lower-cased and first", 
   await waitFor(() => expect(store.getState().search.searchHistoryKeywords).toEqual(["ırmak"]));
   await submit("İSTANBUL");
   await waitFor(async () => expect(await stored()).toEqual(["istanbul", "ırmak"]));
-  expect(shownKeywords()).toEqual(["istanbul", "ırmak"]);
+  expect(await shownKeywords()).toEqual(["istanbul", "ırmak"]);
 });
 
 test("four keywords are kept; a fifth drops the oldest; a stored one searched again in capitals moves first", async () => {
@@ -79,6 +81,6 @@ test("four keywords are kept; a fifth drops the oldest; a stored one searched ag
 
   // White space alone adds nothing.
   await submit("   ");
-  expect(shownKeywords()).toEqual(["focus", "memory", "sleep", "habits"]);
+  expect(await shownKeywords()).toEqual(["focus", "memory", "sleep", "habits"]);
   expect(await stored()).toEqual(["focus", "memory", "sleep", "habits"]);
 });

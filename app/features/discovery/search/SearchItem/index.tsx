@@ -1,4 +1,4 @@
-import AntDesign from "@expo/vector-icons/AntDesign";
+import { AntDesign } from "@/shell/kit/icons";
 import { memo, useCallback, useMemo } from "react";
 import { View } from "react-native";
 import { useTheme } from "styled-components/native";

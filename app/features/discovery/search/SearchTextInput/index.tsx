@@ -1,4 +1,4 @@
-import Entypo from "@expo/vector-icons/Entypo";
+import { Entypo } from "@/shell/kit/icons";
 import { useTranslation } from "react-i18next";
 import type { TextInputProps } from "react-native";
 import { useTheme } from "styled-components/native";
@@ -8,8 +8,10 @@ import { ZuvPressable } from "@/shell/kit/ZuvPressable";
 
 import { CLEAR_ICON_SIZE, clearStyle, Input, InputBox } from "./styles";
 
-export interface SearchTextInputProps
-  extends Omit<TextInputProps, "value" | "onChangeText" | "onSubmitEditing" | "onFocus"> {
+export interface SearchTextInputProps extends Omit<
+  TextInputProps,
+  "value" | "onChangeText" | "onSubmitEditing" | "onFocus"
+> {
   searchText: string;
   getSearchSuggestions: (text: string) => void;
   onClearButtonClicked: () => void;
@@ -37,7 +39,6 @@ export function SearchTextInput({
         returnKeyType="search"
         returnKeyLabel={t("common:tabs.search")}
         enterKeyHint="search"
-        accessibilityLabel={t("search:searchBarPlaceholder")}
         testID="search.input"
         {...inputProps}
         value={searchText}

@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from "@expo/vector-icons/MaterialCommunityIcons";
+import { MaterialCommunityIcons } from "@/shell/kit/icons";
 import type { ComponentProps } from "react";
 import { useTheme } from "styled-components/native";
 

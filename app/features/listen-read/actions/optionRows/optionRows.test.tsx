@@ -1,6 +1,4 @@
-import Feather from "@expo/vector-icons/Feather";
-import FontAwesome from "@expo/vector-icons/FontAwesome";
-import MaterialCommunityIcons from "@expo/vector-icons/MaterialCommunityIcons";
+import { Feather, FontAwesome, MaterialCommunityIcons } from "@/shell/kit/icons";
 import AsyncStorage from "@react-native-async-storage/async-storage";
 import NetInfo, { type NetInfoState } from "@react-native-community/netinfo";
 import { createNativeStackNavigator } from "@react-navigation/native-stack";

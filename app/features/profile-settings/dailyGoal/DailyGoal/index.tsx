@@ -86,7 +86,6 @@ export function DailyGoal() {
           <DayProgress progress={today.progress} displayMin={today.displayMin} goal={goal} />
         )}
       </ProgressCircleContainer>
-      {/* eslint-disable-next-line react-native-a11y/has-accessibility-hint -- the label names what opens */}
       <AdjustGoalButton
         changeOpacityOnPress
         disabled={isOffline}

@@ -7,6 +7,7 @@ import { colors } from "@/core/Constants";
 import type { ZuvTheme } from "@/shell/theme";
 
 import { getDayCharAndNumber, utcTodayOf } from "../goalRules";
+import { useUtcNow } from "../useUtcNow";
 import {
   CircleFrame,
   DAY_CIRCLE_SIZE,
@@ -42,7 +43,7 @@ function badgeOf(theme: ZuvTheme, kind: DayKind): { color: string; background: s
 export function DayProgressOfWeek({ day, progress, testID }: DayProgressOfWeekProps) {
   const { i18n } = useTranslation();
   const theme = useTheme();
-  const today = utcTodayOf(Date.now());
+  const today = utcTodayOf(useUtcNow());
   const dayMs = day.valueOf();
   const kind: DayKind = dayMs > today ? "future" : dayMs === today ? "today" : "past";
   const filled = progress >= 1;

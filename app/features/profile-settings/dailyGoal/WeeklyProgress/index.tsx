@@ -2,6 +2,7 @@ import type { WeeklyLog } from "@/core/types";
 
 import { DayProgressOfWeek } from "../DayProgressOfWeek";
 import { weekOf } from "../goalRules";
+import { useUtcNow } from "../useUtcNow";
 import { Container } from "./styles";
 
 export interface WeeklyProgressProps {
@@ -12,7 +13,7 @@ const NO_LOGS: WeeklyLog[] = [];
 
 /** The seven days of this week in UTC, Monday first. */
 export function WeeklyProgress({ weeklyLogs = NO_LOGS }: WeeklyProgressProps) {
-  const week = weekOf(weeklyLogs, Date.now());
+  const week = weekOf(weeklyLogs, useUtcNow());
   return (
     <Container testID="dailyGoal.week">
       {week.map(({ day, progress }, index) => (

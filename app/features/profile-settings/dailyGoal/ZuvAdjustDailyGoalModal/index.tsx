@@ -45,10 +45,12 @@ export function ZuvAdjustDailyGoalModal({ modalIdRef }: ZuvAdjustDailyGoalModalP
   const isVisible = useAppSelector(selectIsAdjustDailyGoalModalVisible);
   const goal = todayLogOf(useAppSelector(selectDailyStat)).goal;
   const [position, setPosition] = useState(() => goalPositionOf(goal));
-
-  useEffect(() => {
+  // A new goal (after a change went through) moves the wheel to it.
+  const [shownGoal, setShownGoal] = useState(goal);
+  if (shownGoal !== goal) {
+    setShownGoal(goal);
     setPosition(goalPositionOf(goal));
-  }, [goal]);
+  }
 
   const releaseQueue = useCallback(() => {
     const modalId = modalIdRef?.current ?? undefined;
@@ -73,7 +75,9 @@ export function ZuvAdjustDailyGoalModal({ modalIdRef }: ZuvAdjustDailyGoalModalP
   // Leaving the profile with the sheet up: the flag would show it again on the next visit, and the
   // queue would wait for a close that never comes.
   const latestClose = useRef(close);
-  latestClose.current = close;
+  useEffect(() => {
+    latestClose.current = close;
+  }, [close]);
   useEffect(() => () => latestClose.current(), []);
 
   return (
@@ -90,7 +94,6 @@ export function ZuvAdjustDailyGoalModal({ modalIdRef }: ZuvAdjustDailyGoalModalP
         <Container>
           <Header>
             <DailyGoalText accessibilityRole="header">{t("dailyGoal")}</DailyGoalText>
-            {/* eslint-disable-next-line react-native-a11y/has-accessibility-hint -- the label says what happens */}
             <UpdateGoalButton changeOpacityOnPress onPress={update} testID="adjustDailyGoal.update">
               <UpdateGoalButtonText>{t("common:buttons.update")}</UpdateGoalButtonText>
             </UpdateGoalButton>
@@ -103,6 +106,7 @@ export function ZuvAdjustDailyGoalModal({ modalIdRef }: ZuvAdjustDailyGoalModalP
             rowsAround={WHEEL_ROWS_AROUND}
             textStyle={wheelTextStyle}
             accessibilityLabel={t("dailyGoal")}
+            accessibilityHint={t("listeningTimeUnit")}
             testID="adjustDailyGoal.wheel"
           />
           <UnitView pointerEvents="none">

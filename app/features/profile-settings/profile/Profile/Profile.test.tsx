@@ -47,7 +47,10 @@ describe("the profile's root", () => {
     renderWithProviders(<Profile />, { store });
     await screen.findByTestId("webnovelProfile.user");
     act(() => {
-      store.dispatch({ type: ActionTypes.SET_APP_BOOK_TYPE_REDUX_UNSAFE, payload: APP_BOOK_TYPES.SummaryStory });
+      store.dispatch({
+        type: ActionTypes.SET_APP_BOOK_TYPE_REDUX_UNSAFE,
+        payload: APP_BOOK_TYPES.SummaryStory,
+      });
     });
     expect(screen.getByTestId("profile.scroll")).toBeOnTheScreen();
     expect(screen.getByTestId("route.Profile")).toBeOnTheScreen();

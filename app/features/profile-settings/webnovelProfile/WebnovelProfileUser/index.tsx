@@ -1,4 +1,4 @@
-import Feather from "@expo/vector-icons/Feather";
+import { Feather } from "@/shell/kit/icons";
 import { useNavigation } from "@react-navigation/native";
 import { Image } from "expo-image";
 import { useCallback } from "react";
@@ -46,7 +46,6 @@ export function WebnovelProfileUser({ navigation }: { navigation?: ScreenNavigat
   // Until the first auto-login answer there is no account id to show.
   const idLine = user?._id ? t("rewards:id", { id: user._id }) : "";
   return (
-    // eslint-disable-next-line react-native-a11y/has-accessibility-hint -- the card names whose account opens
     <WebnovelProfileUserContainer
       onPress={onCardPress}
       accessibilityRole={loggedIn ? "button" : "none"}
@@ -73,7 +72,6 @@ export function WebnovelProfileUser({ navigation }: { navigation?: ScreenNavigat
       {loggedIn ? (
         <Feather name="chevron-right" size={24} color={theme.colors.darkRead} />
       ) : (
-        // eslint-disable-next-line react-native-a11y/has-accessibility-hint -- the label says what opens
         <LoginButton changeOpacityOnPress onPress={onLogin} testID="webnovelProfile.login">
           <LoginButtonText>{t("webnovelProfile.loginButton")}</LoginButtonText>
         </LoginButton>

@@ -31,7 +31,7 @@ import {
 
 /** The collapsible contact form of the settings-style screens: a row, and under it the text and Send. */
 export function ZuvFeedbackSettings() {
-  const { t, i18n } = useTranslation(["common", "settings", "auth"]);
+  const { t } = useTranslation(["common", "settings", "auth"]);
   const { dispatchAction } = useBaseScreen();
   const theme = useTheme();
   const loggedIn = useAppSelector(selectLoggedIn);
@@ -42,19 +42,18 @@ export function ZuvFeedbackSettings() {
 
   const [open, setOpen] = useState(false);
   const [message, setMessage] = useState("");
-  const [labelText, setLabelText] = useState(() => t("settings:aboutUs.feedbackIsImportant"));
+  // The label shows only while the field is empty and has no focus; its text follows the language.
+  const [focused, setFocused] = useState(false);
   const input = useRef<TextInput>(null);
   const closeTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   // A sign-in, a sign-out or another account starts a fresh, closed form.
-  useEffect(() => {
+  const [formUserId, setFormUserId] = useState(userId);
+  if (formUserId !== userId) {
+    setFormUserId(userId);
     setOpen(false);
     setMessage("");
-  }, [userId]);
-
-  useEffect(() => {
-    setLabelText(i18n.t("settings:aboutUs.feedbackIsImportant"));
-  }, [i18n, i18n.language]);
+  }
 
   // A send has ended. Only one that went through empties the form: after a failure the reader still
   // has the text, to send again once the network or the server is back.
@@ -62,6 +61,8 @@ export function ZuvFeedbackSettings() {
     if (inProgress || !completed) return;
     dispatchAction(ActionTypes.SEND_CONTACT_ME_MESSAGE_RESET);
     if (failed) return;
+    // The send's end is told by the store, outside this row: the form follows it here.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     setMessage("");
     if (closeTimer.current) clearTimeout(closeTimer.current);
     closeTimer.current = setTimeout(() => {
@@ -118,11 +119,12 @@ export function ZuvFeedbackSettings() {
             multiline
             value={message}
             onChangeText={setMessage}
-            placeholder={message === "" ? labelText : ""}
-            onFocus={() => setLabelText("")}
-            onBlur={() => setLabelText(t("settings:aboutUs.feedbackIsImportant"))}
+            placeholder={message === "" && !focused ? t("settings:aboutUs.feedbackIsImportant") : ""}
+            onFocus={() => setFocused(true)}
+            onBlur={() => setFocused(false)}
             inputStyle={inputTextStyle}
             accessibilityLabel={t("settings:aboutUs.writeFeedback")}
+            accessibilityHint={t("settings:aboutUs.feedbackIsImportant")}
             testID="feedback.input"
           />
           {inProgress ? (

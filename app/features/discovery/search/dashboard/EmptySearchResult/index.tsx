@@ -1,4 +1,3 @@
-import { useCallback } from "react";
 import { useTranslation } from "react-i18next";
 
 import { ActionTypes } from "@/core/ActionTypes";
@@ -29,11 +28,11 @@ export function EmptySearchResult() {
   const result = emptyResultOf(meta, inProgress);
   const action = result.kind === "custom" ? result.action : null;
 
-  const onPress = useCallback(() => {
+  const onPress = () => {
     if (!action) return;
     handleAdditionalData(action);
     dispatchAction(ActionTypes.LOG_ANALYTICS_REQUEST, { name: "SearchCustomEmptyBtnPress" });
-  }, [action, handleAdditionalData, dispatchAction]);
+  };
 
   if (result.kind === "nothing") return null;
   if (result.kind === "default") {

@@ -57,7 +57,8 @@ export function SearchDashboard() {
       selectSearchBlocksInProgress(state),
       selectIsOffline(state),
     );
-    if (page !== null) dispatchAction(ActionTypes.GET_SEARCH_BLOCKS_REQUEST, { page, limit: SEARCH_PAGE_LIMIT });
+    if (page !== null)
+      dispatchAction(ActionTypes.GET_SEARCH_BLOCKS_REQUEST, { page, limit: SEARCH_PAGE_LIMIT });
   }, [store, dispatchAction]);
 
   return (

@@ -1,0 +1,200 @@
+import { useFocusEffect } from "@react-navigation/native";
+import { useCallback, useEffect, useMemo, useRef, useState } from "react";
+import type { FlatList, ListRenderItem } from "react-native";
+import Animated, { useAnimatedScrollHandler, useSharedValue } from "react-native-reanimated";
+import { useStore } from "react-redux";
+
+import { ActionTypes } from "@/core/ActionTypes";
+import type { Author, Summary } from "@/core/types";
+import { displayFullName } from "@/core/Util";
+import { ZuvAnimatedHeader } from "@/shell/kit/ZuvAnimatedHeader";
+import { BOOK_LIST_ITEM_HEIGHT, ZuvBookListItem } from "@/shell/kit/ZuvBookListItem";
+import { ZuvBookListItemPlaceholder } from "@/shell/kit/ZuvBookListItemPlaceholder";
+import { ZuvCommonContainer } from "@/shell/kit/ZuvCommonContainer";
+import { useBaseScreen, type ScreenNavigation } from "@/shell/screen";
+import {
+  selectAuthorDetailLoading,
+  selectAuthorDetailMeta,
+  selectAuthorDetailOwner,
+  selectAuthorDetailSummaries,
+} from "@/store/author/selectors";
+import type { AppStore } from "@/store/createAppStore";
+import { selectIsOffline } from "@/store/global/selectors";
+import { useAppSelector } from "@/store/hooks";
+import type { RootState } from "@/store/rootReducer";
+
+import { ZuvSortModal } from "../sortModal";
+import { AuthorDetailHeader } from "./AuthorDetailHeader";
+import {
+  AUTHOR_PAGE_LIMIT,
+  AUTHOR_PAGING_THRESHOLD,
+  authorIdOf,
+  DEFAULT_SORT,
+  holdsRowsOf,
+  nextAuthorPage,
+} from "./authorRules";
+import { SortButton } from "./SortButton";
+import { AUTHOR_HEADER_HEIGHT, authorDetailStyles } from "./styles";
+import { useMomentumEnd } from "./useMomentumEnd";
+
+const useAppStore = useStore.withTypes<AppStore>();
+
+const SCROLL_EVENT_THROTTLE_MS = 16;
+const NO_ROWS: Summary[] = [];
+
+const keyOf = (summary: Summary, index: number) => `${String(summary?._id)}.${index}`;
+
+// Every row is a book row of one fixed height, under a header of fixed height.
+const getItemLayout = (_: ArrayLike<Summary> | null | undefined, index: number) => ({
+  length: BOOK_LIST_ITEM_HEIGHT,
+  offset: AUTHOR_HEADER_HEIGHT + BOOK_LIST_ITEM_HEIGHT * index,
+  index,
+});
+
+const renderRow: ListRenderItem<Summary> = ({ item }) => (
+  <ZuvBookListItem summary={item} style={authorDetailStyles.row} />
+);
+
+function OneSkeletonRow() {
+  return <ZuvBookListItemPlaceholder showOnlyOne style={authorDetailStyles.row} />;
+}
+
+function SkeletonRows() {
+  return <ZuvBookListItemPlaceholder style={authorDetailStyles.row} />;
+}
+
+export interface AuthorDetailProps {
+  navigation?: ScreenNavigation | null;
+  route?: { params?: { author?: Author | null } };
+}
+
+/** One author's page: the grey cover with the portrait, and the author's summaries in the chosen order. */
+export function AuthorDetail({ navigation, route }: AuthorDetailProps) {
+  const { dispatchAction, goBack } = useBaseScreen(navigation);
+  const store = useAppStore();
+  const author = route?.params?.author ?? null;
+  const authorId = authorIdOf(author);
+  const [sort, setSort] = useState(DEFAULT_SORT);
+  const [sortVisible, setSortVisible] = useState(false);
+  // Set when the end of the list came near; spent at the next momentum end. Never drawn.
+  const endMark = useRef(false);
+  const listRef = useRef<FlatList<Summary>>(null);
+
+  const scrollY = useSharedValue(0);
+  const onScroll = useAnimatedScrollHandler((event) => {
+    scrollY.set(event.contentOffset.y);
+  });
+
+  // The rows are shared by every author page: only this page's author under this sort counts as its own.
+  const selectMine = useCallback(
+    (state: RootState) => holdsRowsOf(selectAuthorDetailOwner(state), authorId, sort),
+    [authorId, sort],
+  );
+  const mine = useAppSelector(selectMine);
+  const summaries = useAppSelector(selectAuthorDetailSummaries);
+  const loading = useAppSelector(selectAuthorDetailLoading);
+  const isOffline = useAppSelector(selectIsOffline);
+
+  const loadFirstPage = useCallback(() => {
+    if (authorId === null) return;
+    dispatchAction(ActionTypes.FLUSH_SUMMARIES_OF_AUTHOR);
+    dispatchAction(ActionTypes.GET_ACTIVE_AUTHOR_DETAIL, {
+      author: authorId,
+      page: 1,
+      limit: AUTHOR_PAGE_LIMIT,
+      sort,
+    });
+    endMark.current = false;
+    listRef.current?.scrollToOffset({ offset: 0, animated: false });
+  }, [dispatchAction, authorId, sort]);
+
+  // On opening, and whenever the author or the sort changes.
+  useEffect(loadFirstPage, [loadFirstPage]);
+
+  // Back online: page 1 anew under the current sort.
+  const wasOffline = useRef(isOffline);
+  useEffect(() => {
+    if (wasOffline.current && !isOffline) loadFirstPage();
+    wasOffline.current = isOffline;
+  }, [isOffline, loadFirstPage]);
+
+  // Another author page (the other tab, a push) may have taken the rows meanwhile.
+  useFocusEffect(
+    useCallback(() => {
+      if (authorId !== null && !selectMine(store.getState())) loadFirstPage();
+    }, [store, authorId, selectMine, loadFirstPage]),
+  );
+
+  const onEndReached = useCallback(() => {
+    endMark.current = true;
+  }, []);
+
+  // Only a scroll with momentum that reached the end asks for more; a drag coming to rest does not.
+  const onMomentumEnd = useCallback(() => {
+    const marked = endMark.current;
+    endMark.current = false;
+    if (!marked || authorId === null) return;
+    const state = store.getState();
+    if (!selectMine(state)) return;
+    const page = nextAuthorPage(selectAuthorDetailMeta(state), selectAuthorDetailLoading(state));
+    if (page === null) return;
+    dispatchAction(ActionTypes.GET_ACTIVE_AUTHOR_DETAIL, {
+      author: authorId,
+      page,
+      limit: AUTHOR_PAGE_LIMIT,
+      sort,
+    });
+  }, [store, dispatchAction, authorId, sort, selectMine]);
+  const momentumProps = useMomentumEnd(listRef, onMomentumEnd);
+
+  const toggleSort = useCallback(() => setSortVisible((visible) => !visible), []);
+  const closeSort = useCallback(() => setSortVisible(false), []);
+  const chooseSort = useCallback((key: string) => {
+    setSortVisible(false);
+    setSort(key);
+  }, []);
+
+  const header = useMemo(
+    () => <AuthorDetailHeader author={author} onBack={goBack} onSortPress={toggleSort} />,
+    [author, goBack, toggleSort],
+  );
+  const rightIcons = useMemo(
+    () => [<SortButton key="sort" onPress={toggleSort} testID="authorDetail.header.sort" />],
+    [toggleSort],
+  );
+
+  const rows = mine ? summaries : NO_ROWS;
+  // Rows that are not this page's yet are about to be replaced by its own page 1.
+  const awaitingRows = authorId !== null && (!mine || loading);
+  return (
+    <ZuvCommonContainer includeTop={false} includeBottom={false} testID="route.AuthorDetail">
+      <Animated.FlatList
+        ref={listRef}
+        style={authorDetailStyles.list}
+        data={rows}
+        keyExtractor={keyOf}
+        renderItem={renderRow}
+        getItemLayout={getItemLayout}
+        ListHeaderComponent={header}
+        ListEmptyComponent={awaitingRows ? SkeletonRows : null}
+        ListFooterComponent={mine && loading && rows.length > 0 ? OneSkeletonRow : null}
+        onEndReached={onEndReached}
+        onEndReachedThreshold={AUTHOR_PAGING_THRESHOLD}
+        onScroll={onScroll}
+        scrollEventThrottle={SCROLL_EVENT_THROTTLE_MS}
+        showsVerticalScrollIndicator={false}
+        testID="authorDetail.list"
+        {...momentumProps}
+      />
+      <ZuvAnimatedHeader
+        scrollY={scrollY}
+        title={displayFullName(author)}
+        rightIcons={rightIcons}
+        testID="authorDetail.animatedHeader"
+      />
+      <ZuvSortModal isVisible={sortVisible} onClose={closeSort} onPress={chooseSort} currentSort={sort} />
+    </ZuvCommonContainer>
+  );
+}
+
+export default AuthorDetail;

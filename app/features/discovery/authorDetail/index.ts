@@ -1,0 +1,2 @@
+export { AuthorDetail, type AuthorDetailProps } from "./AuthorDetail";
+export { authorIdOf, holdsRowsOf, nextAuthorPage } from "./authorRules";

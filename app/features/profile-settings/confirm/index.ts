@@ -1,0 +1,2 @@
+export { useConfirmation } from "./useConfirmation";
+export type { Confirmation, Confirmer } from "./types";

@@ -1,0 +1,63 @@
+import { memo, useMemo } from "react";
+import { Animated } from "react-native";
+import { styled } from "styled-components/native";
+
+import { SCREEN_MARGIN } from "@/core/Constants";
+import {
+  BOOK_LIST_ITEM_HEIGHT,
+  ZuvBookListItem,
+  type ZuvBookListItemProps,
+} from "@/shell/kit/ZuvBookListItem";
+
+import { isShownSummary } from "@/shell/kit/bookDisplay";
+
+import { LIST_PLATFORM_RULES } from "../platformRules";
+
+export interface LibraryDetailListItemProps extends ZuvBookListItemProps {
+  /** The row's height value from the swipe list: 1 full, 0 collapsed. */
+  heightAnimValue?: Animated.Value;
+  disableSwipe?: boolean;
+}
+
+// Opaque, so that the swipe's red shows only where the row has moved away.
+const RowSurface = styled.View`
+  padding: 0px ${SCREEN_MARGIN}px;
+  background-color: ${({ theme }) => theme.colors.white};
+`;
+
+const collapsing = { overflow: "hidden" } as const;
+
+/** A library book row; where rows are swiped away, it can collapse before it is deleted. */
+export const LibraryDetailListItem = memo(function LibraryDetailListItem({
+  heightAnimValue,
+  disableSwipe,
+  ...rowProps
+}: LibraryDetailListItemProps) {
+  const heightStyle = useMemo(
+    () =>
+      heightAnimValue
+        ? [
+            collapsing,
+            {
+              height: heightAnimValue.interpolate({
+                inputRange: [0, 1],
+                outputRange: [0, BOOK_LIST_ITEM_HEIGHT],
+              }),
+            },
+          ]
+        : collapsing,
+    [heightAnimValue],
+  );
+  if (!isShownSummary(rowProps.summary)) return null;
+  const row = (
+    <RowSurface>
+      <ZuvBookListItem {...rowProps} />
+    </RowSurface>
+  );
+  if (!LIST_PLATFORM_RULES.collapsesRows || disableSwipe) return row;
+  return (
+    <Animated.View style={heightStyle} testID={`libraryRow.${rowProps.summary._id}`}>
+      {row}
+    </Animated.View>
+  );
+});
