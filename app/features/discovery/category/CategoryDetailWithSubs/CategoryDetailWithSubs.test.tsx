@@ -50,7 +50,9 @@ describe("CategoryDetailWithSubs", () => {
     expect(blocks()).toBeGreaterThan(1);
     expect(store.getState().category.getCategorySubsCompleted).toBe(false);
 
-    // Another category: the skeletons again, not the previous category's blocks, until its own come.
+    // Another category: the skeletons again, not the previous category's blocks, until its own come
+    // (held back a moment, so what shows meanwhile can be seen).
+    double.server.faults.add({ path: `/api/categories/${other._id}/subs`, delayMs: 500, times: 1 });
     await openOther(store, asCategory(other));
     expect(skeletonBlocks()).toBe(3);
     expect(blocks()).toBe(0);
