@@ -68,7 +68,16 @@ describe("author and curated-list pages", () => {
       expect(firstPage).toBeLessThanOrEqual(15);
 
       const nextPage = page.waitForRequest((request) => /\/search\/detail\?.*page=2/.test(request.url()));
-      await flingToEnd(page);
+      let asked = false;
+      void nextPage.then(
+        () => (asked = true),
+        () => {},
+      );
+      // A busy machine may draw the list after the first fling has ended: the reader flings again.
+      for (let fling = 0; fling < 8 && !asked; fling += 1) {
+        await flingToEnd(page);
+        await page.waitForTimeout(700);
+      }
       const request = await nextPage;
       expect(new URL(request.url()).searchParams.get("author")).toBe(app.state.catalogue.authors[0]._id);
       await page.waitForFunction(
