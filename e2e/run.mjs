@@ -30,11 +30,11 @@ try {
   process.exit(1);
 }
 
-// Each flow drives its own browser against its own double: four at once keep the machine responsive
+// Each flow drives its own browser against its own double: two at once keep the machine responsive
 // enough for the flows' time limits.
 const jest = spawnSync(
   path.join(ROOT, "node_modules/.bin/jest"),
-  ["--selectProjects", "e2e", "--maxWorkers=4", "--json", `--outputFile=${RESULTS}`, ...jestArgs],
+  ["--selectProjects", "e2e", "--maxWorkers=2", "--json", `--outputFile=${RESULTS}`, ...jestArgs],
   { cwd: ROOT, stdio: "inherit" },
 );
 if (jest.error) console.error(`e2e: could not run Jest: ${jest.error.message}`);
