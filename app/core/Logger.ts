@@ -20,6 +20,23 @@ function log(text: string): void {
   crashReporter.log(text);
 }
 
+/**
+ * The error with its message replaced; a copy of the same name and stack when the message cannot be written
+ * (a DOMException's message is a getter, a frozen error's is read-only).
+ */
+function withMessage(error: Error, message: string): Error {
+  try {
+    error.message = message;
+    if (error.message === message) return error;
+  } catch {
+    // read-only: copied below
+  }
+  const copy = new Error(message);
+  copy.name = error.name;
+  copy.stack = error.stack;
+  return copy;
+}
+
 /** Reports a caught failure under the tag of the place that caught it. */
 function logError(error: unknown, tag?: string): void {
   const prefix = tag ? `[${tag}]: ` : "";
@@ -27,8 +44,7 @@ function logError(error: unknown, tag?: string): void {
   let ownMessage: string;
   if (error instanceof Error) {
     ownMessage = error.message;
-    error.message = prefix + error.message;
-    reported = error;
+    reported = withMessage(error, prefix + error.message);
   } else if (typeof error === "string") {
     ownMessage = error;
     reported = new Error(prefix + error);

@@ -43,6 +43,24 @@ describe("logError", () => {
     expect(recorded.errors).toEqual([error, error]);
   });
 
+  const networkError = (message: string) => Object.assign(new Error(message), { name: "NetworkError" });
+
+  test.each([
+    [
+      "a getter (as a DOMException has)",
+      () => Object.defineProperty(networkError(""), "message", { get: () => "A network error occurred." }),
+    ],
+    ["read-only (a frozen error)", () => Object.freeze(networkError("A network error occurred."))],
+  ])("reports a copy with the tag in front when the message is %s", (_, makeError) => {
+    expect(() => Logger.logError(makeError(), "icons - loadFont")).not.toThrow();
+    expect(recorded.errors).toEqual([
+      expect.objectContaining({
+        name: "NetworkError",
+        message: "[icons - loadFont]: A network error occurred.",
+      }),
+    ]);
+  });
+
   test.each([
     ["the text", "Unauthorized"],
     ["an error whose message is", new Error("Unauthorized")],

@@ -12,6 +12,7 @@ import materialCommunity from "@expo/vector-icons/build/vendor/react-native-vect
 import material from "@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialIcons.json";
 import simpleLine from "@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/SimpleLineIcons.json";
 import { render, screen } from "@testing-library/react-native";
+import { StyleSheet } from "react-native";
 
 import { FONT_AWESOME_5_STYLES, GLYPH_MAPS } from "./glyphMaps";
 import glyphNames from "./glyphNames.json";
@@ -98,5 +99,12 @@ describe("the trimmed icon sets", () => {
     draw();
     // The set draws nothing until its font has loaded.
     expect(await screen.findByTestId("glyph")).toHaveTextContent(String.fromCodePoint(codePoint));
+  });
+
+  test("Font Awesome 5 draws a glyph asked in a style it lacks from the face that has it", async () => {
+    render(<FontAwesome5 name="play" testID="glyph" />);
+    expect(StyleSheet.flatten((await screen.findByTestId("glyph")).props.style)).toMatchObject({
+      fontFamily: "FontAwesome5Free-Solid",
+    });
   });
 });
