@@ -4,7 +4,7 @@ import { useTranslation } from "react-i18next";
 import { ZuvBackIcon } from "@/shell/kit/ZuvBackIcon";
 import { ZuvCommonContainer } from "@/shell/kit/ZuvCommonContainer";
 
-import { KeyboardAwareScroll } from "./KeyboardAwareScroll";
+import { KeyboardAwareScroll } from "@/shell/kit/KeyboardAwareScroll";
 import { BackButton, scrollStyles } from "./styles";
 
 export interface EmailFormLayoutProps {

@@ -1,29 +1,14 @@
 import { Image } from "expo-image";
-import { styled, css } from "styled-components/native";
+import { styled } from "styled-components/native";
 
-import { colors } from "@/core/Constants";
 import { ZuvText } from "@/shell/kit/ZuvText";
+
+import { selectableCard } from "../questionStyles";
 
 export const PRESSED_SCALE = 0.98;
 export const ICON_SIZE = 27;
 
-export const Container = styled.View<{ $selected: boolean }>`
-  flex-direction: row;
-  align-items: center;
-  background-color: ${({ theme }) => theme.colors.onboardingSelectableBackground};
-  border-radius: 5px;
-  margin-bottom: 16px;
-  ${({ $selected }) =>
-    $selected
-      ? css`
-          border-width: 2px;
-          border-color: ${colors.royalBlue};
-          padding: 8px 14px;
-        `
-      : css`
-          padding: 10px 16px;
-        `}
-`;
+export const Container = selectableCard(10, 16);
 
 export const LeftContainer = styled.View`
   flex: 1;

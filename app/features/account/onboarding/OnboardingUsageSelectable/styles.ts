@@ -1,28 +1,12 @@
-import { styled, css } from "styled-components/native";
+import { styled } from "styled-components/native";
 
-import { colors } from "@/core/Constants";
 import { ZuvText } from "@/shell/kit/ZuvText";
+
+import { selectableCard } from "../questionStyles";
 
 export const PRESSED_SCALE = 0.98;
 
-// Selected, the 2-wide border takes its width from the inset, so the content does not move.
-export const Container = styled.View<{ $selected: boolean }>`
-  flex-direction: row;
-  align-items: center;
-  background-color: ${({ theme }) => theme.colors.onboardingSelectableBackground};
-  border-radius: 5px;
-  margin-bottom: 16px;
-  ${({ $selected }) =>
-    $selected
-      ? css`
-          border-width: 2px;
-          border-color: ${colors.royalBlue};
-          padding: 12px 22px;
-        `
-      : css`
-          padding: 14px 24px;
-        `}
-`;
+export const Container = selectableCard(14, 24);
 
 export const TextContainer = styled.View`
   flex: 1;

@@ -16,7 +16,7 @@ import { useBaseScreen } from "@/shell/screen";
 import { selectIsOffline, selectSummaryRateOptions } from "@/store/global/selectors";
 import { useAppSelector } from "@/store/hooks";
 
-import { RateScroll } from "../RateScroll";
+import { KeyboardAwareScroll } from "@/shell/kit/KeyboardAwareScroll";
 import {
   choiceAfterRateChange,
   HIGH_RATE_FROM,
@@ -127,7 +127,11 @@ export function SummaryRate() {
           <Ionicons name="close" size={CLOSE_ICON_SIZE} color={theme.colors.logoGrayColor} />
         </ZuvPressable>
       </CloseRow>
-      <RateScroll contentContainerStyle={rateStyles.scroll} testID="summaryRate.scroll">
+      <KeyboardAwareScroll
+        contentContainerStyle={rateStyles.scroll}
+        extraScrollHeight={60}
+        testID="summaryRate.scroll"
+      >
         <Title>{t("rate.thinkingBook", { book: name })}</Title>
         <Divider />
         <Explanation>{t("rate.ratingMakesUsBetter")}</Explanation>
@@ -183,7 +187,7 @@ export function SummaryRate() {
           testID="summaryRate.send"
         />
         {isOffline && <OfflineNote testID="summaryRate.offline">{t("common:errors.noInternet")}</OfflineNote>}
-      </RateScroll>
+      </KeyboardAwareScroll>
     </ZuvCommonContainer>
   );
 }

@@ -1,9 +1,9 @@
 import { ScrollView } from "react-native";
 
-import type { RateScrollProps } from "./RateScroll.types";
+import type { KeyboardAwareScrollProps } from "./types";
 
-/** A browser has no soft keyboard to keep the field clear of: a plain scroll view. */
-export function RateScroll({ children, contentContainerStyle, testID }: RateScrollProps) {
+/** A browser has no soft keyboard to keep the fields clear of: a plain scroll view. */
+export function KeyboardAwareScroll({ children, contentContainerStyle, testID }: KeyboardAwareScrollProps) {
   return (
     <ScrollView
       contentContainerStyle={contentContainerStyle}

@@ -1,13 +1,18 @@
 import { KeyboardAwareScrollView } from "react-native-keyboard-controller";
 
-import type { RateScrollProps } from "./RateScroll.types";
+import type { KeyboardAwareScrollProps } from "./types";
 
-/** Keeps the focused field 60 above the soft keyboard; taps reach Send while it is open. */
-export function RateScroll({ children, contentContainerStyle, testID }: RateScrollProps) {
+/** Keeps the focused field, and `extraScrollHeight` below it, above the soft keyboard; taps reach the buttons while it is open. */
+export function KeyboardAwareScroll({
+  children,
+  contentContainerStyle,
+  extraScrollHeight = 0,
+  testID,
+}: KeyboardAwareScrollProps) {
   return (
     <KeyboardAwareScrollView
       contentContainerStyle={contentContainerStyle}
-      bottomOffset={60}
+      bottomOffset={extraScrollHeight}
       showsVerticalScrollIndicator={false}
       showsHorizontalScrollIndicator={false}
       keyboardShouldPersistTaps="handled"
