@@ -1,5 +1,6 @@
-// Faults that tests inject by path: a status, a body, a non-JSON page, a delay or a dropped
-// connection. They are checked before normal routing.
+// Faults that tests inject by path: a status, a body, a non-JSON page, a delay, a dropped
+// connection or an answer cut off halfway. They are checked before normal routing.
+import type { ServerResponse } from "node:http";
 
 export type FaultSpec = {
   /** Any method when absent. */
@@ -16,6 +17,12 @@ export type FaultSpec = {
   delayMs?: number;
   /** Destroy the connection without answering. */
   drop?: boolean;
+  /**
+   * Let the answer (the normal one, or the injected one) start with its full Content-Length, then
+   * destroy the connection once this many body bytes have gone out; an answer no longer than that
+   * goes out whole.
+   */
+  cutAfterBytes?: number;
   /** How many requests the fault applies to; until cleared when absent. */
   times?: number;
 };
@@ -25,7 +32,17 @@ export const INJECTED_FAILURE_MESSAGE = "Injected failure";
 
 type ActiveFault = { id: number; spec: FaultSpec; remaining: number };
 
-const KNOWN_FIELDS = new Set(["method", "path", "status", "body", "nonJson", "delayMs", "drop", "times"]);
+const KNOWN_FIELDS = new Set([
+  "method",
+  "path",
+  "status",
+  "body",
+  "nonJson",
+  "delayMs",
+  "drop",
+  "cutAfterBytes",
+  "times",
+]);
 
 /** Checks a fault that arrives as JSON (or from a test) and throws a TypeError naming what is wrong. */
 export function parseFaultSpec(value: unknown): FaultSpec {
@@ -49,6 +66,9 @@ export function parseFaultSpec(value: unknown): FaultSpec {
   if (spec.delayMs !== undefined && !isWhole(spec.delayMs, 0, 600_000)) {
     throw new TypeError('"delayMs" must be a whole number of milliseconds, at most 600000');
   }
+  if (spec.cutAfterBytes !== undefined && !isWhole(spec.cutAfterBytes, 0, Number.MAX_SAFE_INTEGER)) {
+    throw new TypeError('"cutAfterBytes" must be a whole number of at least 0');
+  }
   if (spec.times !== undefined && !isWhole(spec.times, 1, Number.MAX_SAFE_INTEGER)) {
     throw new TypeError('"times" must be a whole number of at least 1');
   }
@@ -57,6 +77,9 @@ export function parseFaultSpec(value: unknown): FaultSpec {
       throw new TypeError(`"${flag}" must be a boolean`);
   }
   if (spec.nonJson && spec.body !== undefined) throw new TypeError('A fault has either "body" or "nonJson"');
+  if (spec.drop && spec.cutAfterBytes !== undefined) {
+    throw new TypeError('A fault has either "drop" or "cutAfterBytes"');
+  }
   return {
     ...(spec as FaultSpec),
     method: typeof spec.method === "string" ? spec.method.toUpperCase() : undefined,
@@ -102,4 +125,57 @@ export class FaultTable {
 /** Whether the fault answers by itself, rather than only delaying the normal answer. */
 export function faultAnswers(spec: FaultSpec): boolean {
   return spec.drop === true || spec.nonJson === true || spec.status !== undefined || spec.body !== undefined;
+}
+
+type Chunk = string | Uint8Array;
+type Callback = (error?: Error | null) => void;
+
+/**
+ * Makes the response break off after `limit` body bytes: what the handler writes goes out up to the
+ * limit (its headers, Content-Length included, unchanged), then the connection closes, so the client
+ * sees a body shorter than announced. A body within the limit is sent whole.
+ */
+export function cutResponseAfter(res: ServerResponse, limit: number): void {
+  const write = res.write.bind(res) as (chunk: Chunk, callback?: Callback) => boolean;
+  const end = res.end.bind(res) as (chunk?: Chunk, callback?: () => void) => ServerResponse;
+  let sent = 0;
+  let cut = false;
+
+  /** Sends what is still allowed of the chunk; true when the chunk reached past the limit. */
+  const sendAllowed = (chunk: Chunk, callback?: Callback): boolean => {
+    const bytes = Buffer.from(chunk);
+    const room = Math.max(limit - sent, 0);
+    if (bytes.length <= room) return false;
+    cut = true;
+    sent = limit;
+    // `headersSent` is already true once `writeHead` ran, before anything went out.
+    res.flushHeaders();
+    if (room > 0) write(bytes.subarray(0, room), callback);
+    // Closes once what went out is flushed: the client has the headers and the first bytes only.
+    res.socket?.destroySoon();
+    return true;
+  };
+
+  // Node's overloads put an encoding or a callback in the later arguments; the double writes no
+  // encoding other than UTF-8, so only a callback is carried through.
+  const callbackOf = (args: unknown[]): Callback | undefined =>
+    args.find((arg): arg is Callback => typeof arg === "function");
+  const chunkOf = (args: unknown[]): Chunk | undefined =>
+    args.find((arg): arg is Chunk => typeof arg === "string" || arg instanceof Uint8Array);
+
+  res.write = ((...args: unknown[]) => {
+    const chunk = chunkOf(args);
+    if (cut || chunk === undefined) return false;
+    if (sendAllowed(chunk, callbackOf(args))) return false;
+    sent += Buffer.byteLength(chunk);
+    return write(chunk, callbackOf(args));
+  }) as ServerResponse["write"];
+
+  res.end = ((...args: unknown[]) => {
+    if (cut) return res;
+    const chunk = chunkOf(args);
+    if (chunk !== undefined && sendAllowed(chunk)) return res;
+    if (chunk !== undefined) sent += Buffer.byteLength(chunk);
+    return end(chunk, callbackOf(args) as (() => void) | undefined);
+  }) as ServerResponse["end"];
 }

@@ -5,6 +5,7 @@ import type { AddressInfo } from "node:net";
 import * as path from "node:path";
 
 import {
+  cutResponseAfter,
   faultAnswers,
   FaultTable,
   INJECTED_FAILURE_MESSAGE,
@@ -84,6 +85,22 @@ export type StartOptions = {
   quiet?: boolean;
 };
 
+/** One API request as the double saw it, for flows that check what the app sent and how often. */
+export type ApiRequest = {
+  method: string;
+  /** The path under the API base, e.g. "/summary/favorite". */
+  path: string;
+  query: string;
+  /** The JSON body the route read; undefined when it read none. */
+  body?: unknown;
+  /** Whether the request carried a sign-in token. */
+  signedIn: boolean;
+  /** The status answered; "dropped" when the connection closed without an answer. */
+  status?: number | "dropped";
+  /** Whether an injected fault answered it. */
+  faulted: boolean;
+};
+
 export type RunningServer = {
   /** Origin without a trailing slash, e.g. "http://127.0.0.1:5001"; the API is at `${url}/api`. */
   url: string;
@@ -91,6 +108,8 @@ export type RunningServer = {
   close(): Promise<void>;
   faults: FaultTable;
   state: ServerState;
+  /** Every API request since the start (or the last `requests.length = 0`), oldest first. */
+  requests: ApiRequest[];
 };
 
 // The double holds made-up accounts and answers fault commands: it must never face a network.
@@ -127,6 +146,7 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
   const root = distDir === null ? null : await realBuildFolder(distDir);
 
   const faults = new FaultTable();
+  const requests: ApiRequest[] = [];
   const routes = buildRouteTable();
   const timers = new Set<NodeJS.Timeout>();
   let state: ServerState | undefined;
@@ -148,6 +168,8 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
 
   /** True when the fault has answered (or dropped) the request. */
   async function applyFault(fault: FaultSpec, req: IncomingMessage, res: ServerResponse): Promise<boolean> {
+    // Whatever answers (the fault or the normal route) breaks off after that many bytes.
+    if (fault.cutAfterBytes !== undefined) cutResponseAfter(res, fault.cutAfterBytes);
     if (fault.delayMs) await wait(fault.delayMs);
     if (req.socket.destroyed) return true;
     if (fault.drop) {
@@ -155,7 +177,10 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
       return true;
     }
     if (fault.nonJson) {
-      res.writeHead(fault.status ?? 500, { "Content-Type": "text/html; charset=utf-8" });
+      res.writeHead(fault.status ?? 500, {
+        "Content-Type": "text/html; charset=utf-8",
+        "Content-Length": Buffer.byteLength(NON_JSON_BODY),
+      });
       res.end(NON_JSON_BODY);
       return true;
     }
@@ -209,11 +234,11 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
 
   async function api(
     req: IncomingMessage,
-    subPath: string,
+    entry: ApiRequest,
     search: string,
     current: ServerState,
   ): Promise<Reply> {
-    const match = routes.match(req.method ?? "GET", subPath);
+    const match = routes.match(req.method ?? "GET", entry.path);
     switch (match.kind) {
       case "none":
         return failure(404, "Not found");
@@ -227,7 +252,10 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
           params: match.params,
           query: new URLSearchParams(search),
           state: current,
-          readJson: () => readJsonBody(req),
+          readJson: async () => {
+            entry.body = await readJsonBody(req);
+            return entry.body;
+          },
         });
     }
   }
@@ -278,15 +306,35 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
       writeReply(req, res, await switchControl(req));
       return;
     }
+    const isApi = rawPath === API_BASE || rawPath.startsWith(`${API_BASE}/`);
+    const entry: ApiRequest | undefined = isApi
+      ? {
+          method,
+          path: rawPath.slice(API_BASE.length) || "/",
+          query: search,
+          signedIn: typeof req.headers.token === "string" && req.headers.token !== "",
+          faulted: false,
+        }
+      : undefined;
+    if (entry) {
+      requests.push(entry);
+      res.on("close", () => {
+        entry.status = res.writableFinished ? res.statusCode : "dropped";
+      });
+    }
     const fault = faults.take(method, rawPath);
-    if (fault && (await applyFault(fault, req, res))) return;
+    if (fault && (await applyFault(fault, req, res))) {
+      if (entry) entry.faulted = true;
+      return;
+    }
+    if (fault?.cutAfterBytes !== undefined && entry) entry.faulted = true;
 
-    if (rawPath === API_BASE || rawPath.startsWith(`${API_BASE}/`)) {
+    if (entry) {
       if (!state) {
         writeReply(req, res, failure(503, "Starting"));
         return;
       }
-      writeReply(req, res, await api(req, rawPath.slice(API_BASE.length) || "/", search, state));
+      writeReply(req, res, await api(req, entry, search, state));
       return;
     }
     if (root) {
@@ -340,5 +388,5 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
     return closing;
   };
 
-  return { url, port: boundPort, close, faults, state };
+  return { url, port: boundPort, close, faults, state, requests };
 }

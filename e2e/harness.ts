@@ -13,9 +13,11 @@ export interface AppUnderTest {
   readonly url: string;
   /** The API double's in-memory data, for flows that check what the app stored. */
   readonly state: RunningServer["state"];
+  /** The API requests the double received during the current test, oldest first. */
+  readonly requests: RunningServer["requests"];
   readonly context: BrowserContext;
   readonly page: Page;
-  /** Uncaught exceptions in the page during the current test. */
+  /** Uncaught exceptions and unhandled promise rejections in the page during the current test; any fails it. */
   readonly pageErrors: string[];
   /** console.error messages of the page during the current test. */
   readonly consoleErrors: string[];
@@ -109,11 +111,23 @@ export function setupAppUnderTest(
   beforeEach(async () => {
     pageErrors.length = 0;
     consoleErrors.length = 0;
+    if (server) server.requests.length = 0;
     context = await started(browser, "the browser").newContext({
       baseURL: started(server, "the API double").url,
       viewport: { width: 390, height: 844 },
       locale: "en-US",
       timezoneId: "UTC",
+    });
+    // A rejection nobody handles is a fault even where the browser reports no page error for it; the
+    // binding outlives reloads, so a rejection just before one is kept.
+    await context.exposeBinding("__reportUnhandledRejection", (_source, reason: string) => {
+      pageErrors.push(`Unhandled rejection: ${reason}`);
+    });
+    await context.addInitScript({
+      content: `window.addEventListener("unhandledrejection", (event) => {
+        const reason = event.reason;
+        window.__reportUnhandledRejection(String(reason && reason.stack ? reason.stack : reason));
+      });`,
     });
     page = await context.newPage();
     page.on("pageerror", (error) => pageErrors.push(error.stack ?? error.message));
@@ -127,6 +141,8 @@ export function setupAppUnderTest(
     await context?.close();
     context = undefined;
     page = undefined;
+    // Every flow fails on a page error or an unhandled rejection, whether or not it checked for them.
+    if (pageErrors.length > 0) throw new Error(`The page raised:\n${pageErrors.join("\n")}`);
   });
 
   return {
@@ -135,6 +151,9 @@ export function setupAppUnderTest(
     },
     get state() {
       return started(server, "the API double").state;
+    },
+    get requests() {
+      return started(server, "the API double").requests;
     },
     get context() {
       return started(context, "the browser context");

@@ -56,12 +56,14 @@ function startedSummaryOf(state: ListenerStoreState): TrackedSummary | null {
 
 function readTrackerState(): TrackerSnapshot {
   const state = readState();
-  const duration = state.media?.currentTrack?.duration;
+  const currentTrack = state.media?.currentTrack;
+  const duration = currentTrack?.duration;
   return {
     startedSummary: startedSummaryOf(state),
     trackDuration: isFiniteNumber(duration) ? duration : null,
     sleepTimer: sleepTimerChoiceOf(state.media),
     sleepsAtPartEnd: state.media?.sleepMode === SLEEP_MODES.END_PART,
+    heldTrackId: currentTrack ? (typeof currentTrack.id === "string" ? currentTrack.id : null) : null,
   };
 }
 
@@ -137,16 +139,18 @@ export default function TrackPlayerListenerService(): void {
           if (track) tracker.setCurrentTrackId(track.id);
           return;
         }
-        // Nothing plays in these: a reset (None) or a failure (Error) must not leave the tracker
-        // counting the last second as listened time.
         case PLAYER_STATES.Paused:
         case PLAYER_STATES.Stopped:
+          await tracker.stop({ atStopPosition: true });
+          return;
+        // Nothing plays in these: a reset (None) or a failure (Error) must not leave the tracker
+        // counting the last second as listened time, and their position is not the reader's.
         case PLAYER_STATES.None:
         case PLAYER_STATES.Error:
           await tracker.stop();
           return;
         case PLAYER_STATES.Ended:
-          await tracker.stop();
+          await tracker.stop({ atStopPosition: true });
           dispatchToStore(ActionTypes.CURRENT_TRACK_ENDED);
           if (readState().media?.sleepMode === SLEEP_MODES.END_SUMMARY) tracker.sleep();
           return;
@@ -190,7 +194,7 @@ export default function TrackPlayerListenerService(): void {
     handled("RemotePause", async () => {
       if (!startedSummaryOf(readState())) return;
       await audioPlayer.pause();
-      await tracker.stop();
+      await tracker.stop({ atStopPosition: true });
     }),
   );
 
@@ -200,7 +204,7 @@ export default function TrackPlayerListenerService(): void {
     handled("RemoteDuck", async ({ paused }) => {
       if (!paused) return;
       await audioPlayer.pause();
-      await tracker.stop();
+      await tracker.stop({ atStopPosition: true });
     }),
   );
 

@@ -125,7 +125,13 @@ async function loadPlayer(summary: AnyRecord | null | undefined): Promise<void> 
     if (!track) throw new Error(`Refused the audio address of ${text(summary._id)}`);
 
     const held = await audioPlayer.getActiveTrack();
-    if (held && held.id === track.id && held.url === track.url) {
+    // A held track that failed to load is loaded afresh: selected again it would stay failed.
+    const reusable =
+      held !== null &&
+      held.id === track.id &&
+      held.url === track.url &&
+      (await audioPlayer.getPlaybackState()) !== PLAYER_STATES.Error;
+    if (held && reusable) {
       dispatchToStore(ActionTypes.SET_PLAYER_CURRENT_TRACK, held);
     } else {
       await audioPlayer.load(track);

@@ -1,3 +1,5 @@
+import { request as httpRequest } from "node:http";
+
 import { FaultTable, type FaultSpec } from "../faults";
 import { startServer, type RunningServer } from "../server";
 
@@ -134,6 +136,106 @@ describe("delays and drops", () => {
   });
 });
 
+/** A GET read byte by byte as it arrives: what was announced, what came, and whether it all came. */
+function rawGet(
+  url: string,
+): Promise<{ status: number; type: string; announced: number; received: Buffer; complete: boolean }> {
+  return new Promise((resolve, reject) => {
+    const req = httpRequest(url, (res) => {
+      const chunks: Buffer[] = [];
+      res.on("data", (chunk: Buffer) => chunks.push(chunk));
+      // A cut answer ends in an "aborted" error; what counts is what arrived before it.
+      res.on("error", () => undefined);
+      res.on("close", () =>
+        resolve({
+          status: res.statusCode ?? 0,
+          type: String(res.headers["content-type"]),
+          announced: Number(res.headers["content-length"]),
+          received: Buffer.concat(chunks),
+          complete: res.complete,
+        }),
+      );
+    });
+    req.on("error", reject);
+    req.end();
+  });
+}
+
+describe("answers cut off halfway", () => {
+  const audio = () => server.state.catalogue.summaries.find((summary) => summary.audio)!.audio!;
+  const healthText = async () => (await health()).text();
+
+  test.each<[string, () => { path: string; fault: Omit<FaultSpec, "path"> }, number, string, () => number]>([
+    [
+      "an audio file cut at half its length",
+      () => ({ path: new URL(audio().location).pathname, fault: { cutAfterBytes: audio().size / 2 } }),
+      200,
+      "audio/wav",
+      () => audio().size / 2,
+    ],
+    [
+      "a JSON answer cut after 10 bytes",
+      () => ({ path: "/api/health", fault: { cutAfterBytes: 10 } }),
+      200,
+      "application/json",
+      () => 10,
+    ],
+    [
+      "an answer cut before its first byte",
+      () => ({ path: "/api/health", fault: { cutAfterBytes: 0 } }),
+      200,
+      "application/json",
+      () => 0,
+    ],
+    [
+      "an HTML error page cut after 5 bytes",
+      () => ({ path: "/api/health", fault: { nonJson: true, status: 500, cutAfterBytes: 5 } }),
+      500,
+      "text/html",
+      () => 5,
+    ],
+  ])("%s: the full length is announced, the body stops short", async (_, make, status, type, cutAt) => {
+    const { path, fault } = make();
+    server.faults.add({ path, ...fault });
+    const res = await rawGet(`${server.url}${path}`);
+    expect(res).toMatchObject({ status, complete: false });
+    expect(res.type).toContain(type);
+    expect(res.received.length).toBe(cutAt());
+    expect(res.announced).toBeGreaterThan(cutAt());
+  });
+
+  test("a limit at the body's length lets it through whole", async () => {
+    const whole = await healthText();
+    server.faults.add({ path: "/api/health", cutAfterBytes: Buffer.byteLength(whole) });
+    const res = await rawGet(`${server.url}/api/health`);
+    expect(res).toMatchObject({ status: 200, complete: true });
+    expect(res.received.toString()).toBe(whole);
+  });
+
+  test("a browser-like client gets the headers, then fails reading the body", async () => {
+    const { location, size } = audio();
+    server.faults.add({ path: new URL(location).pathname, cutAfterBytes: 100 });
+    const res = await fetch(location);
+    expect(res.status).toBe(200);
+    expect(res.headers.get("content-length")).toBe(String(size));
+    await expect(res.arrayBuffer()).rejects.toThrow();
+  });
+
+  test("once its times are used up the next answer is whole, and the log shows the cut one as dropped", async () => {
+    const expected = await healthText();
+    server.requests.length = 0;
+    server.faults.add({ path: "/api/health", cutAfterBytes: 3, times: 1 });
+    const cut = await rawGet(`${server.url}/api/health`);
+    const whole = await rawGet(`${server.url}/api/health`);
+    expect([cut.complete, whole.complete]).toEqual([false, true]);
+    expect(whole.received.toString()).toBe(expected);
+    expect(server.requests.map(({ path, faulted, status }) => ({ path, faulted, status }))).toEqual([
+      { path: "/health", faulted: true, status: "dropped" },
+      { path: "/health", faulted: false, status: 200 },
+    ]);
+  });
+});
+
 describe("over HTTP", () => {
   const control = (method: string, body?: unknown) =>
     fetch(`${server.url}/__faults`, {
@@ -183,6 +285,16 @@ describe("over HTTP", () => {
       'A fault has either "body" or "nonJson"',
     ],
     ["a misspelt field", { path: "/api", stauts: 500 }, "Unknown fault fields: stauts"],
+    [
+      "a negative cut",
+      { path: "/api", cutAfterBytes: -1 },
+      '"cutAfterBytes" must be a whole number of at least 0',
+    ],
+    [
+      "both a drop and a cut",
+      { path: "/api", drop: true, cutAfterBytes: 10 },
+      'A fault has either "drop" or "cutAfterBytes"',
+    ],
   ])("refuses %s with a 400 envelope and adds nothing", async (_, body, msg) => {
     const res = await fetch(`${server.url}/__faults`, {
       method: "POST",

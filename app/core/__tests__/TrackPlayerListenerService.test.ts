@@ -154,6 +154,86 @@ describe("the progress tracker", () => {
     expect(await listenedSeconds()).toBe(4);
   });
 
+  // Given a tick at 102 s, then playback goes on for 1.5 s before it stops:
+  test.each<[string, () => Promise<void>, number | undefined]>([
+    [
+      "a pause hands over the second it paused at",
+      async () => {
+        loaded.player.advance(1.5);
+        await pause();
+      },
+      103,
+    ],
+    [
+      "a remote pause hands over the second it paused at",
+      async () => {
+        loaded.player.advance(1.5);
+        loaded.player.emitRemote("remotePause", {});
+        await jest.advanceTimersByTimeAsync(0);
+      },
+      103,
+    ],
+    [
+      "a failure keeps the last tick's second: the failed player's position is not the reader's",
+      async () => {
+        loaded.player.setPosition(0);
+        loaded.player.emitState(PLAYER_STATES.Error);
+        await jest.advanceTimersByTimeAsync(0);
+      },
+      102,
+    ],
+  ])("stopping between two ticks: %s", async (_, stop, second) => {
+    await startService();
+    await playing(100);
+    await ticks(1);
+    await stop();
+    expect(await storedSeconds()).toEqual([{ summaryId: "s1", currentSecond: second }]);
+    expect(ofType(ActionTypes.SET_MULTI_SUMMARY_CURRENT_SECOND)).toHaveLength(1);
+  });
+
+  test("a seek past the end that ends before the next tick hands over the end, its part, and finishes", async () => {
+    await startService();
+    await playing(100, { currentPartIndex: 1 });
+    await ticks(1);
+    loaded.player.setPosition(600);
+    loaded.player.emitState(PLAYER_STATES.Ended);
+    await jest.advanceTimersByTimeAsync(0);
+    expect(await storedSeconds()).toEqual([{ summaryId: "s1", currentSecond: 600 }]);
+    expect(
+      ofType(ActionTypes.SET_SUMMARY_CURRENT_SECOND_AND_PART_INDEX).map((action) => action.payload),
+    ).toEqual([{ summaryId: "s1", partIndex: 2 }]);
+    expect(ofType(ActionTypes.FINISH_SUMMARY_REQUEST)).toHaveLength(1);
+  });
+
+  test("while the player still holds the summary left behind, no second is stored for the new one", async () => {
+    await startService();
+    await playing(100, { currentPartIndex: 1 });
+    await ticks(1);
+    // Another summary is started; its track is not loaded yet and the first one plays on.
+    put(ActionTypes.SET_STARTED_SUMMARY, { _id: "s2", audioLength: 300, parts: PARTS, currentPartIndex: 0 });
+    await ticks(2);
+    expect(await storedSeconds()).toEqual([{ summaryId: "s1", currentSecond: 102 }]);
+    expect(ofType(ActionTypes.SET_SUMMARY_CURRENT_SECOND_AND_PART_INDEX)).toEqual([]);
+
+    const track = {
+      id: "s2",
+      url: "https://cdn.example.com/s2.mp3",
+      title: "Two",
+      subtitle: "p0",
+      artist: "",
+      duration: 300,
+    };
+    await loaded.player.audioPlayer.load(track);
+    put(ActionTypes.SET_PLAYER_CURRENT_TRACK, track);
+    await loaded.player.audioPlayer.play();
+    await ticks(2);
+    await pause();
+    expect(await storedSeconds()).toEqual([
+      { summaryId: "s1", currentSecond: 102 },
+      { summaryId: "s2", currentSecond: 4 },
+    ]);
+  });
+
   test("a pause and a play within one period leave exactly one loop ticking", async () => {
     await startService();
     await playing(0.5);

@@ -135,6 +135,22 @@ describe("loading the started summary", () => {
     expect(media().currentTrack).toEqual(loaded.player.fakePlayer.track);
   });
 
+  test.each([
+    ["a held track that plays on is selected again, not loaded", PLAYER_STATES.Paused, ["play", "setRate:1"]],
+    [
+      "a held track that failed to load is loaded afresh from the saved second",
+      PLAYER_STATES.Error,
+      ["load:s1", "setRate:1", "seekTo:30", "play"],
+    ],
+  ])("play after the first load: %s", async (_, state, then) => {
+    await started();
+    loaded.player.emitState(state);
+    const before = calls().length;
+    await loaded.service.play();
+    expect(calls().slice(before)).toEqual(then);
+    expect(loaded.player.fakePlayer.state).toBe(PLAYER_STATES.Playing);
+  });
+
   test("a summary without a cover gives a track without artwork", async () => {
     await started();
     expect(loaded.player.fakePlayer.track).not.toHaveProperty("artwork");

@@ -2,6 +2,7 @@ import {
   holdSleepTimer,
   partIndexToRecord,
   pickSleepTimer,
+  positionIsOfStarted,
   resumeSleepTimer,
   shouldFinishSummary,
   stepSleepTimer,
@@ -25,6 +26,17 @@ describe("the part a tick records", () => {
 
   test("a started summary without a parts list records nothing", () => {
     expect(partIndexToRecord(90, undefined, 0)).toBeNull();
+  });
+});
+
+describe("whose position the player reports", () => {
+  test.each([
+    ["the started summary's own track", "s1", true],
+    ["the track of the summary left behind, still held", "s0", false],
+    ["no track held", null, false],
+    ["a held track nobody told the tracker of", undefined, true],
+  ])("%s: %p", (_, heldTrackId, ofStarted) => {
+    expect(positionIsOfStarted(heldTrackId, "s1")).toBe(ofStarted);
   });
 });
 

@@ -51,6 +51,15 @@ export function shouldFinishSummary(position: number, trackDuration: unknown, is
   );
 }
 
+/**
+ * Whether the player's position belongs to the started summary: while another summary's track is still
+ * held (the reader has just started another one and its track is loading) it does not. An unknown held
+ * track (absent) is taken as the started summary's.
+ */
+export function positionIsOfStarted(heldTrackId: string | null | undefined, startedId: string): boolean {
+  return heldTrackId === undefined || heldTrackId === startedId;
+}
+
 /** The timer the reader chose: its option and its length in milliseconds. */
 export type SleepTimerChoice = { option: unknown; thresholdMs: number };
 
@@ -124,6 +133,8 @@ export type TrackerSnapshot = {
   trackDuration: number | null;
   sleepTimer: SleepTimerChoice | null;
   sleepsAtPartEnd: boolean;
+  /** The summary id of the track the player holds (null: none); absent when not known. */
+  heldTrackId?: string | null;
 };
 
 export type TrackerDeps = {
@@ -218,6 +229,8 @@ export function createPlayerTracker(deps: TrackerDeps) {
     const summary = state.startedSummary;
     if (!summary) throw new Error("No started summary!");
     const summaryId = summary._id;
+    // The second of the summary left behind must not become the new one's.
+    if (!positionIsOfStarted(state.heldTrackId, summaryId)) return;
 
     // The steps below go on when one fails; each failure is logged.
     pendingPosition = { summaryId, currentSecond: Math.trunc(position) };
@@ -277,6 +290,27 @@ export function createPlayerTracker(deps: TrackerDeps) {
     }
   }
 
+  /**
+   * Playback stopped between two ticks: the second it stopped at (after a seek, the end itself) is the
+   * one handed over, with its part, and the end finishes the summary, as a tick there would have.
+   * Nothing is taken from a player that holds another summary's track or none.
+   */
+  async function recordWhereStopped(): Promise<void> {
+    try {
+      const position = await deps.getPosition();
+      if (!isFiniteNumber(position) || (deps.skipsZeroPosition && position === 0)) return;
+      const state = deps.readState();
+      const summary = state.startedSummary;
+      if (!summary || !positionIsOfStarted(state.heldTrackId, summary._id)) return;
+      pendingPosition = { summaryId: summary._id, currentSecond: Math.trunc(position) };
+      const partIndex = partIndexToRecord(position, summary.parts, summary.currentPartIndex);
+      if (partIndex !== null) deps.recordPart(summary._id, partIndex);
+      if (shouldFinishSummary(position, state.trackDuration, summary.isFinished)) deps.finish(summary);
+    } catch (error) {
+      deps.logError(error, "flush");
+    }
+  }
+
   /** Writes what is still pending, then hands the listened time and the seconds to the workers. */
   async function flush(): Promise<void> {
     for (const write of [writePosition, ...Array.from(pendingListened.keys(), () => writeListened)]) {
@@ -304,11 +338,16 @@ export function createPlayerTracker(deps: TrackerDeps) {
       sleepTimer = resumeSleepTimer(sleepTimer, lastTickAt);
       void run(token);
     },
-    /** Stops tracking and hands over; nothing when tracking was not running. */
-    async stop(): Promise<void> {
+    /**
+     * Stops tracking and hands over; nothing when tracking was not running. `atStopPosition`: playback
+     * paused, stopped or ended, so the player's position is where the reader left it (not after a
+     * failure or a reset, whose position says nothing).
+     */
+    async stop(options: { atStopPosition?: boolean } = {}): Promise<void> {
       if (token === "") return;
       token = "";
       sleepTimer = holdSleepTimer(sleepTimer, deps.now());
+      if (options.atStopPosition) await recordWhereStopped();
       await flush();
     },
     flush,

@@ -49,6 +49,11 @@ export type ExpoPlayer = Pick<
 export type ExpoAudioApi = {
   createAudioPlayer(source: AudioSource, options?: AudioPlayerOptions): ExpoPlayer;
   setAudioModeAsync(mode: AudioMode): Promise<void>;
+  /**
+   * The address the player loads a track from, when the platform cannot load the track's own (the
+   * browser cannot open a "file://" address); the track keeps its own address all the same.
+   */
+  playableSource?(url: string): Promise<string>;
 };
 
 type PlayerFacts = {
@@ -139,6 +144,8 @@ export function createExpoAudioPlayer(audio: ExpoAudioApi): AudioPlayerFacility 
   let lastCommandAt = -Infinity;
   let lastSeekAt = -Infinity;
   let anchor: PositionAnchor | null = null;
+  // Counts loads and resets: a load whose source arrives after a later one began is dropped.
+  let loadTicket = 0;
 
   function emit<E extends AudioPlayerEventName>(event: E, data: AudioPlayerEvents[E]): void {
     for (const listener of [...listeners[event]]) {
@@ -268,13 +275,17 @@ export function createExpoAudioPlayer(audio: ExpoAudioApi): AudioPlayerFacility 
       }, "setup_failed"),
 
     load: (next) =>
-      command(() => {
+      command(async () => {
+        loadTicket += 1;
+        const ticket = loadTicket;
+        const source = audio.playableSource ? await audio.playableSource(next.url) : next.url;
+        if (ticket !== loadTicket) return;
         const previous = track;
         if (player) {
           player.pause();
-          player.replace(next.url);
+          player.replace(source);
         } else {
-          player = audio.createAudioPlayer(next.url, { updateInterval: STATUS_INTERVAL_MS });
+          player = audio.createAudioPlayer(source, { updateInterval: STATUS_INTERVAL_MS });
           subscription = player.addListener("playbackStatusUpdate", onStatus);
         }
         track = { ...next };
@@ -359,6 +370,7 @@ export function createExpoAudioPlayer(audio: ExpoAudioApi): AudioPlayerFacility 
 
     reset: () =>
       command(() => {
+        loadTicket += 1;
         const previous = track;
         track = null;
         intendsToPlay = false;

@@ -330,6 +330,47 @@ describe("set-up, track and progress", () => {
     expect(await player.getProgress()).toEqual({ position: 42, duration: 600, buffered });
   });
 
+  test("where the platform needs another address the player loads that one, and the track keeps its own", async () => {
+    const { native, api } = setUp();
+    const player = createExpoAudioPlayer({
+      ...api,
+      playableSource: async (url) => (url.startsWith("file://") ? "blob:stored-s1" : url),
+    });
+    const download = { ...TRACK, url: "file:///documents/s1.mp3" };
+    await player.load(download);
+    expect(api.createAudioPlayer).toHaveBeenCalledWith("blob:stored-s1", expect.anything());
+    await player.load(TRACK);
+    expect(native.replace).toHaveBeenCalledWith(TRACK.url);
+    await player.load(download);
+    expect(native.replace).toHaveBeenLastCalledWith("blob:stored-s1");
+    expect(await player.getActiveTrack()).toEqual(download);
+  });
+
+  test("a load whose address arrives after a later load, or after a reset, changes nothing", async () => {
+    const { api } = setUp();
+    const pending: ((source: string) => void)[] = [];
+    const player = createExpoAudioPlayer({
+      ...api,
+      playableSource: (url) => new Promise<string>((resolve) => pending.push(() => resolve(url))),
+    });
+    const first = player.load(TRACK);
+    const second = player.load({ ...TRACK, id: "s2", url: "https://cdn.example.com/s2.mp3" });
+    pending[1]("");
+    await second;
+    pending[0]("");
+    await first;
+    expect(api.createAudioPlayer).toHaveBeenCalledTimes(1);
+    expect(api.createAudioPlayer).toHaveBeenCalledWith("https://cdn.example.com/s2.mp3", expect.anything());
+    expect((await player.getActiveTrack())?.id).toBe("s2");
+
+    const late = player.load(TRACK);
+    await player.reset();
+    pending[2]("");
+    await late;
+    expect(await player.getActiveTrack()).toBeNull();
+    expect(await player.getPlaybackState()).toBe(PLAYER_STATES.None);
+  });
+
   test("a native failure reaches the app as a player error with a code", async () => {
     const { native, player } = setUp();
     await player.load(TRACK);
