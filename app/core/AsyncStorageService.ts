@@ -87,7 +87,7 @@ const EMPTIED_FORM: Partial<Record<AsyncStorageKey, string>> = {
 const tagOf = (operation: string) => `AsyncStorageService - ${operation}`;
 
 // Ids compare as texts, so a queued 5 and "5" are the same summary; records compare by their JSON.
-function samePlainValue(a: unknown, b: unknown): boolean {
+export function samePlainValue(a: unknown, b: unknown): boolean {
   if (typeof a === "object" || typeof b === "object") return JSON.stringify(a) === JSON.stringify(b);
   return String(a) === String(b);
 }
@@ -121,7 +121,7 @@ function withoutSecret(error: unknown, secret: string): Error {
 }
 
 // Older installs kept the token in plain storage: its first read moves it to secure storage.
-async function readToken(tag: string): Promise<string | null> {
+async function readStoredToken(tag: string): Promise<string | null> {
   const secured = await secureStorage.getItem(TOKEN_KEY);
   const legacy = await AsyncStorage.getItem(TOKEN_KEY);
   if (legacy === null) return secured;
@@ -136,6 +136,18 @@ async function readToken(tag: string): Promise<string | null> {
   }
   await AsyncStorage.removeItem(TOKEN_KEY);
   return secured ?? legacy;
+}
+
+// The token travels in a request header: a text with control characters or letters beyond ASCII in it
+// cannot be sent everywhere, and every signed request would fail before leaving the device.
+const SENDABLE_TOKEN = /^[\x20-\x7e]*$/;
+
+/** The stored token; a torn one that no request could carry reads as absent (signed out). */
+async function readToken(tag: string): Promise<string | null> {
+  const token = await readStoredToken(tag);
+  if (token === null || SENDABLE_TOKEN.test(token)) return token;
+  logBadValue(TOKEN_KEY, "is not a token", tag);
+  return null;
 }
 
 function readText(key: string, tag: string): Promise<string | null> {

@@ -5,9 +5,10 @@ import AsyncStorageService, {
   type AsyncStorageKey,
   type AsyncStorageStackKey,
 } from "@/core/AsyncStorageService";
+import Logger from "@/core/Logger";
 import { getStore } from "@/core/StoreHolder";
 import type { HighlightedText, OfflineHighlightGroup, UserStackRecord } from "@/core/types";
-import { isRecord } from "./guards";
+import { isFiniteNumber, isRecord } from "./guards";
 
 const KEYS = ASYNC_STORAGE_KEYS;
 const { FAVORITES, SUMMARIES, USER_SUMMARY_HIGHLIGHTEDS } = ASYNC_STORAGE_STACK_KEYS;
@@ -17,23 +18,80 @@ type StoredRecord = { userId?: unknown; [field: string]: unknown };
 type PartTrackerElement = { summaryId: string; currentPartIndex: number };
 type SecondTrackerElement = { summaryId: string; currentSecond: number };
 
-// Read in this order, dispatched in this order, each with what was read for it.
-const REPLAYS: readonly [AsyncStorageKey, ActionType][] = [
-  [KEYS.OFFLINE_FAVORITE_STACK, ActionTypes.MULTIPLE_FAVORITE_SUMMARY_REQUEST],
-  [KEYS.OFFLINE_UNFAVORITE_STACK, ActionTypes.MULTIPLE_UNFAVORITE_SUMMARY_REQUEST],
-  [KEYS.OFFLINE_STARTED_STACK, ActionTypes.MULTIPLE_START_SUMMARY_REQUEST],
-  [KEYS.OFFLINE_NOT_STARTED_STACK, ActionTypes.MULTIPLE_REMOVAL_SUMMARY_FROM_STARTEDS],
-  [KEYS.OFFLINE_FINISH_STACK, ActionTypes.MULTIPLE_FINISH_SUMMARY_REQUEST],
-  [KEYS.OFFLINE_UNFINISHED_STACK, ActionTypes.MULTIPLE_REMOVAL_SUMMARY_FROM_FINISHEDS],
-  [KEYS.OFFLINE_USER_SUMMARY_LOG_ARRAY, ActionTypes.MULTIPLE_LOG_UPDATE_REQUEST],
-  [KEYS.OFFLINE_HIGHLIGHTED_TEXTS_ARRAY, ActionTypes.MULTIPLE_CREATE_HIGHLIGHTED_TEXT_REQUEST],
+/** The list a per-user record holds and what each of its items must be. */
+type ItemRule = { listName: AsyncStorageStackKey; isItem: (item: unknown) => boolean };
+
+const isSummaryId = (item: unknown): item is string => typeof item === "string" && item !== "";
+const SUMMARY_IDS = (listName: AsyncStorageStackKey): ItemRule => ({ listName, isItem: isSummaryId });
+const HIGHLIGHT_GROUPS: ItemRule = {
+  listName: USER_SUMMARY_HIGHLIGHTEDS,
+  isItem: (item) => isRecord(item) && isSummaryId(item.summaryId) && Array.isArray(item.highlightedTexts),
+};
+const SECONDS: ItemRule = {
+  listName: SUMMARIES,
+  isItem: (item) => isRecord(item) && isSummaryId(item.summaryId) && isFiniteNumber(item.currentSecond),
+};
+const PARTS: ItemRule = {
+  listName: SUMMARIES,
+  isItem: (item) =>
+    isRecord(item) &&
+    isSummaryId(item.summaryId) &&
+    Number.isInteger(item.currentPartIndex) &&
+    (item.currentPartIndex as number) >= 0,
+};
+
+// Read in this order, dispatched in this order, each with what was read for it. The usage log's
+// counters are checked by its own replay, which sends only what is still counted.
+const REPLAYS: readonly [AsyncStorageKey, ActionType, ItemRule | null][] = [
+  [KEYS.OFFLINE_FAVORITE_STACK, ActionTypes.MULTIPLE_FAVORITE_SUMMARY_REQUEST, SUMMARY_IDS(FAVORITES)],
+  [KEYS.OFFLINE_UNFAVORITE_STACK, ActionTypes.MULTIPLE_UNFAVORITE_SUMMARY_REQUEST, SUMMARY_IDS(FAVORITES)],
+  [KEYS.OFFLINE_STARTED_STACK, ActionTypes.MULTIPLE_START_SUMMARY_REQUEST, SUMMARY_IDS(SUMMARIES)],
+  [
+    KEYS.OFFLINE_NOT_STARTED_STACK,
+    ActionTypes.MULTIPLE_REMOVAL_SUMMARY_FROM_STARTEDS,
+    SUMMARY_IDS(SUMMARIES),
+  ],
+  [KEYS.OFFLINE_FINISH_STACK, ActionTypes.MULTIPLE_FINISH_SUMMARY_REQUEST, SUMMARY_IDS(SUMMARIES)],
+  [
+    KEYS.OFFLINE_UNFINISHED_STACK,
+    ActionTypes.MULTIPLE_REMOVAL_SUMMARY_FROM_FINISHEDS,
+    SUMMARY_IDS(SUMMARIES),
+  ],
+  [KEYS.OFFLINE_USER_SUMMARY_LOG_ARRAY, ActionTypes.MULTIPLE_LOG_UPDATE_REQUEST, null],
+  [
+    KEYS.OFFLINE_HIGHLIGHTED_TEXTS_ARRAY,
+    ActionTypes.MULTIPLE_CREATE_HIGHLIGHTED_TEXT_REQUEST,
+    HIGHLIGHT_GROUPS,
+  ],
 ];
+
+const tagOf = (operation: string) => `OfflineStackService - ${operation}`;
 
 const currentUserId = () => AsyncStorageService.currentUserId();
 
 // Another user's queued changes are theirs: they go out only under their own sign-in.
 function recordsOf(records: unknown[], userId: string | null): StoredRecord[] {
   return records.filter((record): record is StoredRecord => isRecord(record) && record.userId === userId);
+}
+
+/**
+ * The records with only their readable items; a record left with none is left out. A torn item would
+ * have the server refuse the whole batch at every sign-in, and the sound changes beside it would never
+ * go out. The torn items stay stored (the replay takes out only what it sent) and are logged.
+ */
+function readableRecords(records: StoredRecord[], rule: ItemRule, key: string, tag: string): StoredRecord[] {
+  let unreadable = 0;
+  const readable = records.flatMap((record) => {
+    const list = record[rule.listName];
+    const items = Array.isArray(list) ? list : [];
+    const kept = items.filter(rule.isItem);
+    unreadable += Array.isArray(list) ? items.length - kept.length : 1;
+    return kept.length > 0 ? [{ ...record, [rule.listName]: kept }] : [];
+  });
+  if (unreadable > 0) {
+    Logger.logError(new Error(`The stored value of "${key}" holds ${unreadable} unreadable entries`), tag);
+  }
+  return readable;
 }
 
 // Of two opposite changes to one summary only the later stays queued: the own queue is written first,
@@ -117,8 +175,9 @@ const OfflineStackService = {
     if (!store) throw new Error("The store is not set");
     const userId = await currentUserId();
     const payloads: StoredRecord[][] = [];
-    for (const [key] of REPLAYS) {
-      payloads.push(recordsOf(await AsyncStorageService.tryGetItemAsArray(key), userId));
+    for (const [key, , rule] of REPLAYS) {
+      const own = recordsOf(await AsyncStorageService.tryGetItemAsArray(key), userId);
+      payloads.push(rule ? readableRecords(own, rule, key, tagOf("sendOfflineStacks")) : own);
     }
     REPLAYS.forEach(([, type], position) => store.dispatch({ type, payload: payloads[position] }));
   },
@@ -131,11 +190,15 @@ const OfflineStackService = {
       userId,
     );
     if (index === -1) return null;
-    const list = arr[index][SUMMARIES];
-    if (!Array.isArray(list)) return null;
-    return list
-      .filter((element): element is PartTrackerElement => isRecord(element))
-      .map(({ summaryId, currentPartIndex }) => ({ id: summaryId, currentPartIndex }));
+    if (!Array.isArray(arr[index][SUMMARIES])) return null;
+    const [own] = readableRecords(
+      [arr[index]],
+      PARTS,
+      KEYS.CURRENT_PART_TRACKER,
+      tagOf("getCurrentPartStackForUser"),
+    );
+    const list = (own?.[SUMMARIES] ?? []) as PartTrackerElement[];
+    return list.map(({ summaryId, currentPartIndex }) => ({ id: summaryId, currentPartIndex }));
   },
 
   /**
@@ -146,7 +209,12 @@ const OfflineStackService = {
     const userId = await currentUserId();
     const tracker = await AsyncStorageService.tryGetItemAsObject(KEYS.CURRENT_SECOND_TRACKER);
     if (!Array.isArray(tracker)) return null;
-    const own = recordsOf(tracker, userId);
+    const own = readableRecords(
+      recordsOf(tracker, userId),
+      SECONDS,
+      KEYS.CURRENT_SECOND_TRACKER,
+      tagOf("getCurrentSecondStackForUser"),
+    );
     return own.length > 0 ? (own as UserStackRecord<SecondTrackerElement>[]) : null;
   },
 };

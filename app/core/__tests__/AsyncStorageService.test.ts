@@ -652,6 +652,27 @@ describe("the user token", () => {
     expectNowhereLogged(TOKEN, spies);
   });
 
+  // Such a token cannot travel in a request header: every signed request would fail before it left.
+  test.each([
+    ["control characters", "tok\u0000\u0007"],
+    ["letters beyond ASCII", "tok-é-\ufffd"],
+    ["a line break", "tok-1\ntok-2"],
+  ])("a stored token holding %s reads as absent, logged without its value", async (_, torn) => {
+    const spies = consoleSpies();
+    secureValues.set(key, torn);
+    await expect(AsyncStorageService.tryGetItemAsString(key)).resolves.toBeNull();
+    expect(errorMessages()).toEqual([
+      `${tagged("tryGetItemAsString")}The stored value of "zuv-token" is not a token`,
+    ]);
+    expectNowhereLogged(torn, spies);
+  });
+
+  test("a torn token left by an older install in plain storage reads as absent too", async () => {
+    stored[key] = "\u00ff\u0000";
+    await expect(AsyncStorageService.tryGetItemAsString(key)).resolves.toBeNull();
+    expect(recorded.errors).toHaveLength(1);
+  });
+
   test("a failed write rejects without the token in the error, so the caller's log holds none", async () => {
     const spies = consoleSpies();
     failNextSecureWrite(new Error(`Cannot store ${TOKEN} now`));

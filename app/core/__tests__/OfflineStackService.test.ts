@@ -247,6 +247,76 @@ describe("sendOfflineStacks", () => {
     expect(dispatched[2]).toEqual({ type: ActionTypes.MULTIPLE_START_SUMMARY_REQUEST, payload: [] });
     expect(recorded.errors).toHaveLength(1);
   });
+
+  const group = { summaryId: "s1", highlightedTexts: [] };
+  // Each queue of the reader holding torn items beside a sound one: the server would refuse the whole
+  // batch, so only the sound item may go out, and the torn ones are reported.
+  test.each<[string, string, string, unknown[], unknown]>([
+    [
+      KEYS.OFFLINE_FAVORITE_STACK,
+      ActionTypes.MULTIPLE_FAVORITE_SUMMARY_REQUEST,
+      "favorites",
+      [null, 7, {}],
+      "s1",
+    ],
+    [KEYS.OFFLINE_UNFAVORITE_STACK, ActionTypes.MULTIPLE_UNFAVORITE_SUMMARY_REQUEST, "favorites", [""], "s1"],
+    [KEYS.OFFLINE_STARTED_STACK, ActionTypes.MULTIPLE_START_SUMMARY_REQUEST, "summaries", [[], true], "s1"],
+    [
+      KEYS.OFFLINE_NOT_STARTED_STACK,
+      ActionTypes.MULTIPLE_REMOVAL_SUMMARY_FROM_STARTEDS,
+      "summaries",
+      [1],
+      "s1",
+    ],
+    [
+      KEYS.OFFLINE_FINISH_STACK,
+      ActionTypes.MULTIPLE_FINISH_SUMMARY_REQUEST,
+      "summaries",
+      [{ _id: "s2" }],
+      "s1",
+    ],
+    [
+      KEYS.OFFLINE_UNFINISHED_STACK,
+      ActionTypes.MULTIPLE_REMOVAL_SUMMARY_FROM_FINISHEDS,
+      "summaries",
+      [null],
+      "s1",
+    ],
+    [
+      KEYS.OFFLINE_HIGHLIGHTED_TEXTS_ARRAY,
+      ActionTypes.MULTIPLE_CREATE_HIGHLIGHTED_TEXT_REQUEST,
+      "userSummaryHighlighteds",
+      ["x", { summaryId: 5, highlightedTexts: [] }, { summaryId: "s2" }],
+      group,
+    ],
+  ])(
+    "%s with torn items hands on only the sound one and logs the rest",
+    async (key, type, list, torn, sound) => {
+      seed(key, [{ userId: READER, [list]: [...torn, sound] }]);
+      const before = { ...stored };
+
+      await OfflineStackService.sendOfflineStacks();
+
+      expect(dispatched.find((action) => action.type === type)?.payload).toEqual([
+        { userId: READER, [list]: [sound] },
+      ]);
+      expect(recorded.errors.map((error) => error.message)).toEqual([
+        `[OfflineStackService - sendOfflineStacks]: The stored value of "${key}" holds ${torn.length} unreadable entries`,
+      ]);
+      expect(stored).toEqual(before);
+    },
+  );
+
+  test.each([
+    ["a list that is not one", { userId: READER, favorites: "s1" }],
+    ["nothing but torn items", { userId: READER, favorites: [null, 3] }],
+    ["no list at all", { userId: READER }],
+  ])("a reader's record holding %s is left out rather than sent empty", async (_, record) => {
+    seed(KEYS.OFFLINE_FAVORITE_STACK, [record, { userId: GUEST, favorites: [null] }]);
+    await OfflineStackService.sendOfflineStacks();
+    expect(dispatched[0]).toEqual({ type: ActionTypes.MULTIPLE_FAVORITE_SUMMARY_REQUEST, payload: [] });
+    expect(recorded.errors).toHaveLength(1);
+  });
 });
 
 describe("after an upload, removing what was sent", () => {
@@ -392,6 +462,39 @@ describe("position trackers", () => {
   ])("getCurrentSecondStackForUser is null when the tracker is %s", async (_, text) => {
     if (text !== null) stored[KEYS.CURRENT_SECOND_TRACKER] = text;
     await expect(OfflineStackService.getCurrentSecondStackForUser()).resolves.toBeNull();
+  });
+
+  test.each([
+    ["no id", { currentPartIndex: 2 }],
+    ["a numeric id", { summaryId: 5, currentPartIndex: 2 }],
+    ["a negative part", { summaryId: "s9", currentPartIndex: -1 }],
+    ["a part that is not whole", { summaryId: "s9", currentPartIndex: 1.5 }],
+    ["a part as text", { summaryId: "s9", currentPartIndex: "2" }],
+    ["not a record", "s9"],
+  ])("getCurrentPartStackForUser leaves out and logs an entry with %s", async (_, torn) => {
+    seed(KEYS.CURRENT_PART_TRACKER, [
+      { userId: READER, summaries: [torn, { summaryId: "s1", currentPartIndex: 0 }] },
+    ]);
+    await expect(OfflineStackService.getCurrentPartStackForUser()).resolves.toEqual([
+      { id: "s1", currentPartIndex: 0 },
+    ]);
+    expect(recorded.errors).toHaveLength(1);
+  });
+
+  test.each([
+    ["no second", { summaryId: "s9" }],
+    ["a second as text", { summaryId: "s9", currentSecond: "12" }],
+    ["an endless second", { summaryId: "s9", currentSecond: null }],
+    ["a numeric id", { summaryId: 9, currentSecond: 12 }],
+  ])("getCurrentSecondStackForUser leaves out and logs a position with %s", async (_, torn) => {
+    seed(KEYS.CURRENT_SECOND_TRACKER, [
+      { userId: READER, summaries: [torn, { summaryId: "s1", currentSecond: 42 }] },
+      { userId: READER, summaries: [torn] },
+    ]);
+    await expect(OfflineStackService.getCurrentSecondStackForUser()).resolves.toEqual([
+      { userId: READER, summaries: [{ summaryId: "s1", currentSecond: 42 }] },
+    ]);
+    expect(recorded.errors).toHaveLength(1);
   });
 
   test("getCurrentSecondStackForUser answers only the signed-in user's records", async () => {
