@@ -51,6 +51,16 @@ const LINE_HEIGHT_STEP = 12;
 const scrollStyle = { flex: 1 };
 const NO_ENTITIES = {};
 
+// Plain values of the started summary, so that a part change or a position write (a new started
+// summary record) redraws no page.
+const startedIdOf = (state: RootState) => selectStartedSummary(state)?._id;
+const startedPartsCountOf = (state: RootState) => {
+  const parts = selectStartedSummary(state)?.parts;
+  return Array.isArray(parts) ? parts.length : 0;
+};
+const canHighlightStartedOf = (state: RootState) =>
+  SummaryService.getCanHighlightText(selectStartedSummary(state));
+
 /** One reader page: the part's title and text with its highlights, then the next button or the footer. */
 function PartRendererView({
   part,
@@ -63,11 +73,11 @@ function PartRendererView({
   const theme = useTheme();
   const { dispatchAction } = useBaseScreen();
   const store = useStore<RootState>();
-  const startedSummary = useAppSelector(selectStartedSummary);
+  const summaryId = useAppSelector(startedIdOf);
+  const partsCount = useAppSelector(startedPartsCountOf);
+  const canHighlightStarted = useAppSelector(canHighlightStartedOf);
   const currentFontSize = useAppSelector(selectCurrentFontSize);
   const { getHighlightedTextsForSummary } = useHighlightedText();
-  const summaryId = startedSummary?._id;
-  const partsCount = Array.isArray(startedSummary?.parts) ? startedSummary.parts.length : 0;
   const isLastPart = partIndex === partsCount - 1;
 
   const highlights = useMemo(
@@ -101,10 +111,7 @@ function PartRendererView({
     );
   }, [dispatchAction, store]);
 
-  const offerHighlighting = canOfferHighlighting(
-    IS_HIGHLIGHTED_TEXT_ALLOWED,
-    SummaryService.getCanHighlightText(startedSummary),
-  );
+  const offerHighlighting = canOfferHighlighting(IS_HIGHLIGHTED_TEXT_ALLOWED, canHighlightStarted);
   const rootRef = useRef<View>(null);
   const { selection, clearSelection, guardTap, keepSelectionRef } = usePageSelection(
     rootRef,
@@ -124,13 +131,15 @@ function PartRendererView({
 
   const candidate = offerHighlighting ? highlightCandidateOf(selection, part.content?.blocks) : null;
   const onHighlight = useCallback(() => {
+    // Read at the tap: the page does not follow the started summary's position.
+    const startedSummary = selectStartedSummary(store.getState());
     if (!startedSummary || !candidate) return;
     dispatchAction(
       ActionTypes.CREATE_HIGHLIGHTED_TEXT_REQUEST,
       newHighlightOf(startedSummary, part, partIndex, candidate, getRandomHighlightedId()),
     );
     clearSelection();
-  }, [startedSummary, candidate, part, partIndex, dispatchAction, clearSelection]);
+  }, [store, candidate, part, partIndex, dispatchAction, clearSelection]);
 
   return (
     <PageContainer ref={rootRef} testID={`reader.page.${partIndex}`}>

@@ -1,5 +1,6 @@
 import { useFocusEffect } from "@react-navigation/native";
 import { memo, useCallback, useEffect, useRef, useState, type ReactNode } from "react";
+import { useStore } from "react-redux";
 import {
   FlatList,
   type LayoutChangeEvent,
@@ -16,6 +17,7 @@ import { SCROLL_REST_MS } from "@/shell/kit/ZuvPager";
 import { Page } from "@/shell/kit/ZuvPager/styles";
 import { useZuvResponsiveSizes } from "@/shell/theme";
 import { useAppSelector } from "@/store/hooks";
+import type { RootState } from "@/store/rootReducer";
 import { selectStartedSummary } from "@/store/summary/selectors";
 
 import { PartRenderer } from "./PartRenderer";
@@ -71,20 +73,32 @@ const clampIndex = (index: unknown, count: number): number =>
     ? Math.min(Math.max(Math.round(index), 0), Math.max(count - 1, 0))
     : 0;
 
+const startedIdOf = (state: RootState) => selectStartedSummary(state)?._id;
+// A part change keeps the parts' list as it is, so the pages do not hear of it.
+const startedPartsOf = (state: RootState) => {
+  const parts = selectStartedSummary(state)?.parts;
+  return Array.isArray(parts) ? parts : NO_PARTS;
+};
+
 /** The started summary as pages side by side, one per part; turning a page moves the summary's position. */
 export function SummaryPages({ footer }: SummaryPagesProps) {
-  const startedSummary = useAppSelector(selectStartedSummary);
-  const parts = Array.isArray(startedSummary?.parts) ? startedSummary.parts : NO_PARTS;
-  const currentPartIndex = clampIndex(startedSummary?.currentPartIndex, parts.length);
-  const summaryId = startedSummary?._id;
+  const store = useStore<RootState>();
+  const parts = useAppSelector(startedPartsOf);
+  const summaryId = useAppSelector(startedIdOf);
   const { width } = useZuvResponsiveSizes().windowDimensions;
 
   const listRef = useRef<FlatList<SummaryPart>>(null);
   const restTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const latest = useRef({ summaryId, parts, currentPartIndex, width });
+  const latest = useRef({ summaryId, parts, width });
   useEffect(() => {
-    latest.current = { summaryId, parts, currentPartIndex, width };
+    latest.current = { summaryId, parts, width };
   });
+  // Read when it is needed, not subscribed to: the audio moves the part while the pages stay as they
+  // are, and they need it only to come back to it.
+  const currentPartIndexNow = useCallback(
+    () => clampIndex(selectStartedSummary(store.getState())?.currentPartIndex, latest.current.parts.length),
+    [store],
+  );
 
   const [highlightedTextObject, setHighlightedTextObject] = useState<HighlightedText | null>(null);
   const [pageHeight, setPageHeight] = useState<number | undefined>(undefined);
@@ -113,11 +127,14 @@ export function SummaryPages({ footer }: SummaryPagesProps) {
     listRef.current?.scrollToIndex({ index: clampIndex(index, count), animated });
   }, []);
 
-  const moveTo = useCallback((partIndex: number) => {
-    const { summaryId: id, parts: list, currentPartIndex: current } = latest.current;
-    if (!id || partIndex === current) return;
-    SummaryService.setSummaryPosition(id, { partIndex, currentSecond: audioStartOf(list[partIndex]) });
-  }, []);
+  const moveTo = useCallback(
+    (partIndex: number) => {
+      const { summaryId: id, parts: list } = latest.current;
+      if (!id || partIndex === currentPartIndexNow()) return;
+      SummaryService.setSummaryPosition(id, { partIndex, currentSecond: audioStartOf(list[partIndex]) });
+    },
+    [currentPartIndexNow],
+  );
 
   const settleAt = useCallback(
     (offset: number) => {
@@ -156,15 +173,15 @@ export function SummaryPages({ footer }: SummaryPagesProps) {
       const { height } = event.nativeEvent.layout;
       setPageHeight((last) => (last === height || !(height > 0) ? last : height));
       clearRestTimer();
-      scrollToPart(latest.current.currentPartIndex, false);
+      scrollToPart(currentPartIndexNow(), false);
     },
-    [clearRestTimer, scrollToPart],
+    [clearRestTimer, scrollToPart, currentPartIndexNow],
   );
 
   useFocusEffect(
     useCallback(() => {
-      scrollToPart(latest.current.currentPartIndex, true);
-    }, [scrollToPart]),
+      scrollToPart(currentPartIndexNow(), true);
+    }, [scrollToPart, currentPartIndexNow]),
   );
 
   const onNext = useCallback(
@@ -235,7 +252,11 @@ export function SummaryPages({ footer }: SummaryPagesProps) {
         keyExtractor={(part, index) => (typeof part?._id === "string" ? part._id : `${index}`)}
         renderItem={renderItem}
         getItemLayout={getItemLayout}
-        initialScrollIndex={currentPartIndex}
+        // Only its value when the list first mounts counts.
+        initialScrollIndex={clampIndex(
+          selectStartedSummary(store.getState())?.currentPartIndex,
+          parts.length,
+        )}
         initialNumToRender={1}
         maxToRenderPerBatch={1}
         windowSize={WINDOW_SIZE}

@@ -7,6 +7,7 @@ import SummaryService from "@/core/SummaryService";
 import { USE_NATIVE_DRIVER } from "@/shell/kit/nativeDriver";
 import { ZuvPressable } from "@/shell/kit/ZuvPressable";
 import { useAppSelector } from "@/store/hooks";
+import type { RootState } from "@/store/rootReducer";
 import { selectStartedSummary } from "@/store/summary/selectors";
 
 import { showsCloseBar } from "./readRules";
@@ -19,6 +20,9 @@ export interface BottomCloseReaderBarProps {
 }
 
 const FADE_IN_MS = 1300;
+
+// A yes or no, so that the tracker's part changes redraw the bar only when it comes or goes.
+const showsCloseBarOf = (state: RootState) => showsCloseBar(selectStartedSummary(state));
 
 function FadingBar({ markAsFinished }: { markAsFinished: () => void }) {
   const { t } = useTranslation("summary");
@@ -56,7 +60,7 @@ function FadingBar({ markAsFinished }: { markAsFinished: () => void }) {
 export function BottomCloseReaderBar({
   markAsFinished = SummaryService.markAsFinished,
 }: BottomCloseReaderBarProps) {
-  const startedSummary = useAppSelector(selectStartedSummary);
-  if (!showsCloseBar(startedSummary)) return null;
+  const shown = useAppSelector(showsCloseBarOf);
+  if (!shown) return null;
   return <FadingBar markAsFinished={markAsFinished} />;
 }

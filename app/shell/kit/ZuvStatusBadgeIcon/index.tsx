@@ -2,16 +2,15 @@ import { memo } from "react";
 import { useTranslation } from "react-i18next";
 
 import { statusMarkOf } from "../bookDisplay";
-import { useDownloadedSummaries, useFinishedStatus } from "../bookStatus";
+import { useSummaryMarks } from "../bookStatus";
 import { DownloadedMark, FinishedMark } from "./marks";
 import { MarkBox, STATUS_MARK_SIZE } from "./styles";
 
 /** The finished mark of a summary, else its downloaded mark, else nothing. */
 export const ZuvStatusBadgeIcon = memo(function ZuvStatusBadgeIcon({ contentId }: { contentId: string }) {
   const { t } = useTranslation("library");
-  const { isContentFinished } = useFinishedStatus();
-  const { isSummaryDownloaded } = useDownloadedSummaries();
-  const mark = statusMarkOf(isContentFinished(contentId), isSummaryDownloaded(contentId));
+  const { isFinished, isDownloaded } = useSummaryMarks(contentId);
+  const mark = statusMarkOf(isFinished, isDownloaded);
   if (mark === null) return null;
   return (
     // eslint-disable-next-line react-native-a11y/has-accessibility-hint -- an image does nothing to hint at

@@ -3,7 +3,31 @@ import { useCallback, useMemo } from "react";
 import type { DownloadIndexEntry, DownloadingSummary } from "@/core/types";
 import { selectDownloadedSummaries, selectDownloadingSummaries } from "@/store/summary/selectors";
 import { useAppSelector } from "@/store/hooks";
+import type { RootState } from "@/store/rootReducer";
 import { selectFinishedBookList } from "@/store/userSummary/selectors";
+
+/**
+ * A value derived from one part of the state, made again only when that part changes. (The store
+ * helper library's selector maker would bring its state-copying dependency onto the first page.)
+ */
+function derivedSelector<I, O>(select: (state: RootState) => I, derive: (input: I) => O) {
+  let last: { input: I; output: O } | null = null;
+  return (state: RootState): O => {
+    const input = select(state);
+    if (last === null || last.input !== input) last = { input, output: derive(input) };
+    return last.output;
+  };
+}
+
+// One set of ids per change of each list, shared by every mark that asks.
+const selectFinishedIds = derivedSelector(
+  selectFinishedBookList,
+  (finished) => new Set<unknown>(finished.map((summary) => summary._id)),
+);
+const selectDownloadedIds = derivedSelector(
+  selectDownloadedSummaries,
+  (entries) => new Set<unknown>(entries.map((entry) => entry.activeSummary?._id)),
+);
 
 export interface DownloadedSummaries {
   downloadedSummaries: DownloadIndexEntry[];
@@ -40,11 +64,18 @@ export function useDownloadedSummaries(): DownloadedSummaries {
 
 /** Whether the reader has finished a summary. */
 export function useFinishedStatus(): { isContentFinished: (id: string) => boolean } {
-  const finishedBookList = useAppSelector(selectFinishedBookList);
-  const finishedIds = useMemo(
-    () => new Set(finishedBookList.map((summary) => summary._id)),
-    [finishedBookList],
-  );
+  const finishedIds = useAppSelector(selectFinishedIds);
   const isContentFinished = useCallback((id: string) => finishedIds.has(id), [finishedIds]);
   return { isContentFinished };
+}
+
+/**
+ * Whether the summary is finished and whether it is downloaded, as two yes-or-nos: a row that asks
+ * draws again only when its own answer changes, not at every change of the lists (a position written
+ * into another finished summary, a download's index rewritten).
+ */
+export function useSummaryMarks(id: string): { isFinished: boolean; isDownloaded: boolean } {
+  const isFinished = useAppSelector((state: RootState) => selectFinishedIds(state).has(id));
+  const isDownloaded = useAppSelector((state: RootState) => selectDownloadedIds(state).has(id));
+  return { isFinished, isDownloaded };
 }

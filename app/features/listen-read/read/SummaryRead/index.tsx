@@ -24,15 +24,19 @@ import { ZuvReadingSettings } from "../ZuvReadingSettings";
 
 const HEADER_SPACE = 60;
 
+// Plain values, so that the tracker's part changes (a new started summary record) do not redraw the screen.
+const hasStartedSummaryOf = (state: RootState) => selectStartedSummary(state) != null;
+const startedIdOf = (state: RootState) => selectStartedSummary(state)?._id;
+
 /** The reader: the started summary's pages under a top bar that a tap on the text shows and hides. */
 export function SummaryRead() {
   const { dispatchAction } = useBaseScreen();
   const { top } = useSafeAreaInsets();
   const store = useStore<RootState>();
-  const startedSummary = useAppSelector(selectStartedSummary);
+  const hasStartedSummary = useAppSelector(hasStartedSummaryOf);
+  const summaryId = useAppSelector(startedIdOf);
   const congratsVisible = useAppSelector(selectSummaryReadCongratsVisible);
   const finishedListLoadedOnce = useAppSelector(selectGetFinishedBookListCompletedOnce);
-  const summaryId = startedSummary?._id;
 
   const [isFontSizeDialogOpen, setIsFontSizeDialogOpen] = useState(false);
   const [topHeaderAnimValue] = useState(() => new Animated.Value(0));
@@ -119,7 +123,7 @@ export function SummaryRead() {
     outputRange: [HEADER_SPACE + top, top],
   });
 
-  if (!startedSummary) return null;
+  if (!hasStartedSummary) return null;
   return (
     <StyledZuvCommonContainer includeTop={false} testID="reader">
       <TopHeader
