@@ -37,6 +37,7 @@ import { selectIsOffline } from "../global/selectors";
 import { watch } from "../watch";
 
 import { updateDownloadedCopy } from "./downloadedCopy";
+import { stillQueued } from "./replayBatch";
 
 type ActionWith<T extends ActionType> = Action<PayloadOf<T>>;
 type SummaryIds = string | string[];
@@ -62,15 +63,20 @@ const asList = (idOrIds: SummaryIds): string[] => (Array.isArray(idOrIds) ? idOr
 
 type Turn = { ready: Promise<void>; leave: () => void };
 
-/** Hands out turns in the order they are asked for; each turn is ready once the one before is left. */
+/**
+ * Hands out turns in the order they are asked for; each turn is ready once every turn before it is left.
+ * A turn left before it was ready (its worker had nothing to do) still counts as done only once the
+ * turns before it are.
+ */
 function createTurns(): () => Turn {
   let last: Promise<void> = Promise.resolve();
   return () => {
     const ready = last;
     let leave = () => {};
-    last = new Promise<void>((resolve) => {
+    const left = new Promise<void>((resolve) => {
       leave = resolve;
     });
+    last = Promise.all([ready, left]).then(() => undefined);
     return { ready, leave };
   };
 }
@@ -603,25 +609,35 @@ type QueueReplay = {
   worker: string;
   key: AsyncStorageKey;
   send: (records: UserStackRecord[]) => Promise<ApiEnvelope>;
+  /** What the library takes over once the server has the records, before its list is loaded again. */
+  sent?: (records: UserStackRecord[]) => Action;
   reload?: ActionType;
 };
 
 // Each queue is emptied of what went out only: a change filed after the replay read the queue stays
 // for the next replay, and a batch that did not come from the queue (the onboarding's) takes nothing
-// out of it.
+// out of it. Every replay runs to its end in its turn: one cancelled while its request was on its way
+// would leave what the server got queued. A replay read before an earlier one had taken its records
+// out sends only what is still queued once its turn comes.
 function replayQueue({
   worker,
   key,
   send,
+  sent,
   reload,
-}: QueueReplay): (action: Action<UserStackRecord[]>) => SagaIterator {
-  return function* (action) {
+}: QueueReplay): (action: Action<UserStackRecord[]>, turn?: Promise<void>) => SagaIterator {
+  return function* (action, turn = NO_WAIT) {
     try {
       const isOffline: boolean = yield select(selectIsOffline);
       if (isOffline) return;
-      const records: UserStackRecord[] = yield call(ownRecordsOf, action.payload);
+      const own: UserStackRecord[] = yield call(ownRecordsOf, action.payload);
+      if (own.length === 0) return;
+      yield call(waitFor, turn);
+      const stored: unknown[] = yield call([AsyncStorageService, AsyncStorageService.tryGetItemAsArray], key);
+      const records = stillQueued(own, stored);
       if (records.length === 0) return;
       yield call(send, records);
+      if (sent) yield put(sent(records));
       if (reload) yield put($A(reload));
       yield call([AsyncStorageService, AsyncStorageService.removeSentRecords], key, records);
     } catch (error) {
@@ -676,7 +692,7 @@ export function* tryMultipleFavoriteSummarySaga(
   const batch = Array.isArray(action.payload) ? action.payload : [];
   const likedIds = likedIdsOf(batch);
   if (likedIds === null) {
-    yield call(replayFavorites, action);
+    yield call(replayFavorites, action, turn);
     return;
   }
   try {
@@ -685,10 +701,15 @@ export function* tryMultipleFavoriteSummarySaga(
     Logger.logError(error, tagOf("tryMultipleFavoriteSummarySaga"));
   }
 }
+// A list loaded while the replay was on its way still held them, and a load only adds to the list.
+const unfavoritedIdsOf = (records: UserStackRecord[]): string[] =>
+  records.flatMap((record) => (Array.isArray(record.favorites) ? record.favorites.map(String) : []));
+
 export const tryMultipleUnfavoriteSummarySaga = replayQueue({
   worker: "tryMultipleUnfavoriteSummarySaga",
   key: KEYS.OFFLINE_UNFAVORITE_STACK,
   send: (records) => apiClient.unfavoriteMultipleSummary(records),
+  sent: (records) => $A(ActionTypes.REMOVE_FROM_FAVORITES_UNSAFE, unfavoritedIdsOf(records)),
   reload: ActionTypes.GET_FAVORITE_LIST_REQUEST,
 });
 export const tryStartMultipleSummariesSaga = replayQueue({
@@ -784,14 +805,23 @@ function highlightUploadOf(record: UserStackRecord<OfflineHighlightGroup>): User
   };
 }
 
+/** Runs to its end in its turn and sends only the snapshots still queued then, as the queue replays do. */
 export function* tryCreateMultipleHighlightedTextsSaga(
   action: ActionWith<"MULTIPLE_CREATE_HIGHLIGHTED_TEXT_REQUEST">,
+  turn = NO_WAIT,
 ): SagaIterator {
   try {
-    const records: UserStackRecord<OfflineHighlightGroup>[] = yield call(ownRecordsOf, action.payload);
-    if (records.length === 0) return;
+    const own: UserStackRecord<OfflineHighlightGroup>[] = yield call(ownRecordsOf, action.payload);
+    if (own.length === 0) return;
     const isOffline: boolean = yield select(selectIsOffline);
     if (isOffline) return;
+    yield call(waitFor, turn);
+    const stored: unknown[] = yield call(
+      [AsyncStorageService, AsyncStorageService.tryGetItemAsArray],
+      KEYS.OFFLINE_HIGHLIGHTED_TEXTS_ARRAY,
+    );
+    const records = stillQueued(own, stored);
+    if (records.length === 0) return;
     yield call([apiClient, apiClient.createMultipleHighlightedText], records.map(highlightUploadOf));
     yield put($A(ActionTypes.GET_HIGHLIGHTED_TEXTS_REQUEST));
     yield call(
@@ -847,7 +877,9 @@ export function* setMultiSummaryCurrentSecondSaga(): SagaIterator {
 
 export function* userSummarySaga(): SagaIterator {
   // Library changes reach the server or the offline queue in the order they were made, so that of two
-  // opposite changes to one summary the later one wins; their local steps do not wait.
+  // opposite changes to one summary the later one wins; their local steps do not wait. The replays of
+  // the offline queues take turns with them: a change made just after reconnecting goes out after the
+  // queued ones, and two replays of one queue never send the same records side by side.
   const libraryTurns = createTurns();
   // Listened-seconds flushes and log replays read and take out the same counters.
   const logTurns = createTurns();
@@ -865,17 +897,29 @@ export function* userSummarySaga(): SagaIterator {
     takeEach(ActionTypes.LOG_LISTENED_DURATION, tryIncrementListenedDurationSaga, logTurns),
     takeEach(ActionTypes.LOG_LISTEN_BUTTON_PRESSED, tryIncrementListenPressCountSaga),
     takeEach(ActionTypes.LOG_READ_BUTTON_PRESSED, tryIncrementReadPressCountSaga),
-    watch(ActionTypes.MULTIPLE_CREATE_HIGHLIGHTED_TEXT_REQUEST, tryCreateMultipleHighlightedTextsSaga),
+    takeEach(
+      ActionTypes.MULTIPLE_CREATE_HIGHLIGHTED_TEXT_REQUEST,
+      tryCreateMultipleHighlightedTextsSaga,
+      libraryTurns,
+    ),
     // Each batch runs to its end: a cancelled onboarding batch would be lost, neither sent nor queued.
     takeEach(ActionTypes.MULTIPLE_FAVORITE_SUMMARY_REQUEST, tryMultipleFavoriteSummarySaga, libraryTurns),
-    watch(ActionTypes.MULTIPLE_FINISH_SUMMARY_REQUEST, tryFinishMultipleSummarySaga),
+    takeEach(ActionTypes.MULTIPLE_FINISH_SUMMARY_REQUEST, tryFinishMultipleSummarySaga, libraryTurns),
     // Every log replay runs to its end: a cancelled one may have reached the server, and its counts
     // would go out a second time.
     takeEach(ActionTypes.MULTIPLE_LOG_UPDATE_REQUEST, trySendMultipleLogsSaga, logTurns),
-    watch(ActionTypes.MULTIPLE_REMOVAL_SUMMARY_FROM_FINISHEDS, tryRemoveMultipleSummariesFromFinishedsSaga),
-    watch(ActionTypes.MULTIPLE_REMOVAL_SUMMARY_FROM_STARTEDS, tryRemoveMultipleSummariesFromStarteds),
-    watch(ActionTypes.MULTIPLE_START_SUMMARY_REQUEST, tryStartMultipleSummariesSaga),
-    watch(ActionTypes.MULTIPLE_UNFAVORITE_SUMMARY_REQUEST, tryMultipleUnfavoriteSummarySaga),
+    takeEach(
+      ActionTypes.MULTIPLE_REMOVAL_SUMMARY_FROM_FINISHEDS,
+      tryRemoveMultipleSummariesFromFinishedsSaga,
+      libraryTurns,
+    ),
+    takeEach(
+      ActionTypes.MULTIPLE_REMOVAL_SUMMARY_FROM_STARTEDS,
+      tryRemoveMultipleSummariesFromStarteds,
+      libraryTurns,
+    ),
+    takeEach(ActionTypes.MULTIPLE_START_SUMMARY_REQUEST, tryStartMultipleSummariesSaga, libraryTurns),
+    takeEach(ActionTypes.MULTIPLE_UNFAVORITE_SUMMARY_REQUEST, tryMultipleUnfavoriteSummarySaga, libraryTurns),
     takeEach(ActionTypes.REMOVE_FINISHED_SUMMARIES_REQUEST, tryRemoveFinishedBooksSaga, libraryTurns),
     takeEach(ActionTypes.REMOVE_STARTED_SUMMARIES_REQUEST, tryRemoveStartedBooksSaga, libraryTurns),
     takeEach(ActionTypes.SEND_SUMMARY_RATE, trySendSummaryRate),

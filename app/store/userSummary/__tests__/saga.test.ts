@@ -981,6 +981,36 @@ describe.each(replays)("the replay of $key", ({ type, request, key, listName, re
     expect(put(ActionTypes.GET_FAVORITE_LIST_REQUEST)).toEqual([]);
   });
 
+  test("a replay of records another one is still sending waits for it and then sends nothing again", async () => {
+    // Given the reader's replay on its way, a replay with nothing of theirs (as the guest's after a
+    // sign-out), and the replay of the next sign-in, read from the queue before the first was answered.
+    const first = deferred<{ data: object }>();
+    api[request].mockReturnValueOnce(first.promise as never).mockResolvedValue({ data: {} } as never);
+    store.dispatch($A(type, own));
+    await settle();
+    store.dispatch($A(type, [queue[0]]));
+    store.dispatch($A(type, own));
+    await settle();
+    expect(api[request]).toHaveBeenCalledTimes(1);
+
+    // When the first is answered, the queue holds none of it, and the later replay finds nothing to send.
+    first.resolve({ data: {} });
+    await until(async () => JSON.stringify(await stored(key)) === JSON.stringify([queue[0]]));
+    await settle();
+
+    expect(api[request]).toHaveBeenCalledTimes(1);
+    expect(put(ActionTypes.GET_FAVORITE_LIST_REQUEST)).toHaveLength(reload ? 1 : 0);
+  });
+
+  test("a replay of what a failed one left queued sends it again", async () => {
+    api[request].mockRejectedValueOnce("Nope" as never).mockResolvedValue({ data: {} } as never);
+    store.dispatch($A(type, own));
+    store.dispatch($A(type, own));
+    await until(async () => JSON.stringify(await stored(key)) === JSON.stringify([queue[0]]));
+
+    expect(api[request].mock.calls).toEqual([[own], [own]]);
+  });
+
   test.each<[string, () => void, unknown]>([
     ["offline", offline, own],
     ["with an empty queue", () => {}, []],
@@ -1136,6 +1166,93 @@ describe("the replay after sign-in", () => {
       },
     ]);
     expect(put(ActionTypes.GET_HIGHLIGHTED_TEXTS_REQUEST)).toHaveLength(1);
+  });
+});
+
+describe("the replays and the changes made after them", () => {
+  const snapshots = [
+    { userId: USER, userSummaryHighlighteds: [{ summaryId: "s1", highlightedTexts: [localHighlight] }] },
+  ];
+
+  test("a replay of the highlight snapshots read before an earlier one was answered sends none of them again", async () => {
+    await AsyncStorage.setItem(KEYS.OFFLINE_HIGHLIGHTED_TEXTS_ARRAY, JSON.stringify(snapshots));
+    const first = deferred<{ data: object }>();
+    api.createMultipleHighlightedText.mockReturnValueOnce(first.promise).mockResolvedValue({ data: {} });
+    store.dispatch($A(ActionTypes.MULTIPLE_CREATE_HIGHLIGHTED_TEXT_REQUEST, snapshots));
+    await settle();
+    store.dispatch($A(ActionTypes.MULTIPLE_CREATE_HIGHLIGHTED_TEXT_REQUEST, snapshots));
+    await settle();
+    first.resolve({ data: {} });
+    await until(async () => JSON.stringify(await stored(KEYS.OFFLINE_HIGHLIGHTED_TEXTS_ARRAY)) === "[]");
+    await settle();
+
+    expect(api.createMultipleHighlightedText).toHaveBeenCalledTimes(1);
+  });
+
+  test("an unfavourite replay takes the summaries out of a favourites list loaded while it was on its way", async () => {
+    // Given the list the sign-in loaded before the server had the unfavourite made offline.
+    const queued = [{ userId: USER, favorites: ["s1"] }];
+    await AsyncStorage.setItem(KEYS.OFFLINE_UNFAVORITE_STACK, JSON.stringify(queued));
+    store.dispatch($A(ActionTypes.GET_FAVORITE_LIST_SUCCESS, [summary("s1"), summary("s2")]));
+    api.unfavoriteMultipleSummary.mockResolvedValue({ data: {} });
+    api.getFavoriteList.mockResolvedValue({ data: [summary("s2")] });
+    store.dispatch($A(ActionTypes.MULTIPLE_UNFAVORITE_SUMMARY_REQUEST, queued));
+    await until(async () => JSON.stringify(await stored(KEYS.OFFLINE_UNFAVORITE_STACK)) === "[]");
+    await settle();
+
+    expect(library().favoriteList.map(({ _id }) => _id)).toEqual(["s2"]);
+  });
+
+  type Opposite = {
+    replayed: ActionType;
+    replayRequest: keyof typeof api;
+    key: string;
+    queued: unknown[];
+    change: Action;
+    changeRequest: keyof typeof api;
+  };
+  test.each<[string, Opposite]>([
+    [
+      "a favourite after the replayed unfavourite",
+      {
+        replayed: ActionTypes.MULTIPLE_UNFAVORITE_SUMMARY_REQUEST,
+        replayRequest: "unfavoriteMultipleSummary",
+        key: KEYS.OFFLINE_UNFAVORITE_STACK,
+        queued: [{ userId: USER, favorites: ["s1"] }],
+        change: $A(ActionTypes.FAVORITE_SUMMARY_REQUEST, summary("s1")),
+        changeRequest: "favoriteSummary",
+      },
+    ],
+    [
+      "a removal from the finished list after the replayed finish",
+      {
+        replayed: ActionTypes.MULTIPLE_FINISH_SUMMARY_REQUEST,
+        replayRequest: "finishMultiSummaries",
+        key: KEYS.OFFLINE_FINISH_STACK,
+        queued: [{ userId: USER, summaries: ["s1"] }],
+        change: $A(ActionTypes.REMOVE_FINISHED_SUMMARIES_REQUEST, ["s1"]),
+        changeRequest: "removeFinishedBooks",
+      },
+    ],
+  ])("%s, made online while the replay is on its way, reaches the server after it", async (_, given) => {
+    // Given a change made offline, replayed on reconnecting; the server has not answered yet.
+    await AsyncStorage.setItem(given.key, JSON.stringify(given.queued));
+    const replay = deferred<{ data: object }>();
+    api[given.replayRequest].mockReturnValueOnce(replay.promise as never);
+    api[given.changeRequest].mockResolvedValue({ data: {} } as never);
+    store.dispatch($A(given.replayed, given.queued));
+    await settle();
+
+    // When the reader changes the same summary back now, that change waits for the replay's answer.
+    store.dispatch(given.change);
+    await settle();
+    expect(api[given.changeRequest]).not.toHaveBeenCalled();
+    replay.resolve({ data: {} });
+    await until(() => api[given.changeRequest].mock.calls.length === 1);
+
+    expect(api[given.replayRequest].mock.invocationCallOrder[0]).toBeLessThan(
+      api[given.changeRequest].mock.invocationCallOrder[0],
+    );
   });
 });
 
