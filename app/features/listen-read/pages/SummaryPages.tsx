@@ -1,19 +1,13 @@
 import { useFocusEffect } from "@react-navigation/native";
 import { memo, useCallback, useEffect, useRef, useState, type ReactNode } from "react";
 import { useStore } from "react-redux";
-import {
-  FlatList,
-  type LayoutChangeEvent,
-  type ListRenderItemInfo,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from "react-native";
+import { FlatList, type LayoutChangeEvent, type ListRenderItemInfo } from "react-native";
 
 import { onModalClose, openModal, type ModalId } from "@/core/ModalQueue";
 import { audioStartOf } from "@/core/player/tracker";
 import SummaryService from "@/core/SummaryService";
 import type { HighlightedText, SummaryPart } from "@/core/types";
-import { SCROLL_REST_MS } from "@/shell/kit/ZuvPager";
+import { useScrollRest } from "@/shell/kit/useScrollRest";
 import { Page } from "@/shell/kit/ZuvPager/styles";
 import { useZuvResponsiveSizes } from "@/shell/theme";
 import { useAppSelector } from "@/store/hooks";
@@ -88,7 +82,6 @@ export function SummaryPages({ footer }: SummaryPagesProps) {
   const { width } = useZuvResponsiveSizes().windowDimensions;
 
   const listRef = useRef<FlatList<SummaryPart>>(null);
-  const restTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const latest = useRef({ summaryId, parts, width });
   useEffect(() => {
     latest.current = { summaryId, parts, width };
@@ -105,21 +98,15 @@ export function SummaryPages({ footer }: SummaryPagesProps) {
   const sheetModalId = useRef<ModalId | null>(null);
   const mounted = useRef(true);
 
-  const clearRestTimer = useCallback(() => {
-    if (restTimer.current) clearTimeout(restTimer.current);
-    restTimer.current = null;
-  }, []);
-
   useEffect(() => {
     mounted.current = true;
     return () => {
       mounted.current = false;
-      clearRestTimer();
       // Leaving with the sheet open (or its opening queued) releases the queue for the next popup.
       if (sheetModalId.current !== null) onModalClose({ openNewModal: true, modalId: sheetModalId.current });
       sheetModalId.current = null;
     };
-  }, [clearRestTimer]);
+  }, []);
 
   const scrollToPart = useCallback((index: number, animated: boolean) => {
     const count = latest.current.parts.length;
@@ -145,26 +132,7 @@ export function SummaryPages({ footer }: SummaryPagesProps) {
     [moveTo],
   );
 
-  // The browser reports no end of momentum: a page has settled once the scrolling has rested.
-  const onScroll = useCallback(
-    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      const offset = event.nativeEvent.contentOffset.x;
-      clearRestTimer();
-      restTimer.current = setTimeout(() => {
-        restTimer.current = null;
-        settleAt(offset);
-      }, SCROLL_REST_MS);
-    },
-    [clearRestTimer, settleAt],
-  );
-
-  const onMomentumScrollEnd = useCallback(
-    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      clearRestTimer();
-      settleAt(event.nativeEvent.contentOffset.x);
-    },
-    [clearRestTimer, settleAt],
-  );
+  const { onScroll, onMomentumScrollEnd, cancel: cancelSettle } = useScrollRest(settleAt);
 
   // On the first layout and after a width change the pages come back to the current part, never to the
   // first page: settling there would move the position and the audio to the first part.
@@ -172,10 +140,10 @@ export function SummaryPages({ footer }: SummaryPagesProps) {
     (event: LayoutChangeEvent) => {
       const { height } = event.nativeEvent.layout;
       setPageHeight((last) => (last === height || !(height > 0) ? last : height));
-      clearRestTimer();
+      cancelSettle();
       scrollToPart(currentPartIndexNow(), false);
     },
-    [clearRestTimer, scrollToPart, currentPartIndexNow],
+    [cancelSettle, scrollToPart, currentPartIndexNow],
   );
 
   useFocusEffect(

@@ -3,11 +3,11 @@ import {
   FlatList,
   type AccessibilityActionEvent,
   type ListRenderItem,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
   type StyleProp,
   type TextStyle,
 } from "react-native";
+
+import { useScrollRest } from "@/shell/kit/useScrollRest";
 
 import { Row, RowText, WheelFrame } from "./styles";
 
@@ -25,10 +25,6 @@ export interface ZuvWheelPickerProps {
   testID?: string;
 }
 
-// The browser reports only scroll events, no end of a fling: the wheel counts as at rest once no
-// scroll event came for this long.
-const SCROLL_REST_MS = 100;
-
 const clampIndex = (index: number, count: number) => Math.min(count - 1, Math.max(0, index));
 
 /** A wheel of fixed-height rows that snaps to one row; the middle row is the choice. */
@@ -44,7 +40,6 @@ export function ZuvWheelPicker({
   testID = "wheelPicker",
 }: ZuvWheelPickerProps) {
   const list = useRef<FlatList<string | number>>(null);
-  const restTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   // Where the wheel stands now, so that an outside change of the choice moves it and its own does not.
   const shownIndex = useRef(selectedIndex);
 
@@ -60,17 +55,8 @@ export function ZuvWheelPicker({
     if (shownIndex.current !== selectedIndex) placeAt(selectedIndex);
   }, [selectedIndex, placeAt]);
 
-  useEffect(
-    () => () => {
-      if (restTimer.current) clearTimeout(restTimer.current);
-    },
-    [],
-  );
-
   const settle = useCallback(
     (offsetY: number) => {
-      if (restTimer.current) clearTimeout(restTimer.current);
-      restTimer.current = null;
       const index = clampIndex(Math.round(offsetY / rowHeight), items.length);
       shownIndex.current = index;
       if (index !== selectedIndex) onChange(index);
@@ -78,19 +64,7 @@ export function ZuvWheelPicker({
     [rowHeight, items.length, selectedIndex, onChange],
   );
 
-  const onScroll = useCallback(
-    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      const offsetY = event.nativeEvent.contentOffset.y;
-      if (restTimer.current) clearTimeout(restTimer.current);
-      restTimer.current = setTimeout(() => settle(offsetY), SCROLL_REST_MS);
-    },
-    [settle],
-  );
-
-  const onScrollEnd = useCallback(
-    (event: NativeSyntheticEvent<NativeScrollEvent>) => settle(event.nativeEvent.contentOffset.y),
-    [settle],
-  );
+  const { onScroll, onMomentumScrollEnd } = useScrollRest(settle, "y");
 
   // Screen readers turn the wheel a row at a time.
   const onAccessibilityAction = useCallback(
@@ -146,7 +120,7 @@ export function ZuvWheelPicker({
         onLayout={() => placeAt(shownIndex.current)}
         onScroll={onScroll}
         scrollEventThrottle={16}
-        onMomentumScrollEnd={onScrollEnd}
+        onMomentumScrollEnd={onMomentumScrollEnd}
         testID={`${testID}.list`}
       />
     </WheelFrame>

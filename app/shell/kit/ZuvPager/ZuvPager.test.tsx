@@ -4,7 +4,8 @@ import { FlatList, Text } from "react-native";
 
 import { renderWithProviders } from "@/shell/test/renderWithProviders";
 
-import { SCROLL_REST_MS, ZuvPager, type ZuvPagerHandle } from ".";
+import { SCROLL_REST_MS } from "../useScrollRest";
+import { ZuvPager, type ZuvPagerHandle } from ".";
 import { pageAtOffset } from "./settle";
 
 const WIDTH = 300;

@@ -7,21 +7,12 @@ import {
   type ReactElement,
   type Ref,
 } from "react";
-import {
-  FlatList,
-  type ListRenderItemInfo,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  type StyleProp,
-  type ViewStyle,
-} from "react-native";
+import { FlatList, type ListRenderItemInfo, type StyleProp, type ViewStyle } from "react-native";
 
 import { pageAtOffset } from "./settle";
 import { Page } from "./styles";
+import { useScrollRest } from "../useScrollRest";
 
-// The browser reports only scroll events, no end of momentum: a page has settled once the scrolling
-// has rested this long. On the phones the end of momentum settles it at once.
-export const SCROLL_REST_MS = 100;
 const SCROLL_EVENT_INTERVAL_MS = 16;
 
 export interface ZuvPagerHandle {
@@ -69,17 +60,10 @@ export function ZuvPager<T>({
 }: ZuvPagerProps<T>) {
   const listRef = useRef<FlatList<T>>(null);
   const settledIndex = useRef(initialIndex);
-  const restTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const latest = useRef({ pageCount: data.length, pageWidth, onPageSettled });
   useEffect(() => {
     latest.current = { pageCount: data.length, pageWidth, onPageSettled };
   });
-
-  const clearRestTimer = useCallback(() => {
-    if (restTimer.current) clearTimeout(restTimer.current);
-    restTimer.current = null;
-  }, []);
-  useEffect(() => clearRestTimer, [clearRestTimer]);
 
   const settleAt = useCallback((offset: number) => {
     const { pageCount, pageWidth: width, onPageSettled: report } = latest.current;
@@ -89,25 +73,7 @@ export function ZuvPager<T>({
     report?.(index);
   }, []);
 
-  const onScroll = useCallback(
-    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      const offset = event.nativeEvent.contentOffset.x;
-      clearRestTimer();
-      restTimer.current = setTimeout(() => {
-        restTimer.current = null;
-        settleAt(offset);
-      }, SCROLL_REST_MS);
-    },
-    [clearRestTimer, settleAt],
-  );
-
-  const onMomentumScrollEnd = useCallback(
-    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      clearRestTimer();
-      settleAt(event.nativeEvent.contentOffset.x);
-    },
-    [clearRestTimer, settleAt],
-  );
+  const { onScroll, onMomentumScrollEnd } = useScrollRest(settleAt);
 
   useImperativeHandle(
     ref,
