@@ -114,8 +114,11 @@ export function FloatingLabelInput({
       >
         {labelTextOf(placeholder, isValid, errorMessage)}
       </PlaceholderText>
+      {/* eslint-disable-next-line react-native-a11y/has-accessibility-hint -- a field: its label is its name */}
       <FloatingTextInput
         maxLength={maxLength}
+        // The floating label is drawn apart from the field: the field carries its name itself.
+        accessibilityLabel={placeholder === "" ? undefined : placeholder}
         {...inputProps}
         testID={testID}
         ref={ref}

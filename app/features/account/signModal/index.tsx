@@ -1,4 +1,5 @@
 import { lazy, Suspense, useCallback } from "react";
+import { useTranslation } from "react-i18next";
 import { useStore } from "react-redux";
 
 import { ActionTypes } from "@/core/ActionTypes";
@@ -24,6 +25,7 @@ const useAppStore = useStore.withTypes<AppStore>();
 
 /** The sign-in sheet: other screens open it through the modal queue; it closes itself. */
 export function ZuvSignModal() {
+  const { t } = useTranslation("common");
   const { dispatchAction } = useBaseScreen();
   const store = useAppStore();
   const isVisible = useAppSelector(selectIsSignModalVisible);
@@ -55,6 +57,7 @@ export function ZuvSignModal() {
   }, [close]);
 
   return (
+    // eslint-disable-next-line react-native-a11y/has-accessibility-hint -- a dialog: the label names it
     <ZuvBaseModal
       isVisible={isVisible}
       onBackdropPress={dismiss}
@@ -66,6 +69,7 @@ export function ZuvSignModal() {
       hideModalContentWhileAnimating
       useNativeDriver
       style={sheetStyle}
+      accessibilityLabel={t("buttons.login")}
       testID="signIn.sheetModal"
     >
       <Suspense fallback={null}>

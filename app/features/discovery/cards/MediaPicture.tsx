@@ -16,5 +16,15 @@ export interface MediaPictureProps extends Omit<ImageProps, "source"> {
 export function MediaPicture({ source, tag, fallback = null, ...imageProps }: MediaPictureProps) {
   const uri = useMediaAddress(source, tag);
   if (uri === null) return <>{fallback}</>;
-  return <Image accessibilityIgnoresInvertColors {...imageProps} source={{ uri }} recyclingKey={uri} />;
+  // Decorative unless the caller names it: the text beside it, or its pressable's label, says what it is.
+  return (
+    // eslint-disable-next-line react-native-a11y/has-accessibility-hint -- a decorative picture: what it shows is named beside it
+    <Image
+      accessibilityIgnoresInvertColors
+      accessibilityLabel=""
+      {...imageProps}
+      source={{ uri }}
+      recyclingKey={uri}
+    />
+  );
 }

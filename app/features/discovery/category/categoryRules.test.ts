@@ -79,14 +79,13 @@ describe("the rows under the card", () => {
 });
 
 describe("the suggested card's place", () => {
-  test.each<[string, Summary | null, boolean, string, string]>([
-    ["a book to show", book("a"), false, "default", "card"],
-    ["a book to show while another order loads", book("a"), true, "alphabetical", "card"],
-    ["a page 1 naming the card on its way", null, true, "default", "skeleton"],
-    ["a page 1 under another order on its way", null, true, "alphabetical", "none"],
-    ["a page 1 that came back empty or failed", null, false, "default", "none"],
-  ])("%s", (_, suggested, inProgress, sort, view) => {
-    expect(suggestedCardView(suggested, inProgress, sort)).toBe(view);
+  test.each<[string, Summary | null, string]>([
+    ["a book to show", book("a"), "card"],
+    // Until a page 1 under the default sort names a book: while it loads, after it failed or came back
+    // empty, and under another order.
+    ["no book named yet", null, "skeleton"],
+  ])("%s", (_, suggested, view) => {
+    expect(suggestedCardView(suggested)).toBe(view);
   });
 });
 

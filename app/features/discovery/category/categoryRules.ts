@@ -66,17 +66,11 @@ export function rowsUnderCard(
 }
 
 /**
- * The card's place: the suggested book once there is one; its skeleton only while a page 1 that names
- * it is on its way, that is one under the default sort (every page 1 sent under it without a card names
- * one); otherwise nothing (an empty page 1, a failed one, or one under another sort).
+ * The card's place: the suggested book once there is one, else its skeleton, which stays through an
+ * empty or failed page 1 and under another sort until a page 1 under the default sort names a book.
  */
-export function suggestedCardView(
-  suggested: Summary | null,
-  inProgress: boolean,
-  sort: string,
-): "card" | "skeleton" | "none" {
-  if (suggested !== null) return "card";
-  return inProgress && sort === DEFAULT_SORT ? "skeleton" : "none";
+export function suggestedCardView(suggested: Summary | null): "card" | "skeleton" {
+  return suggested !== null ? "card" : "skeleton";
 }
 
 /** The category's name in the header, by window width: smaller windows step down, the narrowest up one. */

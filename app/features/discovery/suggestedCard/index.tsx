@@ -53,12 +53,7 @@ export const ZuvSuggestedCard = memo(function ZuvSuggestedCard({
   const label = t(fields.labelKey);
 
   return (
-    <SuggestedContainer
-      onPress={onPress}
-      accessibilityLabel={`${label}: ${fields.title}`}
-      accessibilityHint={fields.title}
-      testID={testID}
-    >
+    <SuggestedContainer onPress={onPress} accessibilityHint={fields.title} testID={testID}>
       <TopRow>
         <LeftColumn>
           <SuggestedCard>

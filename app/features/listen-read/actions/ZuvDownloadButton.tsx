@@ -1,5 +1,6 @@
 import NetInfo from "@react-native-community/netinfo";
 import { useCallback, type ReactNode } from "react";
+import { useTranslation } from "react-i18next";
 import type { StyleProp, ViewStyle } from "react-native";
 
 import { ActionTypes } from "@/core/ActionTypes";
@@ -43,12 +44,16 @@ export function ZuvDownloadButton({
   children,
   testID = "summaryActions.download",
 }: ZuvDownloadButtonProps) {
+  const { t } = useTranslation("summary");
   const { dispatchAction } = useBaseScreen();
   const isOffline = useAppSelector(selectIsOffline);
   const onlyWifiDownload = useAppSelector(selectOnlyWifiDownload);
   const { downloaded, downloading } = useSummaryDownloadState(summary._id);
   const conditions = { downloaded, downloading, isOffline, audioLength: summary.audioLength };
   const disabled = isDownloadDisabled(conditions);
+  const label = t(
+    downloading ? "options.downloading" : downloaded ? "options.downloaded" : "options.download",
+  );
 
   const onPress = useCallback(async () => {
     const summaryId = summary._id;
@@ -78,6 +83,8 @@ export function ZuvDownloadButton({
       onPress={() => void onPress()}
       testID={testID}
       accessibilityState={{ disabled }}
+      accessibilityLabel={label}
+      accessibilityHint={label}
     >
       {children(downloading, downloaded, disabled)}
     </ZuvPressable>

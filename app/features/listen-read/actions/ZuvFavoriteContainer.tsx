@@ -1,4 +1,5 @@
 import { useCallback, type ReactNode } from "react";
+import { useTranslation } from "react-i18next";
 import type { StyleProp, ViewStyle } from "react-native";
 
 import { ActionTypes } from "@/core/ActionTypes";
@@ -28,8 +29,10 @@ export function ZuvFavoriteContainer({
   testID = "summaryActions.favorite",
 }: ZuvFavoriteContainerProps) {
   const { dispatchAction } = useBaseScreen();
+  const { t } = useTranslation("summary");
   const favoriteList = useAppSelector(selectFavoriteList);
   const isFavorite = listHoldsSummary(favoriteList, summary?._id);
+  const label = t(isFavorite ? "options.removeFromFavorite" : "options.addToFavorite");
 
   const onPress = useCallback(() => {
     if (!summary) return;
@@ -45,6 +48,8 @@ export function ZuvFavoriteContainer({
       onPress={onPress}
       testID={testID}
       accessibilityState={{ disabled, selected: isFavorite }}
+      accessibilityLabel={label}
+      accessibilityHint={label}
     >
       {children(isFavorite, disabled)}
     </ZuvPressable>

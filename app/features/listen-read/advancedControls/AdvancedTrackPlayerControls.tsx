@@ -19,7 +19,7 @@ import { ZuvSleepModePicker } from "./ZuvSleepModePicker";
 
 /** The row under the transport: sleep timer, playback rate and, for summaries, auto-play. */
 export function AdvancedTrackPlayerControls() {
-  const { t } = useTranslation("summary");
+  const { t } = useTranslation(["summary", "common", "settings"]);
   const { dispatchAction } = useBaseScreen();
   const rate = useAppSelector(selectPlayerRate);
   const autoPlayEnabled = useAppSelector(selectAutoPlayEnabled);
@@ -48,8 +48,8 @@ export function AdvancedTrackPlayerControls() {
       </IconBox>
       <ZuvPressable
         onPress={onRatePress}
-        accessibilityLabel="playback rate"
-        accessibilityHint="Plays a quarter faster"
+        accessibilityLabel={t("common:a11y.playbackRate", { rate: rateLabel(rate) })}
+        accessibilityHint={t("common:a11y.playbackRate", { rate: rateLabel(rate) })}
         testID="listen.rate"
       >
         <RateText>{rateLabel(rate)}</RateText>
@@ -58,8 +58,8 @@ export function AdvancedTrackPlayerControls() {
         <IconBox>
           <ZuvPressable
             onPress={onAutoPlayPress}
-            accessibilityLabel="auto-play"
-            accessibilityHint="Switches auto-play of the next book"
+            accessibilityLabel={t("settings:listeningSettings.autoPlay")}
+            accessibilityHint={t("settings:listeningSettings.autoPlay")}
             testID="listen.autoPlay"
           >
             <MaterialCommunityIcons

@@ -1,5 +1,6 @@
 import { Ionicons } from "@/shell/kit/icons";
 import { useCallback, useEffect, useRef } from "react";
+import { useTranslation } from "react-i18next";
 
 import { colors } from "@/core/Constants";
 import { AnchoredDropdown, type AnchoredDropdownHandle } from "@/shell/kit/AnchoredDropdown";
@@ -10,6 +11,7 @@ import { DropdownRow, DropdownRowText, dropdownListStyle } from "./styles";
 
 /** Android and the browser: a list anchored on the moon, the stored option highlighted. */
 export function SleepModeDropdown({ options, sleepModeOptionIndex, onChoose, children }: SleepModeMenuProps) {
+  const { t } = useTranslation("common");
   const dropdown = useRef<AnchoredDropdownHandle | null>(null);
   const chosenRow = chosenRowOf(sleepModeOptionIndex);
 
@@ -44,8 +46,8 @@ export function SleepModeDropdown({ options, sleepModeOptionIndex, onChoose, chi
       renderRow={renderRow}
       adjustFrame={adjustAndroidDropdownFrame}
       dropdownStyle={dropdownListStyle}
-      accessibilityLabel="sleep timer"
-      accessibilityHint="Opens the sleep timer options"
+      accessibilityLabel={t("a11y.sleepTimer")}
+      accessibilityHint={t("a11y.sleepTimer")}
       testID="listen.sleepTimer"
     >
       {children}

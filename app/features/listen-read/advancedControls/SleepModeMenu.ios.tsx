@@ -1,4 +1,5 @@
 import { useCallback } from "react";
+import { useTranslation } from "react-i18next";
 import { ActionSheetIOS } from "react-native";
 
 import { ZuvPressable } from "@/shell/kit/ZuvPressable";
@@ -16,6 +17,7 @@ export function SleepModeMenu({
   onChoose,
   children,
 }: SleepModeMenuProps) {
+  const { t } = useTranslation("common");
   const open = useCallback(() => {
     ActionSheetIOS.showActionSheetWithOptions(
       {
@@ -31,8 +33,8 @@ export function SleepModeMenu({
   return (
     <ZuvPressable
       onPress={open}
-      accessibilityLabel="sleep timer"
-      accessibilityHint="Opens the sleep timer options"
+      accessibilityLabel={t("a11y.sleepTimer")}
+      accessibilityHint={t("a11y.sleepTimer")}
       testID="listen.sleepTimer"
     >
       {children}

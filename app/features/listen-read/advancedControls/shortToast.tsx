@@ -5,12 +5,17 @@ import { ShortToastBody, ShortToastText } from "./styles";
 const SHORT_TOAST = "short";
 const SHORT_TOAST_MS = 2000;
 
+const renderShortToast: ToastConfig[string] = ({ text1 }) => (
+  <ShortToastBody testID="toast.short">
+    <ShortToastText>{text1}</ShortToastText>
+  </ShortToastBody>
+);
+
 const config: ToastConfig = {
-  [SHORT_TOAST]: ({ text1 }) => (
-    <ShortToastBody testID="toast.short">
-      <ShortToastText>{text1}</ShortToastText>
-    </ShortToastBody>
-  ),
+  [SHORT_TOAST]: renderShortToast,
+  // The host draws its default type, off screen, until the first toast; the library's default is an
+  // empty pressable that keyboards and screen readers would reach.
+  success: renderShortToast,
 };
 
 /** Where the short toasts of the listening screen appear: the bottom of the screen. */

@@ -2,6 +2,7 @@ import { AntDesign } from "@/shell/kit/icons";
 import { useNavigation } from "@react-navigation/native";
 import { Image } from "expo-image";
 import { useCallback, useState } from "react";
+import { useTranslation } from "react-i18next";
 
 import { colors } from "@/core/Constants";
 import { useBaseScreen } from "@/shell/screen";
@@ -33,6 +34,7 @@ const SIZES = {
 
 /** Few, large controls over the blurred cover; opening and closing it leave playback as it is. */
 export function CarPlay() {
+  const { t } = useTranslation("common");
   const { goBack } = useBaseScreen(useNavigation());
   const summaryId = useAppSelector(selectStartedSummary)?._id;
   const artwork = encodedArtworkOf(useAppSelector(selectCurrentTrack)?.artwork);
@@ -46,12 +48,14 @@ export function CarPlay() {
   return (
     <CarPlayContainer includeTop={false} includeBottom={false} barStyle="dark-content" testID="route.CarPlay">
       {artwork ? (
+        // eslint-disable-next-line react-native-a11y/has-accessibility-hint -- a decorative picture: what it shows is named beside it
         <Image
           source={{ uri: artwork }}
           cachePolicy="memory-disk"
           contentFit="cover"
           style={coverStyle}
           onLoad={onCoverLoad}
+          accessibilityLabel=""
           testID="carPlay.cover"
         />
       ) : null}
@@ -73,8 +77,8 @@ export function CarPlay() {
       <CloseButton
         $top={sizes.closeTop}
         onPress={goBack}
-        accessibilityLabel="close"
-        accessibilityHint="Returns to the player"
+        accessibilityLabel={t("buttons.close")}
+        accessibilityHint={t("buttons.close")}
         testID="carPlay.close"
       >
         <AntDesign name="close" size={sizes.close} color={colors.white} />

@@ -34,6 +34,8 @@ export function ListenTitle({ carPlay = false }: ListenTitleProps) {
         marqueeDelay={MARQUEE_DELAY_MS}
         bounce={false}
         loop
+        // Only the marquee moves the title: a drag-scrollable strip would be a region no keyboard reaches.
+        scroll={false}
         style={{
           fontFamily: fonts.zuv.bold,
           fontSize,

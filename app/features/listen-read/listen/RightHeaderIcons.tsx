@@ -1,6 +1,7 @@
 import { Entypo, Feather } from "@/shell/kit/icons";
 import { useNavigation } from "@react-navigation/native";
 import { useCallback } from "react";
+import { useTranslation } from "react-i18next";
 
 import { colors } from "@/core/Constants";
 import { navigateToSummaryRead, SCREEN_NAMES } from "@/core/NavigationService";
@@ -16,6 +17,7 @@ import { CarIconTouchableOpacity, MoreIconTouchable, ReaderIconTouchable } from 
 /** The listening screen's header icons: large controls, the reader, favourite and more options. */
 export function RightHeaderIcons() {
   const { navigate } = useBaseScreen(useNavigation());
+  const { t } = useTranslation(["common", "summary"]);
   const startedSummary = useAppSelector(selectStartedSummary);
 
   const openCarPlay = useCallback(() => navigate(SCREEN_NAMES.CarPlay), [navigate]);
@@ -27,16 +29,16 @@ export function RightHeaderIcons() {
     <>
       <CarIconTouchableOpacity
         onPress={openCarPlay}
-        accessibilityLabel="car"
-        accessibilityHint="Opens the large controls"
+        accessibilityLabel={t("a11y.largeControls")}
+        accessibilityHint={t("a11y.largeControls")}
         testID="listen.carPlay"
       >
         <CarIcon />
       </CarIconTouchableOpacity>
       <ReaderIconTouchable
         onPress={openReader}
-        accessibilityLabel="read"
-        accessibilityHint="Opens the reader"
+        accessibilityLabel={t("buttons.read")}
+        accessibilityHint={t("buttons.read")}
         testID="listen.read"
       >
         <Entypo name="text-document" size={30} color={colors.white} />
@@ -48,8 +50,8 @@ export function RightHeaderIcons() {
       </ZuvFavoriteContainer>
       <MoreIconTouchable
         onPress={openMoreOptions}
-        accessibilityLabel="more"
-        accessibilityHint="Opens more options"
+        accessibilityLabel={t("summary:options.title")}
+        accessibilityHint={t("summary:options.title")}
         testID="listen.more"
       >
         <Feather name="more-vertical" size={30} color={colors.white} />

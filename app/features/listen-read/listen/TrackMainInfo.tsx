@@ -19,8 +19,10 @@ export function TrackMainInfo() {
   if (artwork && size.kind === "cropped") {
     cover = (
       <SmallCoverBox>
+        {/* eslint-disable-next-line react-native-a11y/has-accessibility-hint -- a decorative picture: what it shows is named beside it */}
         <Image
           testID="listen.cover"
+          accessibilityLabel=""
           source={{ uri: artwork }}
           cachePolicy="memory-disk"
           contentFit="cover"
@@ -31,8 +33,10 @@ export function TrackMainInfo() {
   } else if (artwork && size.kind === "fitted") {
     cover = (
       <CoverBox>
+        {/* eslint-disable-next-line react-native-a11y/has-accessibility-hint -- a decorative picture: what it shows is named beside it */}
         <Image
           testID="listen.cover"
+          accessibilityLabel=""
           source={{ uri: artwork }}
           cachePolicy="memory-disk"
           contentFit="contain"

@@ -1,5 +1,6 @@
 import { Entypo } from "@/shell/kit/icons";
 import type { ReactNode } from "react";
+import { useTranslation } from "react-i18next";
 
 import { colors } from "@/core/Constants";
 import { ZuvPressable } from "@/shell/kit/ZuvPressable";
@@ -13,12 +14,13 @@ export interface ZuvHeaderProps {
 
 /** The listening screen's header: the close arrow on the left, the given icons on the right. */
 export function ZuvHeader({ onBack, rightIcons }: ZuvHeaderProps) {
+  const { t } = useTranslation("common");
   return (
     <HeaderRow>
       <ZuvPressable
         onPress={onBack}
-        accessibilityLabel="close"
-        accessibilityHint="Closes the player"
+        accessibilityLabel={t("buttons.close")}
+        accessibilityHint={t("buttons.close")}
         testID="listen.back"
       >
         <Entypo name="chevron-down" size={35} color={colors.white} />

@@ -1,3 +1,5 @@
+import { useTranslation } from "react-i18next";
+
 import { useAppSelector } from "@/store/hooks";
 import { selectCurrentTrack } from "@/store/media/selectors";
 import { selectStartedSummary } from "@/store/summary/selectors";
@@ -7,6 +9,7 @@ import { readingProgress, showsProgressBar, shownProgress } from "./readRules";
 import { ProgressFill, ProgressTrack } from "./styles";
 
 function ProgressBar() {
+  const { t } = useTranslation("common");
   const startedSummary = useAppSelector(selectStartedSummary);
   const currentTrack = useAppSelector(selectCurrentTrack);
   const { position, duration } = useTrackProgress(1000);
@@ -20,8 +23,10 @@ function ProgressBar() {
     }),
   );
   return (
+    // eslint-disable-next-line react-native-a11y/has-accessibility-hint -- a progress bar: the label names what it measures
     <ProgressTrack
       accessibilityRole="progressbar"
+      accessibilityLabel={t("a11y.readingProgress")}
       accessibilityValue={{ min: 0, max: 100, now: Math.round(fraction * 100) }}
       testID="reader.progress"
     >

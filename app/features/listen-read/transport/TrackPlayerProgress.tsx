@@ -1,5 +1,6 @@
 import Slider from "@react-native-community/slider";
 import { useCallback, useEffect, useRef, useState } from "react";
+import { useTranslation } from "react-i18next";
 
 import { colors } from "@/core/Constants";
 
@@ -15,6 +16,7 @@ export interface TrackPlayerProgressProps {
 
 /** The progress slider with the elapsed and the total time under it. */
 export function TrackPlayerProgress({ handlePositionChange, carPlay = false }: TrackPlayerProgressProps) {
+  const { t } = useTranslation("common");
   const { position, duration } = useTrackProgress();
   const [sliding, setSliding] = useState(false);
   const [dragged, setDragged] = useState(0);
@@ -45,8 +47,14 @@ export function TrackPlayerProgress({ handlePositionChange, carPlay = false }: T
   const shown = sliding ? dragged : position;
   return (
     <>
+      {/* eslint-disable-next-line react-native-a11y/has-accessibility-hint -- a slider: the label names what it moves */}
       <Slider
         testID="transport.slider"
+        accessibilityLabel={t("a11y.playbackPosition")}
+        // The browser's slider role reads its range and value from these attributes.
+        aria-valuemin={0}
+        aria-valuemax={duration}
+        aria-valuenow={Math.round(shown)}
         style={transportStyles.slider}
         minimumValue={0}
         maximumValue={duration}

@@ -1,5 +1,6 @@
 import { FontAwesome5 } from "@/shell/kit/icons";
 import { useCallback } from "react";
+import { useTranslation } from "react-i18next";
 import type { StyleProp, ViewStyle } from "react-native";
 
 import type { ThemeName } from "@/core/Constants";
@@ -36,6 +37,8 @@ export function ZuvListenPlayPauseButton({
   const playWhenReady = useAppSelector(selectPlayWhenReady);
   const playerState = useAppSelector(selectPlayerState);
   const playing = showsPlaying(playWhenReady, playerState);
+  const { t } = useTranslation("common");
+  const label = t(playing ? "a11y.pause" : "a11y.play");
 
   const onPress = useCallback(() => {
     void hapticFeedback();
@@ -46,7 +49,13 @@ export function ZuvListenPlayPauseButton({
 
   if (carPlay) {
     return (
-      <ZuvPressable onPress={onPress} style={[{ marginVertical: CAR_MARGIN }, style]} testID={testID}>
+      <ZuvPressable
+        onPress={onPress}
+        style={[{ marginVertical: CAR_MARGIN }, style]}
+        accessibilityLabel={label}
+        accessibilityHint={label}
+        testID={testID}
+      >
         <CarPlayPauseDrawing
           playing={playing}
           size={size}
@@ -56,7 +65,13 @@ export function ZuvListenPlayPauseButton({
     );
   }
   return (
-    <ZuvPressable onPress={onPress} style={style} testID={testID}>
+    <ZuvPressable
+      onPress={onPress}
+      style={style}
+      accessibilityLabel={label}
+      accessibilityHint={label}
+      testID={testID}
+    >
       <PlayPauseCircle>
         <FontAwesome5
           name={playing ? "pause" : "play"}

@@ -1,5 +1,6 @@
 import { FontAwesome5 } from "@/shell/kit/icons";
 import { useCallback, useMemo } from "react";
+import { useTranslation } from "react-i18next";
 
 import { ActionTypes } from "@/core/ActionTypes";
 import { colors, SLEEP_MODES } from "@/core/Constants";
@@ -20,6 +21,8 @@ export interface ZuvListenSkipPartButtonProps {
 /** Previous or next part: records the position at the part's start and seeks there; playback stays as it is. */
 export function ZuvListenSkipPartButton({ backward = false, size = 28 }: ZuvListenSkipPartButtonProps) {
   const { dispatchAction } = useBaseScreen();
+  const { t } = useTranslation("common");
+  const label = t(backward ? "a11y.previousChapter" : "a11y.nextChapter");
   const startedSummary = useAppSelector(selectStartedSummary);
   const playerState = useAppSelector(selectPlayerState);
   const sleepMode = useAppSelector(selectSleepMode);
@@ -44,6 +47,8 @@ export function ZuvListenSkipPartButton({ backward = false, size = 28 }: ZuvList
       disabled={!enabled}
       testID={backward ? "transport.skipBackward" : "transport.skipForward"}
       accessibilityState={{ disabled: !enabled }}
+      accessibilityLabel={label}
+      accessibilityHint={label}
     >
       <FontAwesome5
         testID={backward ? "transport.skipBackward.icon" : "transport.skipForward.icon"}

@@ -10,16 +10,16 @@ export interface DetailViewInput {
   infoComplete: boolean;
   /** The loaded detail (of whichever summary). */
   detail: unknown;
-  infoInProgress: boolean;
   detailInProgress: boolean;
   isOffline: boolean;
 }
 
 /**
- * "sections": the about texts and chapters; "placeholder": the skeleton, while a request is on its way;
- * "noInternet": offline without this summary's texts; "failed": the requests ended without them.
+ * "sections": the about texts and chapters; "placeholder": the skeleton, while a request is on its way
+ * and after one failed (the reader is told nothing; the next focus asks again); "noInternet": offline
+ * without this summary's texts.
  */
-export type SectionsView = "sections" | "placeholder" | "noInternet" | "failed";
+export type SectionsView = "sections" | "placeholder" | "noInternet";
 
 export interface DetailView {
   /** Not downloaded and the loaded detail is another summary's: Read and Listen cannot start yet. */
@@ -39,11 +39,7 @@ export function detailViewOf(input: DetailViewInput): DetailView {
   const detailOnItsWay = loadingDetail && !isOffline && input.detailInProgress;
 
   let sections: SectionsView = "sections";
-  if (!infoIsThis || !infoComplete) {
-    if (isOffline) sections = "noInternet";
-    else if (input.infoInProgress) sections = "placeholder";
-    else sections = "failed";
-  }
+  if (!infoIsThis || !infoComplete) sections = isOffline ? "noInternet" : "placeholder";
 
   const chapterSectionShown =
     detailIsThis && partsOf(input.detail).length > 1 && (downloaded || !input.detailInProgress);

@@ -7,6 +7,7 @@ import {
   type ReactNode,
   type Ref,
 } from "react";
+import { useTranslation } from "react-i18next";
 import {
   Modal,
   Pressable,
@@ -62,6 +63,7 @@ export const AnchoredDropdown = forwardRef(function AnchoredDropdown(
   }: AnchoredDropdownProps,
   ref: Ref<AnchoredDropdownHandle>,
 ) {
+  const { t } = useTranslation("common");
   const anchor = useRef<View>(null);
   const window = useWindowDimensions();
   const [selected, setSelected] = useState(-1);
@@ -119,8 +121,8 @@ export const AnchoredDropdown = forwardRef(function AnchoredDropdown(
         <Pressable
           style={dropdownStyles.backdrop}
           onPress={hide}
-          accessibilityLabel="close"
-          accessibilityHint="Closes the list"
+          accessibilityLabel={t("buttons.close")}
+          accessibilityHint={t("buttons.close")}
           testID={`${testID}.backdrop`}
         />
         <View

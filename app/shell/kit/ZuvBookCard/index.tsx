@@ -56,12 +56,10 @@ export const ZuvBookCard = memo(function ZuvBookCard({
   const { width, height } = bookCardSize({ imageWidth, imageHeight, nameFontSize, authorFontSize });
   const hasAuthor = typeof summary.author?.firstName === "string" && summary.author.firstName !== "";
   return (
-    // eslint-disable-next-line react-native-a11y/has-accessibility-hint -- the name says what opens
     <ZuvScaleDownPressable
       viewStyle={cardContainerStyle}
       style={{ width, height }}
       onPress={press}
-      accessibilityLabel={summary.name}
       testID={`bookCard.${summary._id}`}
     >
       <Body pointerEvents="none">

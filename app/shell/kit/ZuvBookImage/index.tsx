@@ -69,6 +69,7 @@ export const ZuvBookImage = memo(function ZuvBookImage({
   return (
     <CoverBox $width={width} $height={height} $background={emptyStateBackgroundColor} testID={testID}>
       {uri !== null && (
+        // eslint-disable-next-line react-native-a11y/has-accessibility-hint -- a decorative picture: what it shows is named beside it
         <Image
           source={{ uri }}
           style={coverStyle}
@@ -76,6 +77,8 @@ export const ZuvBookImage = memo(function ZuvBookImage({
           priority={withHighPriority ? "high" : "normal"}
           recyclingKey={uri}
           accessibilityIgnoresInvertColors
+          // The title beside the cover, or its pressable's label, names the book: readers skip the picture.
+          accessibilityLabel=""
           testID={`${testID}.cover`}
         />
       )}

@@ -93,14 +93,12 @@ export const ZuvBookListItem = memo(function ZuvBookListItem({
   const authorName = displayFullName(summary.author);
   return (
     <RowFrame>
-      {/* eslint-disable-next-line react-native-a11y/has-accessibility-hint -- the name says what opens */}
       <ZuvPressable
         hitSlop={NO_SLOP}
         style={rowStyle}
         android_ripple={ripple}
         onPress={onPressItem}
         onLongPress={onLongPress ? onLongPressItem : undefined}
-        accessibilityLabel={summary.name}
         accessibilityState={selectModeActive ? { selected } : undefined}
         testID={`bookListItem.${id}`}
       >

@@ -44,8 +44,10 @@ export default function OnboardingProgressBar({ route }: OnboardingProgressBarPr
           </ZuvPressable>
         ) : null}
       </SkipButtonContainer>
+      {/* eslint-disable-next-line react-native-a11y/has-accessibility-hint -- a progress bar: the label names what it measures */}
       <Track
         accessibilityRole="progressbar"
+        accessibilityLabel={t("a11y.stepProgress")}
         accessibilityValue={{ min: 0, max: 100, now: Math.round(share * 100) }}
         testID="onboarding.progress"
       >

@@ -46,6 +46,8 @@ export function SelectablePress({
         android_ripple={{ color: colors.onboardingSelectableRipple }}
         accessibilityRole="checkbox"
         accessibilityState={{ checked: isSelected }}
+        // The browser reads the checked state only from the ARIA attribute.
+        aria-checked={isSelected}
         testID={testID}
       >
         {children}

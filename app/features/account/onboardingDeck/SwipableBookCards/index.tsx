@@ -1,4 +1,5 @@
 import { useCallback, useMemo, useRef } from "react";
+import { useTranslation } from "react-i18next";
 import Swiper from "react-native-deck-swiper";
 import { useTheme } from "styled-components/native";
 
@@ -28,6 +29,7 @@ const keyOf = (summary: Summary | undefined) => summary?._id ?? "empty";
 /** The suggested summaries as a deck: right (by hand or the like button) likes, left discards. */
 export function SwipableBookCards({ onPressLike, onSwipedAll }: SwipableBookCardsProps) {
   const theme = useTheme();
+  const { t } = useTranslation("common");
   const interestedBooks = useAppSelector(selectInterestedBooks);
   const cards = useMemo(() => deckCardsOf(interestedBooks), [interestedBooks]);
   const swiper = useRef<Swiper<Summary>>(null);
@@ -96,8 +98,8 @@ export function SwipableBookCards({ onPressLike, onSwipedAll }: SwipableBookCard
             $background={theme.colors.onboardingProgressUnfilled}
             $upsideDown
             onPress={() => swipeBy("left")}
-            accessibilityLabel="Dislike"
-            accessibilityHint="Discards the top card"
+            accessibilityLabel={t("a11y.dislike")}
+            accessibilityHint={t("a11y.dislike")}
             testID="onboarding.deck.dislike"
           >
             <LikeDrawing size={likeButtonSize} />
@@ -105,8 +107,8 @@ export function SwipableBookCards({ onPressLike, onSwipedAll }: SwipableBookCard
           <LikeButton
             $background={theme.colors.royalBlue}
             onPress={() => swipeBy("right")}
-            accessibilityLabel="Like"
-            accessibilityHint="Adds the top card to your library"
+            accessibilityLabel={t("a11y.like")}
+            accessibilityHint={t("a11y.like")}
             testID="onboarding.deck.like"
           >
             <LikeDrawing size={likeButtonSize} />

@@ -56,11 +56,13 @@ class CategoryCard extends BaseScreen<ZuvCategoryCardProps> {
       // eslint-disable-next-line react-native-a11y/has-accessibility-hint -- the name says what opens
       <ZuvPressable onPress={this.open} accessibilityLabel={name} testID={testID}>
         <Card $size={size}>
+          {/* eslint-disable-next-line react-native-a11y/has-accessibility-hint -- a decorative picture: what it shows is named beside it */}
           <Image
             source={categoryGradientAt(idx)}
             style={backdropStyle}
             contentFit="cover"
             accessible={false}
+            accessibilityLabel=""
             testID={`${testID}.backdrop`}
           />
           <IconHolder $side={iconSide} $centred={mediaAddressOf(category.iconUrl) !== null}>

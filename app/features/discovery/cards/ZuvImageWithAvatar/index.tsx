@@ -39,12 +39,14 @@ export class ZuvImageWithAvatar extends Component<ZuvImageWithAvatarProps> {
     if (address !== null) {
       return (
         <Shadowed testID={testID}>
+          {/* eslint-disable-next-line react-native-a11y/has-accessibility-hint -- a decorative picture: what it shows is named beside it */}
           <Image
             source={{ uri: address }}
             style={style}
             contentFit="cover"
             recyclingKey={address}
             accessibilityIgnoresInvertColors
+            accessibilityLabel=""
             testID={`${testID}.image`}
           />
         </Shadowed>

@@ -128,15 +128,15 @@ describe("CategoryDetail", () => {
     expect(cardTitle()).toHaveTextContent(first.name);
   });
 
-  test("a page 1 that failed offline leaves no card; the network back names it and lists the rest", async () => {
+  test("a page 1 that failed offline keeps the card's skeleton; the network back names it and lists the rest", async () => {
     const category = longCategory();
     const [first, second] = summariesOf(category);
     double.server.faults.add({ path: categoryPath(category), drop: true, times: 1 });
     const { store, requests, pagesSettled } = await renderPage(asCategory(category));
     await setOffline(store, true);
     await pagesSettled(1);
-    // Nothing is loading: no skeleton of the card that would never resolve, no rows.
-    expect(screen.queryByTestId("suggestedCardPlaceholder")).toBeNull();
+    // Nothing is loading: the card keeps its skeleton until a page 1 names a book; no skeleton rows.
+    expect(screen.getByTestId("suggestedCardPlaceholder")).toBeOnTheScreen();
     expect(cardTitle()).toBeNull();
     expect(skeletonRows()).toBe(0);
     // Offline the end of the list asks nothing.
@@ -179,7 +179,7 @@ describe("CategoryDetail", () => {
     expect(cardTitle()).toHaveTextContent(summariesOf(category)[0].name);
   });
 
-  test("an empty page 1 draws no card and no rows", async () => {
+  test("an empty page 1 draws no rows and keeps the card's skeleton", async () => {
     const category = longCategory();
     double.server.faults.add({
       path: categoryPath(category),
@@ -190,7 +190,7 @@ describe("CategoryDetail", () => {
     const { pagesSettled } = await renderPage(asCategory(category));
     await pagesSettled(1);
     expect(cardTitle()).toBeNull();
-    expect(screen.queryByTestId("suggestedCardPlaceholder")).toBeNull();
+    expect(screen.getByTestId("suggestedCardPlaceholder")).toBeOnTheScreen();
     expect(skeletonRows()).toBe(0);
   });
 

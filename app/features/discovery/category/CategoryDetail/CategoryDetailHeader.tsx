@@ -32,7 +32,7 @@ const COVER_TAG = "CategoryDetail - cover";
 export interface CategoryDetailHeaderProps {
   category: Category;
   suggested: Summary | null;
-  cardView: "card" | "skeleton" | "none";
+  cardView: "card" | "skeleton";
   onOpenSort: () => void;
   onPressSuggested: () => void;
   onLayout: (event: LayoutChangeEvent) => void;
@@ -52,8 +52,10 @@ export const CategoryDetailHeader = memo(function CategoryDetailHeader({
   const { windowDimensions, ImageSizes } = useZuvResponsiveSizes();
   const { width, height } = ImageSizes.landscape.size;
   const fallback = (
+    // eslint-disable-next-line react-native-a11y/has-accessibility-hint -- a decorative picture: what it shows is named beside it
     <Image
       accessibilityIgnoresInvertColors
+      accessibilityLabel=""
       source={DEFAULT_COVER}
       style={coverPictureStyle}
       testID="categoryDetail.cover.default"

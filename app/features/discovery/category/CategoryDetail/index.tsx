@@ -35,6 +35,7 @@ import {
 } from "../categoryRules";
 import { CategoryDetailHeader } from "./CategoryDetailHeader";
 import { listStyles, Screen, SCROLL_EVENT_THROTTLE_MS, SORT_ICON_SIZE } from "./styles";
+import { useEndReachedByReader } from "../../useEndReachedByReader";
 
 export interface CategoryDetailProps {
   navigation?: ScreenNavigation | null;
@@ -99,6 +100,7 @@ export function CategoryDetail({ navigation }: CategoryDetailProps) {
     if (request === null) return;
     dispatchAction(ActionTypes.GET_CATEGORY_SUMMARIES_REQUEST, request);
   }, [meta, inProgress, isOffline, sort, dispatchAction]);
+  const paging = useEndReachedByReader(onEndReached);
 
   const openSort = useCallback(() => setSortVisible(true), []);
   const closeSort = useCallback(() => setSortVisible(false), []);
@@ -122,7 +124,7 @@ export function CategoryDetail({ navigation }: CategoryDetailProps) {
   );
 
   const rows = useMemo(() => rowsUnderCard(sort, summaries, suggested), [sort, summaries, suggested]);
-  const cardView = suggestedCardView(suggested, inProgress, sort);
+  const cardView = suggestedCardView(suggested);
 
   if (category === null)
     return <Screen includeTop={false} includeBottom={false} testID="route.CategoryDetail" />;
@@ -166,7 +168,8 @@ export function CategoryDetail({ navigation }: CategoryDetailProps) {
           />
         }
         ListFooterComponent={footer}
-        onEndReached={onEndReached}
+        onEndReached={paging.onEndReached}
+        onContentSizeChange={paging.onContentSizeChange}
         onEndReachedThreshold={CATEGORY_END_REACHED_THRESHOLD}
         onScroll={onScroll}
         scrollEventThrottle={SCROLL_EVENT_THROTTLE_MS}

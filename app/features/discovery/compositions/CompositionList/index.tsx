@@ -34,6 +34,7 @@ import { useOpenComposition } from "../useOpenComposition";
 import { COMPOSITION_LIST_ITEM_HEIGHT, ZuvCompositionListItem } from "../ZuvCompositionListItem";
 import { ZuvCompositionListPlaceholder } from "../ZuvCompositionListPlaceholder";
 import { compositionListStyles, HeaderContent, ListHeader, PageTitle } from "./styles";
+import { useEndReachedByReader } from "../../useEndReachedByReader";
 
 const useAppStore = useStore.withTypes<AppStore>();
 
@@ -100,6 +101,7 @@ export function CompositionList({ navigation }: CompositionListProps) {
     if (page === null) return;
     dispatchAction(ActionTypes.GET_COMPOSITION_LISTS_REQUEST, { page, limit: COMPOSITION_PAGE_LIMIT });
   }, [store, dispatchAction]);
+  const paging = useEndReachedByReader(onEndReached);
 
   const openFirst = useCallback(() => open(lists[0]), [open, lists]);
   const onHeaderLayout = useCallback((event: LayoutChangeEvent) => {
@@ -125,11 +127,13 @@ export function CompositionList({ navigation }: CompositionListProps) {
   const { width, height } = ImageSizes.landscape.size;
   const header = (
     <ListHeader onLayout={onHeaderLayout} testID="compositionList.header">
+      {/* eslint-disable-next-line react-native-a11y/has-accessibility-hint -- a decorative picture: what it shows is named beside it */}
       <Image
         source={BACKDROP}
         style={[compositionListStyles.backdrop, { width, height }]}
         contentFit="cover"
         accessibilityIgnoresInvertColors
+        accessibilityLabel=""
       />
       <HeaderContent $top={height / 4}>
         {/* eslint-disable-next-line react-native-a11y/has-accessibility-hint -- the label names the result */}
@@ -164,7 +168,8 @@ export function CompositionList({ navigation }: CompositionListProps) {
         ListHeaderComponent={header}
         ListEmptyComponent={SkeletonRows}
         ListFooterComponent={inProgress && rows.length > 0 ? OneSkeletonRow : null}
-        onEndReached={onEndReached}
+        onEndReached={paging.onEndReached}
+        onContentSizeChange={paging.onContentSizeChange}
         onEndReachedThreshold={COMPOSITION_PAGING_THRESHOLD}
         onScroll={onScroll}
         scrollEventThrottle={SCROLL_EVENT_THROTTLE_MS}

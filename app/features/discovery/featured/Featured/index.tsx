@@ -6,6 +6,7 @@ import { ActionTypes } from "@/core/ActionTypes";
 import Logger from "@/core/Logger";
 import SummaryService from "@/core/SummaryService";
 import { ZuvBookImage } from "@/shell/kit/ZuvBookImage";
+import { ZuvPressable } from "@/shell/kit/ZuvPressable";
 import { ZuvScaleDownPressable } from "@/shell/kit/ZuvScaleDownPressable";
 import { useBaseScreen } from "@/shell/screen";
 import { useZuvResponsiveSizes } from "@/shell/theme/useZuvResponsiveSizes";
@@ -78,7 +79,16 @@ export function Featured({ item }: FeaturedProps) {
 
   return (
     <GyroscopeAnimationDevice>
-      <ZuvScaleDownPressable viewStyle={cardStyles.pressable} onPress={openDetail} testID="home.featured">
+      {/* The whole card opens the detail for a touch; for keyboards and screen readers its title does, so
+          that the listen button is not a control inside another one. */}
+      <ZuvScaleDownPressable
+        viewStyle={cardStyles.pressable}
+        onPress={openDetail}
+        accessible={false}
+        accessibilityRole="none"
+        tabIndex={-1}
+        testID="home.featured"
+      >
         <AnimatedFeaturedBackgroundColor backgroundColor={boxColor}>
           <ZuvFeaturedBadge badgeForPremium={badge} />
           <CoverRow>
@@ -91,10 +101,12 @@ export function Featured({ item }: FeaturedProps) {
               testID="home.featured.cover"
             />
           </CoverRow>
-          <Title testID="home.featured.title">{title}</Title>
-          <Subtitle numberOfLines={2} testID="home.featured.subtitle">
-            {subtitle}
-          </Subtitle>
+          <ZuvPressable hitSlop={0} onPress={openDetail} testID="home.featured.open">
+            <Title testID="home.featured.title">{title}</Title>
+            <Subtitle numberOfLines={2} testID="home.featured.subtitle">
+              {subtitle}
+            </Subtitle>
+          </ZuvPressable>
           <PlayButton onPress={continueSummary} testID="home.featured.play">
             {hasAudio ? <ListenDrawing /> : <ReadDrawing />}
             <PlayLabel>{hasAudio ? t("buttons.listen") : t("buttons.read")}</PlayLabel>

@@ -26,6 +26,7 @@ import {
 import { ZuvBlockItem } from "../../blocks/ZuvBlockItem";
 import { ZuvFeaturedBlock } from "../../featured/ZuvFeaturedBlock";
 import { ZuvBlockGroupTags } from "../../tags/ZuvBlockGroupTags";
+import { useEndReachedByReader } from "../../useEndReachedByReader";
 import { HomeHeader } from "../HomeHeader";
 import { blockKey, isBlockGroupName, isNothingLoaded, nextHomePage, showsOfflineView } from "../homeRules";
 import { OfflineHome } from "../OfflineHome";
@@ -132,6 +133,8 @@ export function HomeV3({ navigation }: HomeV3Props) {
     });
   }, [store, dispatchAction, groupName]);
 
+  const paging = useEndReachedByReader(onEndReached);
+
   const onTagChange = useCallback((name: string) => {
     if (isBlockGroupName(name)) setGroupName(name);
   }, []);
@@ -166,7 +169,8 @@ export function HomeV3({ navigation }: HomeV3Props) {
           ListHeaderComponent={listHeader}
           ListEmptyComponent={ListEmpty}
           ListFooterComponent={fetchingInProgress ? ListFooter : null}
-          onEndReached={onEndReached}
+          onEndReached={paging.onEndReached}
+          onContentSizeChange={paging.onContentSizeChange}
           onEndReachedThreshold={HOME_PAGING_THRESHOLD}
           onScroll={onScroll}
           scrollEventThrottle={SCROLL_EVENT_THROTTLE_MS}

@@ -28,7 +28,7 @@ const FILL_MS = 400;
 
 /** The seven-day strip: the amounts, the bar of the running cycle with a dot per day, the day names. */
 export function CheckInProgress() {
-  const { t } = useTranslation("rewards");
+  const { t } = useTranslation(["rewards", "common"]);
   const theme = useTheme();
   const loading = useAppSelector(selectBonusConfigLoading);
   const streak = useAppSelector(selectUserBonusStreak);
@@ -63,8 +63,10 @@ export function CheckInProgress() {
           </RewardContainer>
         ))}
       </Container>
+      {/* eslint-disable-next-line react-native-a11y/has-accessibility-hint -- a progress bar: the label names what it measures */}
       <BarTrack
         accessibilityRole="progressbar"
+        accessibilityLabel={t("common:a11y.checkInProgress")}
         accessibilityValue={{ min: 0, max: CHECK_IN_CYCLE_DAYS, now: cycleDay }}
         testID="rewards.checkIn.bar"
       >

@@ -52,10 +52,12 @@ export function WebnovelProfileUser({ navigation }: { navigation?: ScreenNavigat
       testID="webnovelProfile.user"
     >
       {pictureAddress ? (
+        // eslint-disable-next-line react-native-a11y/has-accessibility-hint -- a decorative picture: what it shows is named beside it
         <Image
           source={{ uri: pictureAddress }}
           style={avatarStyle}
           cachePolicy="memory-disk"
+          accessibilityLabel=""
           testID="webnovelProfile.avatar"
         />
       ) : (

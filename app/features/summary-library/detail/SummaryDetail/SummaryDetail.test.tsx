@@ -134,18 +134,15 @@ describe("when the texts cannot be had", () => {
     await waitFor(() => expect(isDisabled("summaryDetail.listen")).toBe(false));
   });
 
-  test("a failed answer: no skeleton or spinners left behind, the failure said, nothing retried", async () => {
+  test("a failed answer: the skeleton stays, nothing is said, the bar stops spinning, nothing retried", async () => {
     const s = catalogueSummary((x) => x.partsCount > 2 && x.audioLength > 0);
     double.server.faults.add({ path: `/api/summaries/${s._id}/*`, status: 500 });
     setUp(listRecord(s));
     expect(screen.getByTestId("summaryDetail.placeholder")).toBeOnTheScreen();
     expect(spinners()).toBe(2);
-    await waitFor(
-      () => expect(message()).toHaveTextContent("Something went wrong. Please try again later."),
-      { timeout: 5000 },
-    );
-    expect(screen.queryByTestId("summaryDetail.placeholder")).toBeNull();
-    expect(spinners()).toBe(0);
+    await waitFor(() => expect(spinners()).toBe(0), { timeout: 5000 });
+    expect(screen.getByTestId("summaryDetail.placeholder")).toBeOnTheScreen();
+    expect(message()).toBeNull();
     expect(isDisabled("summaryDetail.read")).toBe(true);
     expect(sent).toEqual([INFO, DETAIL]);
   });

@@ -18,7 +18,6 @@ import {
   selectActiveSummaryDetail,
   selectActiveSummaryPublicInfo,
   selectGetActiveSummaryDetailInProgress,
-  selectGetActiveSummaryPublicInfoInProgress,
 } from "@/store/summary/selectors";
 
 import { ZuvRateAppModal } from "../../rateApp/ZuvRateAppModal";
@@ -108,7 +107,6 @@ function useDetailLoading(id: string, scrollToTop: () => void) {
     detailIsThis,
     infoComplete,
     detail,
-    infoInProgress: useAppSelector(selectGetActiveSummaryPublicInfoInProgress),
     detailInProgress: useAppSelector(selectGetActiveSummaryDetailInProgress),
     isOffline,
   });
@@ -163,7 +161,7 @@ export function SummaryDetail({ route }: SummaryDetailProps) {
   else if (view.sections !== "sections") {
     sections = (
       <SectionsMessage accessibilityRole="alert" testID="summaryDetail.sectionsMessage">
-        {t(view.sections === "noInternet" ? "errors.noInternet" : "errors.somethingsWrongTryAgain")}
+        {t("errors.noInternet")}
       </SectionsMessage>
     );
   } else {

@@ -107,7 +107,6 @@ const view = (over: Partial<DetailViewInput>) =>
     detailIsThis: false,
     infoComplete: false,
     detail: null,
-    infoInProgress: false,
     detailInProgress: false,
     isOffline: false,
     ...over,
@@ -115,9 +114,10 @@ const view = (over: Partial<DetailViewInput>) =>
 
 describe("what the page shows below its main information", () => {
   test.each([
-    ["info on its way", { infoInProgress: true }, "placeholder"],
-    ["the info request ended without texts", {}, "failed"],
-    ["offline without the texts", { isOffline: true, infoInProgress: true }, "noInternet"],
+    // On its way, or failed: a failure is told to nobody, the skeleton stays until the next focus asks.
+    ["this summary's info on its way, or failed", {}, "placeholder"],
+    ["another summary's texts online", { infoIsThis: false, infoComplete: true }, "placeholder"],
+    ["offline without the texts", { isOffline: true }, "noInternet"],
     [
       "another summary's texts offline",
       { infoIsThis: false, infoComplete: true, isOffline: true },

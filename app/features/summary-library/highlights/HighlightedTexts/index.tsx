@@ -10,6 +10,7 @@ import type { HighlightedText } from "@/core/types";
 import { useHighlightedText } from "@/features/listen-read/pages/useHighlightedText";
 import { SimpleLineIcons } from "@/shell/kit/icons";
 import { ZuvAnimatedHeader } from "@/shell/kit/ZuvAnimatedHeader";
+import { ZuvPressable } from "@/shell/kit/ZuvPressable";
 import { useBaseScreen, type ScreenNavigation } from "@/shell/screen";
 import { selectIsOffline } from "@/store/global/selectors";
 import { useAppSelector } from "@/store/hooks";
@@ -64,15 +65,25 @@ const HighlightedItem = memo(function HighlightedItem({ item, onPress, onDelete 
   const isActive = item.isActive === true;
   const quote = t("summary:highlightedText", { text, interpolation: { escapeValue: false } });
   return (
+    // The whole item opens the quote for a touch; for keyboards and screen readers the quote itself does,
+    // so that Delete is not a control inside another one.
     <HighlightedItemContainer
       onPress={() => onPress(item)}
-      accessibilityRole="button"
-      accessibilityHint={quote}
+      accessible={false}
+      accessibilityRole="none"
+      tabIndex={-1}
       testID={`highlightedTexts.item.${keyOf(item)}`}
     >
-      <HighlightedTextValue numberOfLines={QUOTE_LINES} $isActive={isActive}>
-        {`${quote} `}
-      </HighlightedTextValue>
+      <ZuvPressable
+        hitSlop={0}
+        onPress={() => onPress(item)}
+        accessibilityHint={quote}
+        testID={`highlightedTexts.item.${keyOf(item)}.open`}
+      >
+        <HighlightedTextValue numberOfLines={QUOTE_LINES} $isActive={isActive}>
+          {`${quote} `}
+        </HighlightedTextValue>
+      </ZuvPressable>
       <BottomContainer>
         <PartText numberOfLines={1}>
           {chapter === null ? "" : t("summary:veltoWithNumber", { partNumber: chapter + 1 })}

@@ -1,7 +1,7 @@
 import type { ReactElement } from "react";
 import { useTranslation } from "react-i18next";
 
-import { countedKey } from "@/locales";
+import { countedKey } from "@/locales/textHelpers";
 
 import { AntDesignIcon } from "../icons";
 import { IconContainer, ItemCountText, LibraryTabRow, TabTextColumn, TitleText } from "../styles";
@@ -21,13 +21,7 @@ export function LibraryTab({ title, count, Icon, onPressTab, testID = "libraryTa
   const unit = t(countedKey("libraryItemCount", count ?? Number.POSITIVE_INFINITY));
   const countLine = count === undefined ? unit : `${count} ${unit}`;
   return (
-    // eslint-disable-next-line react-native-a11y/has-accessibility-hint -- the title names what opens
-    <LibraryTabRow
-      accessibilityRole="button"
-      accessibilityLabel={`${title}, ${countLine}`}
-      onPress={onPressTab}
-      testID={testID}
-    >
+    <LibraryTabRow accessibilityRole="button" onPress={onPressTab} testID={testID}>
       <IconContainer size={55}>{Icon}</IconContainer>
       <TabTextColumn>
         <TitleText>{title}</TitleText>

@@ -151,6 +151,9 @@ export function LibrarySwipableList<T>({
       ListHeaderComponent={header}
       ListEmptyComponent={ListEmptyComponent}
       disableRightSwipe
+      // A row is deleted once swiped open, so there is no open row for a press to close; the widget would
+      // otherwise wrap each row in an unnamed pressable around the row's own.
+      closeOnRowPress={false}
       disableLeftSwipe={!LIST_PLATFORM_RULES.canSwipe || selectModeActive}
       rightOpenValue={-width}
       rightActivationValue={-(width - SWIPE_ACTIVATION_MARGIN)}

@@ -32,6 +32,7 @@ export function ToggleAllButton({
       accessibilityRole="checkbox"
       accessibilityLabel={t("library:selectMode")}
       accessibilityState={{ checked: isAllSelected }}
+      aria-checked={isAllSelected}
       testID={testID}
     >
       {isAllSelected ? <AllSelectedDrawing dark={dark} /> : <NotAllSelectedDrawing dark={dark} />}

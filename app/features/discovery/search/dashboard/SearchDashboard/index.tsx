@@ -19,6 +19,7 @@ import { ZuvBlockItem } from "../../../blocks/ZuvBlockItem";
 import { nextDashboardPage, SEARCH_PAGE_LIMIT, SEARCH_PAGING_THRESHOLD } from "../../searchRules";
 import { SearchDashboardHeader } from "../SearchDashboardHeader";
 import { ZuvSearchDashboardPlaceholder } from "../ZuvSearchDashboardPlaceholder";
+import { useEndReachedByReader } from "../../../useEndReachedByReader";
 
 const useAppStore = useStore.withTypes<AppStore>();
 
@@ -60,6 +61,7 @@ export function SearchDashboard() {
     if (page !== null)
       dispatchAction(ActionTypes.GET_SEARCH_BLOCKS_REQUEST, { page, limit: SEARCH_PAGE_LIMIT });
   }, [store, dispatchAction]);
+  const paging = useEndReachedByReader(onEndReached);
 
   return (
     <View style={styles.holder}>
@@ -71,7 +73,8 @@ export function SearchDashboard() {
         contentContainerStyle={styles.content}
         ListHeaderComponent={SearchDashboardHeader}
         ListFooterComponent={inProgress ? Footer : null}
-        onEndReached={onEndReached}
+        onEndReached={paging.onEndReached}
+        onContentSizeChange={paging.onContentSizeChange}
         onEndReachedThreshold={SEARCH_PAGING_THRESHOLD}
         showsVerticalScrollIndicator={false}
         showsHorizontalScrollIndicator={false}

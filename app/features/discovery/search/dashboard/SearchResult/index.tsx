@@ -21,6 +21,7 @@ import {
 import { nextResultsPage, SEARCH_PAGE_LIMIT, SEARCH_PAGING_THRESHOLD } from "../../searchRules";
 import { EmptySearchResult } from "../EmptySearchResult";
 import { Container, resultStyles, Title } from "./styles";
+import { useEndReachedByReader } from "../../../useEndReachedByReader";
 
 export { Container, Title } from "./styles";
 
@@ -64,6 +65,7 @@ export function SearchResult({ searchText }: SearchResultProps) {
     if (page === null) return;
     dispatchAction(ActionTypes.SEARCH_REQUEST, { page, limit: SEARCH_PAGE_LIMIT, search: searchText.trim() });
   }, [store, dispatchAction, searchText]);
+  const paging = useEndReachedByReader(onEndReached);
 
   const openSummary = useCallback(
     (summary: Summary) => {
@@ -90,7 +92,8 @@ export function SearchResult({ searchText }: SearchResultProps) {
         getItemLayout={getItemLayout}
         ListFooterComponent={inProgress ? Footer : null}
         ListEmptyComponent={EmptySearchResult}
-        onEndReached={onEndReached}
+        onEndReached={paging.onEndReached}
+        onContentSizeChange={paging.onContentSizeChange}
         onEndReachedThreshold={SEARCH_PAGING_THRESHOLD}
         keyboardShouldPersistTaps="handled"
         showsVerticalScrollIndicator={false}
