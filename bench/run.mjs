@@ -12,6 +12,7 @@ import { tsImport } from "tsx/esm/api";
 import { ensureExport } from "../scripts/web-build.mjs";
 
 import { bookListItemLine } from "./bookListItem.bench.mjs";
+import { longListLine } from "./longList.bench.mjs";
 import { downloadIndexLine } from "./downloadIndex.bench.mjs";
 import { miniPlayerTickLine } from "./miniPlayerTick.bench.mjs";
 import { richTextSplitLine } from "./richText.bench.mjs";
@@ -19,16 +20,24 @@ import { startedListWriteLine } from "./startedList.bench.mjs";
 import { searchHighlightLine } from "./searchHighlight.bench.mjs";
 import { trackerTickLine } from "./tracker.bench.mjs";
 
-// The element whose first appearance counts as "the app's first screen is up": the main app's first tab.
-// The app's page opens as a returning reader's, whose start goes straight to the main app.
-const APP_SCREEN = '[data-testid="route.Home"]';
-// The first home row with its books drawn (the featured block draws nothing there, and a guest's started row
-// is empty): what a reader waits for before the page is of use.
-const APP_HOME_ROW = '[data-testid^="home.block."] [data-testid="horizontalList"]';
-const APP_STORAGE = { entryCount: "3", IS_ENTRY_COUNT_RESET: "true", IS_ONBOARDING_SHOWN: "true" };
-const BARE_SCREEN = '[data-testid="bare.root"]';
+// The elements whose first appearance counts as "the app's first screen is up": the main app's first tab.
+// The app's page opens as a returning signed-in reader's, whose start goes straight to the main app.
+const APP_SCREEN = ['[data-testid="route.Home"]'];
+// The first home block row that draws (the featured block draws nothing there, and the seeded reader's
+// started row is empty): its title and its first cover element, not the image bytes. What a reader waits
+// for before the page is of use.
+const APP_HOME_ROW = [
+  '[data-testid^="home.block."] [data-testid="horizontalList.title"]',
+  '[data-testid^="home.block."] [data-testid="horizontalList.scroll"] [data-testid$=".image.cover"]',
+];
+// A returning reader: launched before, through the onboarding, the double's announcements seen.
+const RETURNING_READER = { entryCount: "3", IS_ENTRY_COUNT_RESET: "true", IS_ONBOARDING_SHOWN: "true" };
+// The double's seeded reader, signed in on this browser (one device id for every load: the double keeps
+// one session per account and device).
+const SIGNED_IN_READER = { email: "reader@example.test", password: "password1", device: "bench-device" };
+const BARE_SCREEN = ['[data-testid="bare.root"]'];
 // The navigation-only page's first tab: what the navigation library alone costs on the way to it.
-const NAVIGATION_SCREEN = '[data-testid="route.Home"]';
+const NAVIGATION_SCREEN = ['[data-testid="route.Home"]'];
 const CPU_SLOWDOWN = 4;
 const LOAD_TIMEOUT_MS = 60_000;
 const VIEWPORT = { width: 390, height: 844 };
@@ -53,16 +62,62 @@ function initialScriptBytes(distDir) {
   }, 0);
 }
 
-// Runs in the page before its own scripts: notes the first moment the element is in the layout and visible.
-// A mutation observer catches it when it is inserted; the frame loop catches a later change of style.
-function watchFirstVisible(selector) {
-  const record = () => {
-    if (window.__firstVisibleAt !== undefined) return true;
+/**
+ * The largest script of the export that dist/index.html does not load (the files split off for later
+ * use), by gzip -9 size: its name without the content hash, and its size in bytes.
+ */
+function largestLazyChunk(distDir) {
+  const html = fs.readFileSync(path.join(distDir, "index.html"), "utf8");
+  const loaded = new Set(
+    [...html.matchAll(/<script\b[^>]*\bsrc="([^"]+)"/g)].map((match) =>
+      path.basename(match[1].split(/[?#]/)[0]),
+    ),
+  );
+  const scriptsDir = path.join(distDir, "_expo/static/js/web");
+  const lazy = fs
+    .readdirSync(scriptsDir)
+    .filter((file) => file.endsWith(".js") && !loaded.has(file))
+    .map((file) => ({
+      name: file.replace(/-[0-9a-f]{16,}\.js$/, ""),
+      bytes: gzipSync(fs.readFileSync(path.join(scriptsDir, file)), { level: 9 }).length,
+    }));
+  if (lazy.length === 0) return { name: "none", bytes: 0 };
+  return lazy.reduce((largest, chunk) => (chunk.bytes > largest.bytes ? chunk : largest));
+}
+
+/**
+ * What a signed-in returning reader's browser holds: the token where the app keeps it on the web, the
+ * device id it was issued for, and the announcements marked seen. The token comes from the double itself.
+ */
+async function signedInReaderStorage(server) {
+  const { apiClient, signIn } = await tsImport("../dev-server/testClient.ts", import.meta.url);
+  const { publicAnnouncements } = await tsImport("../dev-server/content.ts", import.meta.url);
+  const { email, password, device } = SIGNED_IN_READER;
+  const { token, user } = await signIn(apiClient(server), email, password, device);
+  const seen = publicAnnouncements(server.state.catalogue, server.state.filesBaseUrl).map((item) => item._id);
+  return {
+    ...RETURNING_READER,
+    deviceInstallId: device,
+    "secureStorage.zuv-token": token,
+    LAST_SIGNED_IN_USER_ID_ASYNC_KEY: user._id,
+    SEEN_PUBLIC_ANNOUNCEMENTS: JSON.stringify(seen),
+  };
+}
+
+// Runs in the page before its own scripts: notes the first moment every one of the elements is in the
+// layout and visible. A mutation observer catches them when they are inserted; the frame loop catches a
+// later change of style.
+function watchFirstVisible(selectors) {
+  const visible = (selector) => {
     const element = document.querySelector(selector);
     if (!element) return false;
     const box = element.getBoundingClientRect();
     if (box.width === 0 || box.height === 0) return false;
-    if (!element.checkVisibility({ opacityProperty: true, visibilityProperty: true })) return false;
+    return element.checkVisibility({ opacityProperty: true, visibilityProperty: true });
+  };
+  const record = () => {
+    if (window.__firstVisibleAt !== undefined) return true;
+    if (!selectors.every(visible)) return false;
     window.__firstVisibleAt = performance.now();
     return true;
   };
@@ -75,14 +130,14 @@ function watchFirstVisible(selector) {
   requestAnimationFrame(frame);
 }
 
-/** Milliseconds from navigation start (the page's time origin) to the first visible match of the selector. */
-async function timeToFirstVisible(browser, url, selector, storage = {}) {
+/** Milliseconds from navigation start (the page's time origin) until every selector has a visible match. */
+async function timeToFirstVisible(browser, url, selectors, storage = {}) {
   const context = await browser.newContext({ viewport: VIEWPORT });
   try {
     await context.addInitScript((entries) => {
       for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
     }, storage);
-    await context.addInitScript(watchFirstVisible, selector);
+    await context.addInitScript(watchFirstVisible, selectors);
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: CPU_SLOWDOWN });
@@ -90,7 +145,8 @@ async function timeToFirstVisible(browser, url, selector, storage = {}) {
     await page
       .waitForFunction(() => window.__firstVisibleAt !== undefined, null, { timeout: LOAD_TIMEOUT_MS })
       .catch(() => {
-        throw new Error(`${selector} did not become visible at ${url} within ${LOAD_TIMEOUT_MS / 1000} s`);
+        const what = selectors.join(" and ");
+        throw new Error(`${what} did not become visible at ${url} within ${LOAD_TIMEOUT_MS / 1000} s`);
       });
     return await page.evaluate(() => window.__firstVisibleAt);
   } finally {
@@ -121,16 +177,18 @@ async function main() {
 
   const appJs = initialScriptBytes(app.outputDir);
   const bareJs = initialScriptBytes(bare.outputDir);
+  const lazyChunk = largestLazyChunk(app.outputDir);
 
   const { startServer } = await tsImport("../dev-server/server.ts", import.meta.url);
   const appServer = await startServer({ port: 0, distDir: app.outputDir, quiet: true });
   const bareServer = await startServer({ port: 0, distDir: bare.outputDir, quiet: true });
   const navigationServer = await startServer({ port: 0, distDir: navigation.outputDir, quiet: true });
+  const appStorage = await signedInReaderStorage(appServer);
   const browser = await launchChromium();
   const browserVersion = browser.version();
   const pages = [
-    { name: "app", url: appServer.url, selector: APP_SCREEN, storage: APP_STORAGE, times: [] },
-    { name: "app home row", url: appServer.url, selector: APP_HOME_ROW, storage: APP_STORAGE, times: [] },
+    { name: "app", url: appServer.url, selector: APP_SCREEN, storage: appStorage, times: [] },
+    { name: "app home row", url: appServer.url, selector: APP_HOME_ROW, storage: appStorage, times: [] },
     { name: "bare", url: bareServer.url, selector: BARE_SCREEN, times: [] },
     { name: "navigation", url: navigationServer.url, selector: NAVIGATION_SCREEN, times: [] },
   ];
@@ -161,6 +219,7 @@ async function main() {
   console.log(
     `Initial JS, gzip -9: app ${kb(appJs)}, bare page ${kb(bareJs)}; ratio app/bare ${(appJs / bareJs).toFixed(2)}`,
   );
+  console.log(`  the app's largest lazily loaded chunk: ${lazyChunk.name}, ${kb(lazyChunk.bytes)}`);
   console.log(
     `Navigation start to first screen: app median ${ms(appMedian)}, bare page median ${ms(bareMedian)}; ` +
       `ratio app/bare ${(appMedian / bareMedian).toFixed(2)}`,
@@ -184,6 +243,7 @@ async function main() {
   console.log(await startedListWriteLine());
   console.log(await searchHighlightLine());
   console.log(await miniPlayerTickLine());
+  console.log(await longListLine());
 }
 
 main().catch((error) => {

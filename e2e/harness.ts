@@ -1,8 +1,9 @@
 // What every browser flow shares: one API double serving the web export and one browser per test file,
 // a fresh context and page per test, and the errors the page raised during that test.
 import { afterAll, afterEach, beforeAll, beforeEach, expect } from "@jest/globals";
+import fs from "node:fs";
 import path from "node:path";
-import type { Browser, BrowserContext, Locator, Page } from "playwright-core";
+import type { Browser, BrowserContext, Locator, Page, Route } from "playwright-core";
 
 import { publicAnnouncements } from "../dev-server/content";
 import { startServer, type FaultSpec, type RunningServer } from "../dev-server/server";
@@ -56,7 +57,30 @@ export function seedSeenAnnouncements(app: AppUnderTest): Promise<void> {
   return seedStorage(app, { SEEN_PUBLIC_ANNOUNCEMENTS: JSON.stringify(publicAnnouncementIds(app)) });
 }
 
-/** The element a dotted testID becomes on the web (`data-testid`). */
+/** The web export the flows run against. */
+const DIST = path.resolve(__dirname, "../dist");
+
+/**
+ * Serves the web build's files from disk to the test's browser, as a phone has its app installed: the page
+ * loads again while offline, and so does every script it fetches later. The API and everything else still
+ * meet the browser's network (offline or not). Returns the function that stops it.
+ */
+export async function serveWebBuildFromDisk(app: AppUnderTest): Promise<() => Promise<void>> {
+  const origin = new URL(app.url).origin;
+  const handler = async (route: Route) => {
+    const url = new URL(route.request().url());
+    if (url.origin !== origin || url.pathname.startsWith("/api/") || url.pathname.startsWith("/__")) {
+      await route.fallback();
+      return;
+    }
+    const file = path.join(DIST, path.normalize(decodeURIComponent(url.pathname)));
+    const inside = file.startsWith(`${DIST}${path.sep}`) && fs.existsSync(file) && fs.statSync(file).isFile();
+    await route.fulfill({ path: inside ? file : path.join(DIST, "index.html") });
+  };
+  await app.context.route("**/*", handler);
+  return () => app.context.unroute("**/*", handler);
+}
+
 /**
  * A guest who has opened the app before is offered the sign-in sheet shortly after the home page opens;
  * a press beside it closes it, and the popups queued behind it take their turn.
@@ -96,7 +120,7 @@ export function setupAppUnderTest(
   beforeAll(async () => {
     server = await startServer({
       port: 0,
-      distDir: path.resolve(__dirname, "../dist"),
+      distDir: DIST,
       quiet: true,
       seed: options.seed,
     });

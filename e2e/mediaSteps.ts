@@ -1,15 +1,12 @@
 // Steps the download and audio flows share: the featured summary's detail, what the browser keeps of
 // the app's files, the player's time on screen, and a reload with no network at all.
-import fs from "node:fs";
-import path from "node:path";
 import type { Page } from "playwright-core";
 
 import type { CatalogueSummary } from "../dev-server/catalogue";
-import { byTestId, closeSignInSheet, type AppUnderTest } from "./harness";
+import { byTestId, closeSignInSheet, serveWebBuildFromDisk, type AppUnderTest } from "./harness";
 
 export const STEP_TIMEOUT_MS = 20_000;
 
-const DIST = path.resolve(__dirname, "../dist");
 // Where the browser layer of the file system keeps the app's files (app/core/platform/fileSystem).
 const FILES_CACHE = "zuv-files";
 const FILES_PREFIX = "/__files__/documents/";
@@ -136,17 +133,7 @@ export const downloadFileNames = (summary: CatalogueSummary) => [
  */
 export async function reloadOffline(app: AppUnderTest, page: Page): Promise<void> {
   await app.context.setOffline(true);
-  const origin = new URL(app.url).origin;
-  await app.context.route("**/*", async (route) => {
-    const url = new URL(route.request().url());
-    if (url.origin !== origin || url.pathname.startsWith("/api/") || url.pathname.startsWith("/__")) {
-      await route.abort("internetdisconnected");
-      return;
-    }
-    const file = path.join(DIST, path.normalize(decodeURIComponent(url.pathname)));
-    const inside = file.startsWith(`${DIST}${path.sep}`) && fs.existsSync(file) && fs.statSync(file).isFile();
-    await route.fulfill({ path: inside ? file : path.join(DIST, "index.html") });
-  });
+  await serveWebBuildFromDisk(app);
   await page.reload();
 }
 

@@ -4,6 +4,7 @@ import {
   RETURNING_READER,
   seedSeenAnnouncements,
   seedStorage,
+  serveWebBuildFromDisk,
   setupAppUnderTest,
   signInAsSeededReader,
 } from "./harness";
@@ -21,7 +22,6 @@ import {
   screenshot,
   seededReader,
   sentChanges,
-  serveBuildWhileOffline,
   signInFromLanding,
   signOut,
   stackedIds,
@@ -149,7 +149,7 @@ describe("changes made offline", () => {
         ]);
       };
       await expectFiled();
-      const stopServing = await serveBuildWhileOffline(app);
+      const stopServing = await serveWebBuildFromDisk(app);
       await page.reload();
       await visible(page, "offlineNotice").waitFor();
       await visible(page, "tab.LibraryTab").waitFor();

@@ -3,7 +3,7 @@
 import { expect } from "@jest/globals";
 import fs from "node:fs";
 import path from "node:path";
-import type { Page, Route } from "playwright-core";
+import type { Page } from "playwright-core";
 
 import type { ApiRequest } from "../dev-server/server";
 import { byTestId, SEEDED_READER, type AppUnderTest } from "./harness";
@@ -102,17 +102,6 @@ export async function dragLeft(page: Page, id: string): Promise<void> {
   await page.mouse.down();
   for (let x = 370; x >= 0; x -= 10) await page.mouse.move(x, y);
   await page.mouse.up();
-}
-
-/**
- * Offline for the app, yet the page itself can load again: the web build is served from the double by the
- * test (as a phone has its app installed), while every API request meets the browser's offline network.
- */
-export async function serveBuildWhileOffline(app: AppUnderTest): Promise<() => Promise<void>> {
-  const isBuildFile = (url: URL) => url.origin === app.url && !url.pathname.startsWith("/api");
-  const handler = async (route: Route) => route.fulfill({ response: await route.fetch() });
-  await app.context.route(isBuildFile, handler);
-  return () => app.context.unroute(isBuildFile, handler);
 }
 
 export const readStacks = (page: Page) =>

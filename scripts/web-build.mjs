@@ -36,13 +36,15 @@ function benchPage(name) {
   const folder = path.join(ROOT, "bench", name);
   return {
     outputDir: path.join(folder, "dist"),
-    inputs: [`bench/${name}`, "package-lock.json"],
+    // This file holds their recipe: a change of it builds them again.
+    inputs: [`bench/${name}`, "package-lock.json", "scripts/web-build.mjs"],
     build: (into) =>
       run(
         path.join(ROOT, "node_modules/.bin/expo"),
         ["export", "--platform", "web", "--output-dir", into],
         folder,
-        { EXPO_OFFLINE: "1" },
+        // The app's own export settings (package.json, build:web), unused code left out included.
+        { EXPO_OFFLINE: "1", EXPO_UNSTABLE_TREE_SHAKING: "1", EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: "1" },
       ),
   };
 }

@@ -1,11 +1,29 @@
-import { configureStore, Tuple } from "@reduxjs/toolkit";
+import {
+  applyMiddleware,
+  compose,
+  legacy_createStore as createStore,
+  type Store,
+  type StoreEnhancer,
+} from "redux";
 import createSagaMiddleware, { type Saga } from "redux-saga";
 
 import type { Action } from "@/core/ActionTypes";
 import { setStore } from "@/core/StoreHolder";
 
-import { rootReducer } from "./rootReducer";
+import { rootReducer, type RootState } from "./rootReducer";
 import { combinedSagas } from "./rootSaga";
+
+type DevToolsCompose = (options: { name: string }) => typeof compose;
+
+// A release build must not hand the state (the user token among it) to a browser extension.
+function withDevTools(enhancer: StoreEnhancer): StoreEnhancer {
+  const extension =
+    __DEV__ && typeof window !== "undefined"
+      ? (window as { __REDUX_DEVTOOLS_EXTENSION_COMPOSE__?: DevToolsCompose })
+          .__REDUX_DEVTOOLS_EXTENSION_COMPOSE__
+      : undefined;
+  return extension ? extension({ name: "pellomaravint" })(enhancer) : enhancer;
+}
 
 export interface AppStoreOptions {
   /** The root worker to run in place of every feature's: tests start only the workers under test. */
@@ -27,15 +45,13 @@ export function createAppStore({ saga = combinedSagas, onAction }: AppStoreOptio
         return rootReducer(state, action);
       }
     : rootReducer;
-  const store = configureStore({
+  // Plain redux: the worker middleware is the only one, and a store helper library would add its
+  // state-copying dependency to the first page for nothing.
+  const store: Store<RootState, Action> = createStore(
     reducer,
-    // The worker middleware is the only one. Toolkit's serializability and immutability checks stay out:
-    // the sign-in payloads carry completion callbacks, and the checks would walk the whole state on
-    // every action in development.
-    middleware: () => new Tuple(sagaMiddleware),
-    // A release build must not hand the state (the user token among it) to a browser extension.
-    devTools: __DEV__,
-  });
+    undefined,
+    withDevTools(applyMiddleware(sagaMiddleware)),
+  );
   // Workers and services reach the store through the holder, so it must be set before any worker runs.
   setStore(store);
   sagaMiddleware.run(saga);

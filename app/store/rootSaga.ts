@@ -11,6 +11,7 @@ import { onboardingSaga } from "./onboarding/saga";
 import { playbackSaga } from "./playback/saga";
 import { searchSaga } from "./search/saga";
 import { summarySaga } from "./summary/saga";
+import { requestStartHomeBlocksSaga } from "./summary/startHomeBlocks";
 import { userSummarySaga } from "./userSummary/saga";
 import { userStatSaga } from "./userStat/saga";
 
@@ -34,5 +35,6 @@ const rootSagas: Saga[] = [
 ];
 
 export function* combinedSagas(): SagaIterator {
-  yield all(rootSagas.map((saga) => call(saga)));
+  // The start's home request goes out first: it waits on nothing the feature workers do.
+  yield all([call(requestStartHomeBlocksSaga), ...rootSagas.map((saga) => call(saga))]);
 }

@@ -13,4 +13,8 @@ export const OnboardingHowToUse = lazyScreen(() => import("./onboarding/Onboardi
 export const OnboardingSelectCategory = lazyScreen(() => import("./onboarding/OnboardingSelectCategory"));
 export { OnboardingProgressBar } from "./onboarding/lazyHeader";
 export const OnboardingBookCard = lazyScreen(() => import("./onboardingDeck/OnboardingBookCard"));
-export const OnboardingLoading = lazyScreen(() => import("./onboardingLoading/OnboardingLoading"));
+// The loading step's progress circles draw with the vector library, which in the browser must sit in one
+// lazily loaded file only (else it joins the start path): the step loads with the animated screens.
+export const OnboardingLoading = lazyScreen<object>(() =>
+  import("@/shell/navigation/animatedScreens").then((screens) => ({ default: screens.OnboardingLoading })),
+);

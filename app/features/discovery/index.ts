@@ -39,7 +39,7 @@ export type {
   ZuvSearchDashboardPlaceholderProps,
 } from "./search";
 // The category pages load on first use, in the one chunk of the animated screens (they bring the
-// animation library); the suggested card and the sort sheet are light and serve other pages too.
+// animation library); the suggested card is light and serves other pages too.
 export const CategoryDetail: ComponentType<CategoryDetailProps> = lazyScreen<CategoryDetailProps>(() =>
   loadAnimatedScreens().then((screens) => ({ default: screens.CategoryDetail })),
 );
@@ -57,12 +57,11 @@ export {
   ZuvSuggestedCardStyles,
   type ZuvSuggestedCardProps,
 } from "./suggestedCard";
-export {
-  ZuvChangeThemeModalStyles,
-  ZuvSortModal,
-  ZuvSortModalStyles,
-  type ZuvSortModalProps,
-} from "./sortModal";
+// The sort sheet checks and draws the whole Font Awesome set: only the pages of the animated screens'
+// chunk show it, and they take it from its folder, so it stays off the start path. Its shared picker
+// parts are plain styles.
+export * as ZuvChangeThemeModalStyles from "./sortModal/ZuvChangeThemeModalStyles";
+export type { ZuvSortModalProps } from "./sortModal";
 // The author and curated-list pages load on first use, with the other animated screens.
 export const AuthorDetail: ComponentType<AuthorDetailProps> = lazyScreen<AuthorDetailProps>(() =>
   loadAnimatedScreens().then((screens) => ({ default: screens.AuthorDetail })),

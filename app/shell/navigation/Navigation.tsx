@@ -1,10 +1,11 @@
 import { DarkTheme, DefaultTheme, NavigationContainer, type Theme } from "@react-navigation/native";
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
-import { useCallback, useEffect, useMemo, useRef, useState } from "react";
+import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from "react";
 import { styled, useTheme } from "styled-components/native";
 
 import { ActionTypes } from "@/core/ActionTypes";
 import AsyncStorageService, { ASYNC_STORAGE_KEYS } from "@/core/AsyncStorageService";
+import { isLoadingLanguageTexts, subscribeLanguageTextsLoading } from "@/core/I18nSetup";
 import Logger from "@/core/Logger";
 import { navigationRef, SCREEN_NAMES, type NestedRoute, type ScreenParams } from "@/core/NavigationService";
 import { Tour } from "@/features/account";
@@ -35,6 +36,7 @@ import {
 import "./rootParamList";
 import { CarPlay, MoreOptions, SummaryListen, SummaryParts, SummaryRate, SummaryRead } from "./readerRoutes";
 import { NO_BACK_GESTURE, ROOT_STACK_OPTIONS, SLIDE_FROM_RIGHT_OPTIONS } from "./screenOptions";
+import { useStartHomeBlocksWait } from "./useStartHomeBlocksWait";
 
 const TAG = "App - useEffect";
 /** How long after the gate opens a resumed onboarding moves into its step. */
@@ -128,6 +130,8 @@ export function Navigation() {
   const gettingCountryFromIpLoading = useAppSelector(selectGettingCountryFromIpLoading);
   const isOnboardingSetupDone = useAppSelector(selectIsOnboardingSetupDone);
   const [fontsLoaded, fontError] = useAppFonts();
+  // The reader's language may still be on its way (the browser fetches it): the first screen waits.
+  const textsLoading = useSyncExternalStore(subscribeLanguageTextsLoading, isLoadingLanguageTexts);
   const lastRouteName = useRef<string | undefined>(undefined);
 
   useEffect(() => {
@@ -146,12 +150,16 @@ export function Navigation() {
     if (fontError) Logger.logError(fontError, "Navigation - useAppFonts");
   }, [fontError]);
 
-  const gateClear =
+  const startKnown =
     !keysPending &&
+    !textsLoading &&
     appBookType !== "" &&
     !entryCountLoading &&
     !gettingCountryFromIpLoading &&
     isOnboardingSetupDone;
+  // A returning reader's home page then draws its blocks at once (see useStartHomeBlocksWait).
+  const startHomeBlocksWaitOver = useStartHomeBlocksWait(startKnown);
+  const gateClear = startKnown && startHomeBlocksWaitOver;
   // Decided once, when the gate first clears; later changes of the store do not move the reader.
   const [start, setStart] = useState<StartRoute | null>(null);
   if (start === null && gateClear) setStart(getStartRoute());

@@ -2,7 +2,8 @@
 // module that the navigators load with `import()`. The web export moves whatever two lazily loaded files
 // have in common into a chunk the first page loads: loaded one by one, these screens would put the
 // animation library, the sliders and the rich text back on the start path; together they form one chunk
-// that brings them on the first visit to any of them. A new screen that uses those belongs here.
+// that brings them on the first visit to any of them. A new screen that uses those, or the vector library
+// (the progress circles, the star rating), belongs here.
 export { Profile } from "@/features/profile-settings/profile/Profile";
 export { Rewards } from "@/features/profile-settings/rewards/Rewards";
 export { Settings } from "@/features/profile-settings/settings/Settings";
@@ -27,3 +28,4 @@ export { StartedsDetail } from "@/features/summary-library/library/StartedsDetai
 export { FinishedsDetail } from "@/features/summary-library/library/FinishedsDetail";
 export { HighlightedTextsDetail } from "@/features/summary-library/library/HighlightedTextsDetail";
 export { HighlightedTexts } from "@/features/summary-library/highlights/HighlightedTexts";
+export { default as OnboardingLoading } from "@/features/account/onboardingLoading/OnboardingLoading";

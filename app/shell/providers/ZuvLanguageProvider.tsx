@@ -38,7 +38,12 @@ export function ZuvLanguageProvider() {
 
   useEffect(() => {
     setRelativeTimeRules();
-    const follow = (lang: string) => dayjs.locale(lang);
+    // A language's date texts may arrive after the start (the browser fetches them with the
+    // interface texts): its rules are set once it is in force.
+    const follow = (lang: string) => {
+      setRelativeTimeRules();
+      dayjs.locale(lang);
+    };
     follow(i18n.language);
     i18n.on("languageChanged", follow);
     return () => i18n.off("languageChanged", follow);

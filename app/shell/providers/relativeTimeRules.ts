@@ -1,8 +1,4 @@
 import dayjs from "dayjs";
-import "dayjs/locale/es";
-import "dayjs/locale/pt";
-import "dayjs/locale/ru";
-import "dayjs/locale/tr";
 import relativeTime from "dayjs/plugin/relativeTime";
 import updateLocale from "dayjs/plugin/updateLocale";
 

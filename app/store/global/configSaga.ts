@@ -7,7 +7,7 @@ import AsyncStorageService, { ASYNC_STORAGE_KEYS } from "@/core/AsyncStorageServ
 import AttributionService from "@/core/AttributionService";
 import { APP_BOOK_TYPES, device, type AppBookType } from "@/core/Constants";
 import { isRecord } from "@/core/guards";
-import i18n from "@/core/I18nSetup";
+import { switchInterfaceLanguage } from "@/core/I18nSetup";
 import Logger from "@/core/Logger";
 import { openModal } from "@/core/ModalQueue";
 import { navigateHomeFromRoot } from "@/core/NavigationService";
@@ -129,7 +129,9 @@ export function* trySetActiveStaticLanguageSaga(
     // The language comes from storage, the server's country or the picker: only a language the app
     // has texts for is taken.
     if (!isSupportedLanguage(lang)) throw new Error("Not an interface language of the app");
-    i18n.changeLanguage(lang).catch((error: unknown) => Logger.logError(error, TAGS.setLanguage));
+    // The browser fetches a language's texts on first use: the switch waits for them, and when they
+    // cannot be had the interface stays as it is (nothing stored, nothing reloaded).
+    yield call(switchInterfaceLanguage, lang);
     yield call(
       [AsyncStorageService, AsyncStorageService.setItem],
       ASYNC_STORAGE_KEYS.CURRENTLY_SET_LANGUAGE,

@@ -36,6 +36,7 @@ import {
   selectStartedSummary,
 } from "./selectors";
 import type { BlocksV3, SummaryState } from "./types";
+import { takeStartHomeBlocks } from "./startHomeBlocks";
 import { handleFinishedSummaryWidget, resetWidgetSaga, setStartedSummaryWidgetSaga } from "./widgetSaga";
 
 const tagOf = (worker: string) => `summarySaga - ${worker}`;
@@ -72,6 +73,11 @@ function* checkHomeBlockPageAlreadyExistSaga({
   }
 }
 
+// The start's request stands in for the first request of its page; any other page is asked for here.
+function homeBlocksAnswer(page: number, limit: number, groupName: BlockGroupName) {
+  return takeStartHomeBlocks(groupName, page, limit) ?? apiClient.getHomeBlocks(page, limit, groupName);
+}
+
 export function* getHomev3BlocksSaga(action: Action<HomeBlocksRequest | undefined>): SagaIterator {
   try {
     const request = action.payload ?? {};
@@ -92,7 +98,7 @@ export function* getHomev3BlocksSaga(action: Action<HomeBlocksRequest | undefine
     if (!goOn) return;
 
     const response: ApiEnvelope<Paged<Block>> | undefined = yield call(
-      [apiClient, apiClient.getHomeBlocks],
+      homeBlocksAnswer,
       page,
       limit,
       groupName,

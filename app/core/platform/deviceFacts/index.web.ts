@@ -1,9 +1,8 @@
 import Constants from "expo-constants";
-import * as Crypto from "expo-crypto";
-import * as Device from "expo-device";
 
 import { readLocaleFacts, readTimeZone } from "./locale";
 import type { DeviceFactsFacility } from "./types";
+import { factsOfUserAgent, randomId } from "./browserDevice";
 
 const INSTALL_ID_KEY = "deviceInstallId";
 
@@ -12,24 +11,23 @@ function browserDeviceId(): string {
   try {
     const stored = window.localStorage.getItem(INSTALL_ID_KEY);
     if (stored) return stored;
-    const created = Crypto.randomUUID();
+    const created = randomId(window.crypto);
     window.localStorage.setItem(INSTALL_ID_KEY, created);
     return created;
   } catch {
-    return Crypto.randomUUID();
+    return randomId(window.crypto);
   }
 }
 
 export const deviceFacts: DeviceFactsFacility = {
   read: () => ({
     os: "web",
-    osVersion: Device.osVersion ?? "",
     appVersion: Constants.expoConfig?.version ?? "",
     buildNumber: "",
     uniqueId: browserDeviceId(),
-    brand: Device.brand ?? "",
-    modelName: Device.modelName ?? "",
-    isTablet: Device.deviceType === Device.DeviceType.TABLET,
+    // A browser does not tell its device's maker.
+    brand: "",
+    ...factsOfUserAgent(window.navigator.userAgent ?? ""),
     ...readLocaleFacts(),
     get timeZone() {
       return readTimeZone();

@@ -1,5 +1,5 @@
 import { useWindowDimensions } from "react-native";
-import Svg, { Polygon } from "react-native-svg";
+import { Polygon, Svg } from "@/core/platform/vectorDrawing";
 import { useTheme } from "styled-components/native";
 
 import { WEDGE_HEIGHT } from "./styles";

@@ -1,8 +1,4 @@
 import dayjs, { type Dayjs } from "dayjs";
-import "dayjs/locale/es";
-import "dayjs/locale/pt";
-import "dayjs/locale/ru";
-import "dayjs/locale/tr";
 import isoWeek from "dayjs/plugin/isoWeek";
 import utc from "dayjs/plugin/utc";
 

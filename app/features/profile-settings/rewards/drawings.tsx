@@ -1,4 +1,4 @@
-import Svg, { Circle, G, Path, Rect } from "react-native-svg";
+import { Circle, G, Path, Rect, Svg } from "@/core/platform/vectorDrawing";
 
 // The rewards tab's own drawings: the bonus coin, the claimed mark in both themes, the video mark of
 // the ad row and the gift behind the check-in card.

@@ -1,4 +1,4 @@
-import Svg, { Ellipse, Path, Rect } from "react-native-svg";
+import { Ellipse, Path, Rect, Svg } from "@/core/platform/vectorDrawing";
 import { useTheme } from "styled-components/native";
 
 const FULL = { width: 255, height: 217.5 };

@@ -1,5 +1,5 @@
 import { View, type StyleProp, type ViewStyle } from "react-native";
-import Svg, { Path, Rect, Text as SvgText } from "react-native-svg";
+import { Path, Rect, Text as SvgText, Svg } from "@/core/platform/vectorDrawing";
 
 import { fonts } from "@/core/Constants";
 

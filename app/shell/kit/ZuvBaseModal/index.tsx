@@ -1,7 +1,9 @@
 import type { JSX, ReactNode } from "react";
 import { useTranslation } from "react-i18next";
-import ReactNativeModal, { type ModalProps } from "react-native-modal";
+import type ReactNativeModal from "react-native-modal";
+import type { ModalProps } from "react-native-modal";
 
+import { ModalWidget } from "./modalWidget";
 import { Backdrop, DEFAULT_BACKDROP_COLOR, DEFAULT_BACKDROP_OPACITY } from "./styles";
 
 type LibraryModalProps = JSX.LibraryManagedAttributes<typeof ReactNativeModal, ModalProps>;
@@ -26,7 +28,7 @@ export function ZuvBaseModal({
 }: ZuvBaseModalProps) {
   const { t } = useTranslation();
   return (
-    <ReactNativeModal
+    <ModalWidget
       statusBarTranslucent
       {...props}
       testID={testID}
@@ -47,6 +49,6 @@ export function ZuvBaseModal({
       }
     >
       {children}
-    </ReactNativeModal>
+    </ModalWidget>
   );
 }

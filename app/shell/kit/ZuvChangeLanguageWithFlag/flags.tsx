@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import Svg, { Circle, ClipPath, G, Path, Polygon, Rect } from "react-native-svg";
+import { Circle, ClipPath, G, Path, Polygon, Rect, Svg } from "@/core/platform/vectorDrawing";
 
 import type { LanguageCode } from "@/locales/languages";
 

@@ -1,4 +1,6 @@
 import { DOCUMENTS } from "@/core/platform/fileSystem/fake";
+// The date library's texts of each language come with the interface texts.
+import "@/core/platform/languageTexts";
 import { setRelativeTimeRules } from "@/shell/providers/relativeTimeRules";
 
 import {

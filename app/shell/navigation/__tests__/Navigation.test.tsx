@@ -7,8 +7,12 @@ import { APP_BOOK_TYPES, ONBOARDING_TYPES } from "@/core/Constants";
 import { navigationRef, SCREEN_NAMES } from "@/core/NavigationService";
 import type { OnboardingConfig, PayloadOf } from "@/core/types";
 
+import * as startHomeBlocks from "@/store/summary/startHomeBlocks";
+import { deferred } from "@/store/test/deferred";
+
 import { mountNavigation } from "../test/mountNavigation";
 import { createRecordingStore, type RecordingStore } from "../test/recordingStore";
+import { START_HOME_BLOCKS_WAIT_MS } from "../useStartHomeBlocksWait";
 
 jest.mock("expo-splash-screen", () => ({
   hide: jest.fn(),
@@ -149,6 +153,32 @@ describe("the start-up gate", () => {
     await act(async () => answer(null));
     expect(await screen.findByTestId("route.Home")).toBeTruthy();
     read.mockRestore();
+  });
+
+  test.each([
+    ["as soon as the start's home answer is in", true],
+    ["once the wait for a slow home answer runs out", false],
+  ])("with the rest of the start known, opens %s", async (_, answered) => {
+    const answer = deferred<void>();
+    const wait = jest.spyOn(startHomeBlocks, "startHomeBlocksSettled").mockReturnValue(answer.promise);
+    jest.useFakeTimers();
+    try {
+      const rec = await renderNavigation();
+      settleStart(rec, { shown: true });
+      await act(async () => {
+        jest.advanceTimersByTime(START_HOME_BLOCKS_WAIT_MS - 1);
+      });
+      expect(screen.getByTestId(START_BLANK)).toBeTruthy();
+
+      await act(async () => {
+        if (answered) answer.resolve();
+        else jest.advanceTimersByTime(1);
+      });
+      expect(screen.getByTestId("route.Home")).toBeTruthy();
+    } finally {
+      jest.useRealTimers();
+      wait.mockRestore();
+    }
   });
 
   test("the blank view has the theme's background", async () => {

@@ -1,4 +1,4 @@
-import Svg, { Circle, Path } from "react-native-svg";
+import { Circle, Path, Svg } from "@/core/platform/vectorDrawing";
 
 // A head over shoulders on a 24-unit grid. Focused it is filled; otherwise it is drawn in outline, in
 // the colour the active theme gives unfocused tabs.

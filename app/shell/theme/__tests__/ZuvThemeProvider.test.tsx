@@ -106,7 +106,14 @@ describe("restoring the stored choice at start", () => {
   });
 
   test("an unreadable storage dispatches nothing and keeps the light theme chosen by hand", async () => {
-    jest.mocked(AsyncStorage.getItem).mockRejectedValueOnce(new Error("disk gone"));
+    // The theme's own read fails; the store's start reads other keys first.
+    const read = jest.mocked(AsyncStorage.getItem);
+    const readStored = read.getMockImplementation()!;
+    read.mockImplementation(async (key, ...rest) => {
+      if (key !== ASYNC_STORAGE_KEYS.THEME_MODE) return readStored(key, ...rest);
+      read.mockImplementation(readStored);
+      throw new Error("disk gone");
+    });
     const { store, global } = await start({ scheme: "dark" });
     const dispatch = jest.spyOn(store, "dispatch");
     await waitFor(() => expect(recorded.errors).toHaveLength(1));

@@ -5,6 +5,13 @@ import AdsService from "@/core/AdsService";
 import AttributionService from "@/core/AttributionService";
 import i18n from "@/core/I18nSetup";
 import { onModalClose } from "@/core/ModalQueue";
+import {
+  failNextLanguageLoad,
+  fetchLanguagesOnDemand,
+  holdLanguageLoads,
+  loadCalls,
+  resetLanguageTexts,
+} from "@/core/platform/languageTexts/fake";
 import { navigateHomeFromRoot } from "@/core/NavigationService";
 import {
   answerPromptWith,
@@ -18,6 +25,7 @@ import apiClient from "@/core/ZuvApi";
 import { flush, recordGlobalWorkers } from "@/store/global/test/globalWorkersStore";
 import { deferred } from "@/store/test/deferred";
 import { $A } from "@/store/actions";
+import { mobileTranslations } from "@/locales/mobileTranslations";
 
 jest.mock("@/core/ZuvApi", () => {
   const methods = [
@@ -599,6 +607,72 @@ describe("the language switch", () => {
     expect(i18n.language).toBe("en");
     expect(stored().CURRENTLY_SET_LANGUAGE).toBeUndefined();
     expect(loggedUnder(TAG)).toHaveLength(1);
+  });
+
+  describe("to a language whose texts are fetched on first use (the browser)", () => {
+    const NAMESPACES = Object.keys(mobileTranslations.pt);
+    beforeEach(() => {
+      for (const namespace of NAMESPACES) i18n.removeResourceBundle("pt", namespace);
+      fetchLanguagesOnDemand(["pt"]);
+    });
+    afterEach(() => {
+      resetLanguageTexts();
+      for (const [namespace, tree] of Object.entries(mobileTranslations.pt)) {
+        i18n.addResourceBundle("pt", namespace, tree, true, true);
+      }
+    });
+
+    test("the switch waits for the texts, then changes, stores and reloads", async () => {
+      const release = holdLanguageLoads();
+      const store = await storeAfter(configLoaded, onboardingShown, mode("SummaryStory"));
+
+      await run(store, language({ lang: "pt", shouldRefetchQueries: true }));
+      expect(loadCalls).toEqual(["pt"]);
+      expect(i18n.language).toBe("en");
+      expect(stored().CURRENTLY_SET_LANGUAGE).toBeUndefined();
+      expect(api.setStaticLanguage).not.toHaveBeenCalled();
+
+      release();
+      await flush();
+      expect(i18n.language).toBe("pt");
+      expect(i18n.t("buttons.close")).toBe(mobileTranslations.pt.common.buttons.close);
+      expect(stored().CURRENTLY_SET_LANGUAGE).toBe("pt");
+      expect(api.setStaticLanguage).toHaveBeenCalledWith("pt");
+      expect(typesOf()).toEqual([ActionTypes.SET_ACTIVE_STATIC_LANGUAGE, ...reloadSteps("homev3")]);
+    });
+
+    test("a newer choice made while the texts are on their way wins", async () => {
+      const release = holdLanguageLoads();
+      const store = await storeAfter(configLoaded, onboardingShown, mode("SummaryStory"));
+
+      await run(store, language({ lang: "pt", shouldRefetchQueries: true }));
+      await run(store, language({ lang: "tr", shouldRefetchQueries: true }));
+      release();
+      await flush();
+
+      expect(i18n.language).toBe("tr");
+      expect(stored().CURRENTLY_SET_LANGUAGE).toBe("tr");
+      expect(api.setStaticLanguage.mock.calls).toEqual([["tr"]]);
+    });
+
+    test("texts that cannot be had keep the current language: nothing stored, nothing reloaded, logged", async () => {
+      failNextLanguageLoad(new Error("Failed to fetch"));
+      const store = await storeAfter(configLoaded, onboardingShown, mode("SummaryStory"));
+
+      await run(store, language({ lang: "pt", shouldRefetchQueries: true }));
+
+      expect(i18n.language).toBe("en");
+      expect(i18n.t("buttons.close")).toBe(mobileTranslations.en.common.buttons.close);
+      expect(stored().CURRENTLY_SET_LANGUAGE).toBeUndefined();
+      expect(api.setStaticLanguage).not.toHaveBeenCalled();
+      expect(typesOf()).toEqual([ActionTypes.SET_ACTIVE_STATIC_LANGUAGE]);
+      expect(loggedUnder(TAG)).toHaveLength(1);
+
+      // The next choice of the language fetches it again.
+      await run(store, language({ lang: "pt", shouldRefetchQueries: true }));
+      expect(loadCalls).toEqual(["pt", "pt"]);
+      expect(i18n.language).toBe("pt");
+    });
   });
 
   test("a newer choice cancels the unfinished reload of the previous one", async () => {

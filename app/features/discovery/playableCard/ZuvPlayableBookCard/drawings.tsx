@@ -1,5 +1,5 @@
 import { LinearGradient } from "expo-linear-gradient";
-import Svg, { Circle, Path } from "react-native-svg";
+import { Circle, Path, Svg } from "@/core/platform/vectorDrawing";
 
 import { colors } from "@/core/Constants";
 

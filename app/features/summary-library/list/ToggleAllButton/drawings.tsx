@@ -1,4 +1,4 @@
-import Svg, { Path, Rect } from "react-native-svg";
+import { Path, Rect, Svg } from "@/core/platform/vectorDrawing";
 
 export const TOGGLE_ALL_SIZE = 30;
 

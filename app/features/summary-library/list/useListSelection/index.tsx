@@ -3,7 +3,7 @@ import { useTranslation } from "react-i18next";
 import { Alert, type StyleProp, type ViewStyle } from "react-native";
 
 import { openModal, withdrawModal, type ModalId } from "@/core/ModalQueue";
-import { countedKey } from "@/locales";
+import { countedKey } from "@/locales/textHelpers";
 
 import { LIST_PLATFORM_RULES } from "../platformRules";
 import { SelectModeButton } from "../SelectModeButton";

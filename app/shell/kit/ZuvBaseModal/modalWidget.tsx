@@ -1,0 +1,2 @@
+// The sheet widget. The phones' bundle carries it, so it is at hand from the first render.
+export { default as ModalWidget } from "react-native-modal";
