@@ -1,5 +1,7 @@
-import { lazy, Suspense, type ComponentType } from "react";
+import { Suspense, type ComponentType } from "react";
 import { styled } from "styled-components/native";
+
+import { lazyPart } from "@/shell/kit/lazyPart";
 
 // The sign-in screens load on first use (Metro splits each `import()` into its own file); the navigator
 // has no loading boundary of its own, so each screen brings one.
@@ -9,11 +11,16 @@ const Loading = styled.View`
   background-color: ${({ theme }) => theme.colors.white};
 `;
 
-/** A screen component that loads its module on first render, showing the theme's background meanwhile. */
+const LoadingScreen = () => <Loading />;
+
+/**
+ * A screen component that loads its module on first render, showing the theme's background meanwhile,
+ * and also while a module that could not be had waits for the connection to come back.
+ */
 export function lazyScreen<P extends object>(
   load: () => Promise<{ default: ComponentType<P> }>,
 ): ComponentType<P> {
-  const Screen = lazy(load);
+  const Screen = lazyPart(load, LoadingScreen);
   function LazyScreen(props: P) {
     return (
       <Suspense fallback={<Loading />}>

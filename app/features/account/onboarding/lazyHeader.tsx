@@ -1,9 +1,10 @@
-import { lazy, Suspense } from "react";
+import { Suspense } from "react";
 
 import type { OnboardingProgressBarProps } from "./OnboardingProgressBar";
+import { lazyPart } from "@/shell/kit/lazyPart";
 
 // The header loads with the steps' own code, on first use; until then the step shows without it.
-const ProgressBar = lazy(() => import("./OnboardingProgressBar"));
+const ProgressBar = lazyPart(() => import("./OnboardingProgressBar"));
 
 export function OnboardingProgressBar(props: OnboardingProgressBarProps) {
   return (

@@ -1,5 +1,5 @@
-import { lazy } from "react";
+import { lazyPart } from "@/shell/kit/lazyPart";
 
 // The button set loads on first use, once for the sheet and the landings alike: shared statically by
 // both, it would join the part of the web build that every start loads.
-export const LazySocialMediaButtons = lazy(() => import("./ZuvSocialMediaButtons"));
+export const LazySocialMediaButtons = lazyPart(() => import("./ZuvSocialMediaButtons"));

@@ -1,4 +1,4 @@
-import { lazy, Suspense, useCallback } from "react";
+import { Suspense, useCallback } from "react";
 import { useTranslation } from "react-i18next";
 import { useStore } from "react-redux";
 
@@ -10,6 +10,7 @@ import { useBaseScreen } from "@/shell/screen";
 import type { AppStore } from "@/store/createAppStore";
 import { selectIsSignModalVisible, selectSignModalExplanationText } from "@/store/global/selectors";
 import { useAppSelector } from "@/store/hooks";
+import { lazyPart } from "@/shell/kit/lazyPart";
 
 import { sheetStyle } from "./styles";
 
@@ -19,7 +20,7 @@ const HIDE_MS = 500;
 
 // The body and its buttons (drawings, animations) load when the sheet is first shown: the tab bar that
 // mounts the sheet is on every start.
-const SignModalBody = lazy(() => import("./SignModalBody"));
+const SignModalBody = lazyPart(() => import("./SignModalBody"));
 
 const useAppStore = useStore.withTypes<AppStore>();
 

@@ -1,4 +1,4 @@
-import { lazy, Suspense, useCallback } from "react";
+import { Suspense, useCallback } from "react";
 import { useWindowDimensions } from "react-native";
 
 import { isRecord } from "@/core/guards";
@@ -12,12 +12,13 @@ import {
   selectIsAnnouncementModalVisible,
 } from "@/store/global/selectors";
 import { useAppSelector } from "@/store/hooks";
+import { lazyPart } from "@/shell/kit/lazyPart";
 
 import { BACKDROP_EXTRA_HEIGHT, BACKDROP_OPACITY, Box, Loading, modalStyle } from "./styles";
 import { useAnnouncementQueue } from "./useAnnouncementQueue";
 
 // The pager and the cards load when the modal first opens: most starts show no announcement.
-const AnnouncementCarousel = lazy(() => import("./AnnouncementCarousel"));
+const AnnouncementCarousel = lazyPart(() => import("./AnnouncementCarousel"));
 
 const NO_ANNOUNCEMENTS: readonly Announcement[] = [];
 

@@ -1,12 +1,13 @@
 import { AntDesign, FontAwesome, Ionicons, MaterialCommunityIcons } from "@/shell/kit/icons";
-import { lazy, memo, Suspense } from "react";
+import { memo, Suspense } from "react";
 
 import { SCREEN_NAMES } from "@/core/NavigationService";
+import { lazyPart } from "@/shell/kit/lazyPart";
 
 import { IconBox, TAB_ICON_SIZE } from "./styles";
 
 // The drawing library is not on the start path otherwise; the profile drawing follows the first frame.
-const ProfileDrawing = lazy(() => import("./ProfileDrawing"));
+const ProfileDrawing = lazyPart(() => import("./ProfileDrawing"));
 
 export interface TabIconProps {
   routeName: string;

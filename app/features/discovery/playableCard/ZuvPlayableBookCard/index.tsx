@@ -1,5 +1,5 @@
 import { Feather } from "@/shell/kit/icons";
-import { lazy, memo, Suspense, useCallback, useMemo } from "react";
+import { memo, Suspense, useCallback, useMemo } from "react";
 import { useTranslation } from "react-i18next";
 import { useTheme } from "styled-components/native";
 
@@ -12,6 +12,7 @@ import { ZuvBookImage } from "@/shell/kit/ZuvBookImage";
 import { ZuvPressable } from "@/shell/kit/ZuvPressable";
 import { useAppSelector } from "@/store/hooks";
 import { selectCurrentTrack } from "@/store/media/selectors";
+import { lazyPart } from "@/shell/kit/lazyPart";
 
 import { BookCardBottomGradient, ContinueDrawing, InfoDrawing } from "./drawings";
 import { LiveProgressBar } from "../progress/LiveProgressBar";
@@ -30,7 +31,7 @@ import {
 import { useQueuedSheet } from "./useQueuedSheet";
 
 // Most cards are never asked for their options: the sheet's code loads on the first request.
-const ZuvPlayableBookCardOptionsModal = lazy(() => import("../ZuvPlayableBookCardOptionsModal"));
+const ZuvPlayableBookCardOptionsModal = lazyPart(() => import("../ZuvPlayableBookCardOptionsModal"));
 
 export interface ZuvPlayableBookCardProps {
   summary: Summary | null | undefined;

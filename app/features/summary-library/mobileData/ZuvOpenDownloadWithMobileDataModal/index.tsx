@@ -1,10 +1,11 @@
-import { lazy, Suspense, useState } from "react";
+import { Suspense, useState } from "react";
 
 import { selectIsDownloadWithMobileDataModalVisible } from "@/store/global/selectors";
 import { useAppSelector } from "@/store/hooks";
+import { lazyPart } from "@/shell/kit/lazyPart";
 
 // The question's body loads on the first raise: the app's start does not wait for it.
-const Body = lazy(() => import("./ZuvOpenDownloadWithMobileDataModalBody"));
+const Body = lazyPart(() => import("./ZuvOpenDownloadWithMobileDataModalBody"));
 
 /**
  * The one mobile-data download question of the app, above the navigator: it shows over whichever
