@@ -5,40 +5,16 @@
 import { render } from "@testing-library/react-native";
 import { Image } from "expo-image";
 import fs from "fs";
-import type { ReactNode } from "react";
-import { I18nextProvider } from "react-i18next";
 import { Text, View } from "react-native";
-import { Provider } from "react-redux";
 
-import i18n from "@/core/I18nSetup";
-import type { Summary } from "@/core/types";
 import { ZuvBookListItem } from "@/shell/kit/ZuvBookListItem";
-import { StoreThemeProvider } from "@/shell/theme";
-import { createAppStore } from "@/store/createAppStore";
+
+import { median, Providers, summariesForRows } from "../fixtures";
 
 const ROWS = 100;
 const ROUNDS = 15;
 
-const summaries: Summary[] = Array.from({ length: ROWS }, (_, index) => ({
-  _id: index.toString(16).padStart(24, "0"),
-  name: `A summary with a name of some length, number ${index}`,
-  secondName: index % 2 ? "and a second name" : undefined,
-  image: { location: `https://cdn.example.org/covers/${index}.jpg` },
-  author: { _id: `a${index}`, firstName: "Mira", lastName: `Solberg ${index}` },
-  audioLength: 600 + index * 30,
-}));
-
-const store = createAppStore({ saga: function* idle() {} });
-
-function Providers({ children }: { children: ReactNode }) {
-  return (
-    <Provider store={store}>
-      <I18nextProvider i18n={i18n}>
-        <StoreThemeProvider>{children}</StoreThemeProvider>
-      </I18nextProvider>
-    </Provider>
-  );
-}
+const summaries = summariesForRows(ROWS);
 
 const bookRows = () => summaries.map((summary) => <ZuvBookListItem key={summary._id} summary={summary} />);
 
@@ -67,12 +43,6 @@ function mountTime(rows: () => ReactNode[], testID: string): number {
   view.unmount();
   return elapsed;
 }
-
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-};
 
 test("measure", () => {
   // Warm both up, then alternate them so a drift in the machine's load falls on both alike.

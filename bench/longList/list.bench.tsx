@@ -6,16 +6,13 @@
 import { act, fireEvent, render } from "@testing-library/react-native";
 import fs from "fs";
 import { performance as clock } from "perf_hooks";
-import type { ReactElement, ReactNode } from "react";
-import { I18nextProvider } from "react-i18next";
+import type { ReactElement } from "react";
 import { FlatList, Text, View, type ListRenderItem } from "react-native";
-import { Provider } from "react-redux";
 
-import i18n from "@/core/I18nSetup";
 import type { Summary } from "@/core/types";
 import { BOOK_LIST_ITEM_HEIGHT, ZuvBookListItem } from "@/shell/kit/ZuvBookListItem";
-import { StoreThemeProvider } from "@/shell/theme";
-import { createAppStore } from "@/store/createAppStore";
+
+import { median, Providers, summariesForRows } from "../fixtures";
 
 const ROWS = 500;
 const ROUNDS = 9;
@@ -24,26 +21,7 @@ const CONTENT_HEIGHT = ROWS * BOOK_LIST_ITEM_HEIGHT;
 // Longer than the list's batching period, so each screen's new rows are drawn before the next scroll.
 const SETTLE_MS = 100;
 
-const summaries: Summary[] = Array.from({ length: ROWS }, (_, index) => ({
-  _id: index.toString(16).padStart(24, "0"),
-  name: `A summary with a name of some length, number ${index}`,
-  secondName: index % 2 ? "and a second name" : undefined,
-  image: { location: `https://cdn.example.org/covers/${index}.jpg` },
-  author: { _id: `a${index}`, firstName: "Mira", lastName: `Solberg ${index}` },
-  audioLength: 600 + index * 30,
-}));
-
-const store = createAppStore({ saga: function* idle() {} });
-
-function Providers({ children }: { children: ReactNode }) {
-  return (
-    <Provider store={store}>
-      <I18nextProvider i18n={i18n}>
-        <StoreThemeProvider>{children}</StoreThemeProvider>
-      </I18nextProvider>
-    </Provider>
-  );
-}
+const summaries = summariesForRows(ROWS);
 
 const keyOf = (summary: Summary) => summary._id;
 // Both lists have rows of one known height, as the app's lists declare theirs.
@@ -103,12 +81,6 @@ async function mountAndScroll(renderItem: ListRenderItem<Summary>, lastRowText: 
   view.unmount();
   return elapsed;
 }
-
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-};
 
 test("measure", async () => {
   // The clocks that time the lists stay real; only the timers the lists wait on are faked.

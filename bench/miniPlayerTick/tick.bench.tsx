@@ -19,6 +19,8 @@ import { ZuvMiniPlayer } from "@/features/listen-read/miniPlayer";
 import { StoreThemeProvider } from "@/shell/theme";
 import { createAppStore } from "@/store/createAppStore";
 
+import { median } from "../fixtures";
+
 const ROUNDS = 15;
 const TICKS_PER_ROUND = 20;
 const TRACK = {
@@ -81,12 +83,6 @@ async function tickTimes(ui: ReactNode): Promise<number[]> {
   view.unmount();
   return times;
 }
-
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-};
 
 test("measure", async () => {
   // The clocks that time the ticks stay real; only the timers the components wait on are faked.

@@ -4,15 +4,11 @@
 // mount times to the file the runner names.
 import { render } from "@testing-library/react-native";
 import fs from "fs";
-import type { ReactNode } from "react";
-import { I18nextProvider } from "react-i18next";
 import { View } from "react-native";
-import { Provider } from "react-redux";
 
-import i18n from "@/core/I18nSetup";
 import { SearchItem } from "@/features/discovery/search/SearchItem";
-import { StoreThemeProvider } from "@/shell/theme";
-import { createAppStore } from "@/store/createAppStore";
+
+import { median, Providers } from "../fixtures";
 
 const ROWS = 8;
 const ROUNDS = 31;
@@ -32,18 +28,7 @@ const suggestions = [
   "Chasing Halcyon Harbours",
 ].slice(0, ROWS);
 
-const store = createAppStore({ saga: function* idle() {} });
 const noSearch = () => {};
-
-function Providers({ children }: { children: ReactNode }) {
-  return (
-    <Provider store={store}>
-      <I18nextProvider i18n={i18n}>
-        <StoreThemeProvider>{children}</StoreThemeProvider>
-      </I18nextProvider>
-    </Provider>
-  );
-}
 
 const rows = (searchText: string) =>
   suggestions.map((item, at) => (
@@ -66,12 +51,6 @@ function mountTime(searchText: string, testID: string): number {
   }
   return elapsed / MOUNTS_PER_SAMPLE;
 }
-
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-};
 
 test("measure", () => {
   // Warm both up, then alternate them so a drift in the machine's load falls on both alike.

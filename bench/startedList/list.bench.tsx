@@ -11,6 +11,8 @@ import { StartedsDetail } from "@/features/summary-library/library/StartedsDetai
 import { renderWithProviders } from "@/shell/test/renderWithProviders";
 import { createAppStore } from "@/store/createAppStore";
 
+import { median } from "../fixtures";
+
 const ROWS = 300;
 const ROUNDS = 15;
 
@@ -41,12 +43,6 @@ function round(second: number): { first: number; write: number } {
   view.unmount();
   return { first, write };
 }
-
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-};
 
 test("measure", () => {
   round(11); // warm up

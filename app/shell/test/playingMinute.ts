@@ -6,7 +6,11 @@ import { ActionTypes } from "@/core/ActionTypes";
 import { advance, audioPlayer, resetAudioPlayer } from "@/core/platform/audioPlayer/fake";
 import TrackPlayerListenerService from "@/core/TrackPlayerListenerService";
 import type { Summary, SummaryPart } from "@/core/types";
+import apiClient from "@/core/ZuvApi";
+import { loadIconFonts } from "@/shell/kit/test/loadIconFonts";
 import type { AppStore } from "@/store/createAppStore";
+
+import { renderLog } from "./renderLog";
 
 export const PLAYING_ID = "5f0000000000000000000001";
 
@@ -105,4 +109,28 @@ export async function playFor(seconds: number, stepMs = 500): Promise<void> {
       await jest.advanceTimersByTimeAsync(stepMs);
     });
   }
+}
+
+/**
+ * The hooks of a test file that counts renders while a summary plays: the playback service and the icon
+ * fonts once, a fresh render log and fake clock per test, and the player stopped after it.
+ */
+export function setUpPlayingMinute(): void {
+  beforeAll(async () => {
+    startPlaybackService();
+    await loadIconFonts();
+  });
+
+  beforeEach(() => {
+    renderLog.reset();
+    jest.useFakeTimers();
+    // The server is not under test: the part changes the workers send it are answered at once.
+    jest.spyOn(apiClient, "setBookCurrentPart").mockResolvedValue({ data: {} } as never);
+  });
+
+  afterEach(async () => {
+    await stopPlaying();
+    jest.restoreAllMocks();
+    jest.useRealTimers();
+  });
 }

@@ -5,21 +5,13 @@ import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import { ActionTypes } from "@/core/ActionTypes";
 import type { Block, Summary } from "@/core/types";
 import { runApiDoubleForFile } from "@/core/test/apiDouble";
-import apiClient from "@/core/ZuvApi";
 import { ZuvMiniPlayer } from "@/features/listen-read/miniPlayer";
 import { Profiled, RenderLogRoot, renderLog } from "@/shell/test/renderLog";
 import { renderWithProviders } from "@/shell/test/renderWithProviders";
-import {
-  playFor,
-  playingSummary,
-  startPlaybackService,
-  startPlaying,
-  stopPlaying,
-} from "@/shell/test/playingMinute";
+import { playFor, playingSummary, setUpPlayingMinute, startPlaying } from "@/shell/test/playingMinute";
 import { createAppStore, type AppStore } from "@/store/createAppStore";
 import { playbackSaga } from "@/store/playback/saga";
 import { summarySaga } from "@/store/summary/saga";
-import { loadIconFonts } from "@/shell/kit/test/loadIconFonts";
 import { pageMeta } from "@/store/test/pageMeta";
 
 import { HomeV3 } from "../HomeV3";
@@ -83,23 +75,7 @@ function loadedStore(): AppStore {
   return store;
 }
 
-beforeAll(async () => {
-  startPlaybackService();
-  await loadIconFonts();
-});
-
-beforeEach(() => {
-  renderLog.reset();
-  jest.useFakeTimers();
-  // The server is not under test: the part changes the workers send it are answered at once.
-  jest.spyOn(apiClient, "setBookCurrentPart").mockResolvedValue({ data: {} } as never);
-});
-
-afterEach(async () => {
-  await stopPlaying();
-  jest.restoreAllMocks();
-  jest.useRealTimers();
-});
+setUpPlayingMinute();
 
 test("a minute of playing through two part changes redraws the mini player's bar and the playing card's strip", async () => {
   const store = loadedStore();

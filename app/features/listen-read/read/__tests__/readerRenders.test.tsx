@@ -2,10 +2,8 @@
 // store: the playback workers take the tracker's part changes, as in the app.
 import { fireEvent, screen } from "@testing-library/react-native";
 
-import apiClient from "@/core/ZuvApi";
-import { loadIconFonts } from "@/shell/kit/test/loadIconFonts";
 import { RenderLogRoot, renderLog } from "@/shell/test/renderLog";
-import { playFor, startPlaybackService, startPlaying, stopPlaying } from "@/shell/test/playingMinute";
+import { playFor, setUpPlayingMinute, startPlaying } from "@/shell/test/playingMinute";
 import { renderWithProviders } from "@/shell/test/renderWithProviders";
 import { createAppStore } from "@/store/createAppStore";
 import { playbackSaga } from "@/store/playback/saga";
@@ -40,23 +38,7 @@ jest.mock("@/features/listen-read/read/SummaryReadProgress", () => {
   return { ...actual, SummaryReadProgress: profiledComponent(actual.SummaryReadProgress, "progressBar") };
 });
 
-beforeAll(async () => {
-  startPlaybackService();
-  await loadIconFonts();
-});
-
-beforeEach(() => {
-  renderLog.reset();
-  jest.useFakeTimers();
-  // The server is not under test: the part changes the workers send it are answered at once.
-  jest.spyOn(apiClient, "setBookCurrentPart").mockResolvedValue({ data: {} } as never);
-});
-
-afterEach(async () => {
-  await stopPlaying();
-  jest.restoreAllMocks();
-  jest.useRealTimers();
-});
+setUpPlayingMinute();
 
 /** What the pager's platform reports: one page's width on screen, so it draws its neighbour too. */
 function measurePages() {

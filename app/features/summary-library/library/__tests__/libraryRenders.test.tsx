@@ -5,17 +5,14 @@ import { screen } from "@testing-library/react-native";
 
 import { ActionTypes } from "@/core/ActionTypes";
 import type { DownloadIndexEntry, Summary } from "@/core/types";
-import apiClient from "@/core/ZuvApi";
-import { loadIconFonts } from "@/shell/kit/test/loadIconFonts";
 import { Profiled, RenderLogRoot, renderLog } from "@/shell/test/renderLog";
 import {
-  PLAYING_ID,
   playFor,
+  PLAYING_ID,
   playingParts,
   playingSummary,
-  startPlaybackService,
+  setUpPlayingMinute,
   startPlaying,
-  stopPlaying,
 } from "@/shell/test/playingMinute";
 import { renderWithProviders } from "@/shell/test/renderWithProviders";
 import { createAppStore } from "@/store/createAppStore";
@@ -44,23 +41,7 @@ const playingDownload: DownloadIndexEntry = {
   activeSummaryDetail: { ...playingSummary, parts: playingParts },
 } as DownloadIndexEntry;
 
-beforeAll(async () => {
-  startPlaybackService();
-  await loadIconFonts();
-});
-
-beforeEach(() => {
-  renderLog.reset();
-  jest.useFakeTimers();
-  // The server is not under test: the part changes the workers send it are answered at once.
-  jest.spyOn(apiClient, "setBookCurrentPart").mockResolvedValue({ data: {} } as never);
-});
-
-afterEach(async () => {
-  await stopPlaying();
-  jest.restoreAllMocks();
-  jest.useRealTimers();
-});
+setUpPlayingMinute();
 
 const rowOf = (summary: Summary) => `row.${summary._id}`;
 
