@@ -109,6 +109,8 @@ export function userSummaryReducer(
     case ActionTypes.GET_FINISHED_SUMMARIES_SUCCESS:
       return { ...state, finishedBookList: withLoaded(state.finishedBookList, action.payload) };
     case ActionTypes.REMOVE_FINISHED_SUMMARIES_REQUEST:
+    // Also put by a replay of removals made offline: a list loaded meanwhile still held them.
+    case ActionTypes.REMOVE_FINISHED_SUMMARIES_REDUX_UNSAFE:
       return { ...state, finishedBookList: withoutIds(state.finishedBookList, action.payload) };
     case ActionTypes.FLUSH_FINISHED_SUMMARIES:
       return { ...state, finishedBookList: [] };

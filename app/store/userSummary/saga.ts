@@ -702,14 +702,17 @@ export function* tryMultipleFavoriteSummarySaga(
   }
 }
 // A list loaded while the replay was on its way still held them, and a load only adds to the list.
-const unfavoritedIdsOf = (records: UserStackRecord[]): string[] =>
-  records.flatMap((record) => (Array.isArray(record.favorites) ? record.favorites.map(String) : []));
+const idsOf = (records: UserStackRecord[], listName: "favorites" | "summaries"): string[] =>
+  records.flatMap((record) => {
+    const list = record[listName];
+    return Array.isArray(list) ? list.map(String) : [];
+  });
 
 export const tryMultipleUnfavoriteSummarySaga = replayQueue({
   worker: "tryMultipleUnfavoriteSummarySaga",
   key: KEYS.OFFLINE_UNFAVORITE_STACK,
   send: (records) => apiClient.unfavoriteMultipleSummary(records),
-  sent: (records) => $A(ActionTypes.REMOVE_FROM_FAVORITES_UNSAFE, unfavoritedIdsOf(records)),
+  sent: (records) => $A(ActionTypes.REMOVE_FROM_FAVORITES_UNSAFE, idsOf(records, "favorites")),
   reload: ActionTypes.GET_FAVORITE_LIST_REQUEST,
 });
 export const tryStartMultipleSummariesSaga = replayQueue({
@@ -731,6 +734,7 @@ export const tryRemoveMultipleSummariesFromFinishedsSaga = replayQueue({
   worker: "tryRemoveMultipleSummariesFromFinishedsSaga",
   key: KEYS.OFFLINE_UNFINISHED_STACK,
   send: (records) => apiClient.removeFinishedBooks(records),
+  sent: (records) => $A(ActionTypes.REMOVE_FINISHED_SUMMARIES_REDUX_UNSAFE, idsOf(records, "summaries")),
 });
 
 /**

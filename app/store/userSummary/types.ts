@@ -28,6 +28,7 @@ type UserSummaryActionType =
   | typeof ActionTypes.FINISH_SUMMARY_REDUX_UNSAFE
   | typeof ActionTypes.GET_FINISHED_SUMMARIES_SUCCESS
   | typeof ActionTypes.REMOVE_FINISHED_SUMMARIES_REQUEST
+  | typeof ActionTypes.REMOVE_FINISHED_SUMMARIES_REDUX_UNSAFE
   | typeof ActionTypes.FLUSH_FINISHED_SUMMARIES
   | typeof ActionTypes.GET_HIGHLIGHTED_TEXTS_SUCCESS
   | typeof ActionTypes.FLUSH_HIGHLIGHTED_TEXTS

@@ -1189,19 +1189,40 @@ describe("the replays and the changes made after them", () => {
     expect(api.createMultipleHighlightedText).toHaveBeenCalledTimes(1);
   });
 
-  test("an unfavourite replay takes the summaries out of a favourites list loaded while it was on its way", async () => {
-    // Given the list the sign-in loaded before the server had the unfavourite made offline.
-    const queued = [{ userId: USER, favorites: ["s1"] }];
-    await AsyncStorage.setItem(KEYS.OFFLINE_UNFAVORITE_STACK, JSON.stringify(queued));
-    store.dispatch($A(ActionTypes.GET_FAVORITE_LIST_SUCCESS, [summary("s1"), summary("s2")]));
-    api.unfavoriteMultipleSummary.mockResolvedValue({ data: {} });
-    api.getFavoriteList.mockResolvedValue({ data: [summary("s2")] });
-    store.dispatch($A(ActionTypes.MULTIPLE_UNFAVORITE_SUMMARY_REQUEST, queued));
-    await until(async () => JSON.stringify(await stored(KEYS.OFFLINE_UNFAVORITE_STACK)) === "[]");
-    await settle();
+  test.each([
+    {
+      replay: "an unfavourite replay",
+      key: KEYS.OFFLINE_UNFAVORITE_STACK,
+      queued: [{ userId: USER, favorites: ["s1"] }],
+      loaded: ActionTypes.GET_FAVORITE_LIST_SUCCESS,
+      request: ActionTypes.MULTIPLE_UNFAVORITE_SUMMARY_REQUEST,
+      send: "unfavoriteMultipleSummary",
+      list: () => library().favoriteList,
+    },
+    {
+      replay: "a replay of removals from the finished list",
+      key: KEYS.OFFLINE_UNFINISHED_STACK,
+      queued: [{ userId: USER, summaries: ["s1"] }],
+      loaded: ActionTypes.GET_FINISHED_SUMMARIES_SUCCESS,
+      request: ActionTypes.MULTIPLE_REMOVAL_SUMMARY_FROM_FINISHEDS,
+      send: "removeFinishedBooks",
+      list: () => library().finishedBookList,
+    },
+  ] as const)(
+    "$replay takes the summaries out of a list loaded while it was on its way",
+    async ({ key, queued, loaded, request, send, list }) => {
+      // Given the list the sign-in loaded before the server had the change made offline.
+      await AsyncStorage.setItem(key, JSON.stringify(queued));
+      store.dispatch($A(loaded, [summary("s1"), summary("s2")]));
+      api[send].mockResolvedValue({ data: {} });
+      api.getFavoriteList.mockResolvedValue({ data: [summary("s2")] });
+      store.dispatch($A(request, queued));
+      await until(async () => JSON.stringify(await stored(key)) === "[]");
+      await settle();
 
-    expect(library().favoriteList.map(({ _id }) => _id)).toEqual(["s2"]);
-  });
+      expect(list().map(({ _id }) => _id)).toEqual(["s2"]);
+    },
+  );
 
   type Opposite = {
     replayed: ActionType;
