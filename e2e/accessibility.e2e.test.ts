@@ -17,6 +17,7 @@ import {
   seedSeenAnnouncements,
   seedStorage,
   setupAppUnderTest,
+  visible,
 } from "./harness";
 
 // The listening screen starts playback by itself, as the phone does: the browser may play without a tap.
@@ -38,7 +39,6 @@ type Scheme = "light" | "dark";
 const SCHEMES: Scheme[] = ["light", "dark"];
 
 // The screens left behind stay in the page, hidden: act on the one in view.
-const visible = (page: Page, id: string) => byTestId(page, id).filter({ visible: true }).first();
 
 /** What one flow found, one line per fault, so that a failure lists every screen's findings at once. */
 class Findings {

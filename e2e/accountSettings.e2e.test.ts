@@ -3,7 +3,15 @@ import fs from "node:fs";
 import path from "node:path";
 import type { Page } from "playwright-core";
 
-import { byTestId, RETURNING_READER, seedSeenAnnouncements, seedStorage, setupAppUnderTest } from "./harness";
+import {
+  byTestId,
+  eventually,
+  RETURNING_READER,
+  seedSeenAnnouncements,
+  seedStorage,
+  setupAppUnderTest,
+  visible,
+} from "./harness";
 
 const app = setupAppUnderTest();
 
@@ -14,18 +22,6 @@ const EMAIL = "new.reader@example.test";
 // A valid change in one flow is what the later flows sign in with.
 let password = "password2";
 
-/** Asks again every 100 ms until the answer passes the check; fails with the last answer after the step's time. */
-async function eventually<T>(read: () => T | Promise<T>, check: (value: T) => boolean): Promise<T> {
-  const deadline = Date.now() + STEP_TIMEOUT_MS;
-  for (;;) {
-    const value = await read();
-    if (check(value)) return value;
-    if (Date.now() > deadline) throw new Error(`still ${JSON.stringify(value)} after ${STEP_TIMEOUT_MS} ms`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
-
-const visible = (page: Page, id: string) => byTestId(page, id).filter({ visible: true }).first();
 const shownCount = (page: Page, id: string) => byTestId(page, id).filter({ visible: true }).count();
 
 function reader() {

@@ -2,16 +2,15 @@ import { describe, expect, test } from "@jest/globals";
 import type { Page } from "playwright-core";
 
 import type { CatalogueSummary } from "../dev-server/catalogue";
-import { RETURNING_READER, seedSeenAnnouncements, seedStorage, setupAppUnderTest } from "./harness";
 import {
-  featuredSummary,
-  openHomeAsGuest,
-  requestsFor,
-  secondsOf,
-  textBecomes,
+  RETURNING_READER,
+  seedSeenAnnouncements,
+  seedStorage,
+  setupAppUnderTest,
   until,
   visible,
-} from "./mediaSteps";
+} from "./harness";
+import { featuredSummary, openHomeAsGuest, requestsFor, secondsOf, textBecomes } from "./mediaSteps";
 
 // Playback starts by itself on the listening screen, as on the phone.
 const app = setupAppUnderTest({ chromiumArgs: ["--autoplay-policy=no-user-gesture-required"] });

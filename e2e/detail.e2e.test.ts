@@ -3,7 +3,14 @@ import fs from "node:fs";
 import path from "node:path";
 import type { Page } from "playwright-core";
 
-import { byTestId, RETURNING_READER, seedSeenAnnouncements, seedStorage, setupAppUnderTest } from "./harness";
+import {
+  byTestId,
+  RETURNING_READER,
+  seedSeenAnnouncements,
+  seedStorage,
+  setupAppUnderTest,
+  visible,
+} from "./harness";
 
 const app = setupAppUnderTest();
 
@@ -13,7 +20,6 @@ const ARTIFACTS = path.resolve(__dirname, ".artifacts");
 const READER = { email: "reader@example.test", password: "password1" };
 
 // The screens left behind stay in the page, hidden: act on the one in view.
-const visible = (page: Page, id: string) => byTestId(page, id).filter({ visible: true }).first();
 
 /** The returning reader signs in from the sheet that greets a guest. */
 async function signInAsSeededReader(page: Page): Promise<void> {

@@ -3,7 +3,14 @@ import type { Page } from "playwright-core";
 
 import type { CatalogueSummary } from "../dev-server/catalogue";
 import type { FaultSpec } from "../dev-server/server";
-import { RETURNING_READER, seedSeenAnnouncements, seedStorage, setupAppUnderTest } from "./harness";
+import {
+  RETURNING_READER,
+  seedSeenAnnouncements,
+  seedStorage,
+  setupAppUnderTest,
+  until,
+  visible,
+} from "./harness";
 import {
   downloadCompletes,
   downloadFileNames,
@@ -16,8 +23,6 @@ import {
   secondsOf,
   storedFiles,
   textBecomes,
-  until,
-  visible,
 } from "./mediaSteps";
 
 // Playback starts by itself on the listening screen, as on the phone.

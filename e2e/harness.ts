@@ -98,6 +98,42 @@ export function byTestId(page: Page, id: string): Locator {
   return page.getByTestId(id);
 }
 
+/** The first shown element of a testID (lists and tabs keep hidden copies of a screen's parts). */
+export const visible = (page: Page, id: string): Locator =>
+  byTestId(page, id).filter({ visible: true }).first();
+
+const STEP_TIMEOUT_MS = 20_000;
+
+/** Checks again every 100 ms until the check passes; fails naming what it waited for after the time. */
+export async function until(
+  check: () => boolean | Promise<boolean>,
+  what: string | (() => string),
+  timeoutMs = STEP_TIMEOUT_MS,
+): Promise<void> {
+  const deadline = Date.now() + timeoutMs;
+  while (!(await check())) {
+    if (Date.now() > deadline) {
+      throw new Error(`timed out waiting until ${typeof what === "string" ? what : what()}`);
+    }
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+/** Reads again every 100 ms until the answer passes the check; fails with the last answer after the time. */
+export async function eventually<T>(
+  read: () => T | Promise<T>,
+  check: (value: T) => boolean,
+  timeoutMs = STEP_TIMEOUT_MS,
+): Promise<T> {
+  const deadline = Date.now() + timeoutMs;
+  for (;;) {
+    const value = await read();
+    if (check(value)) return value;
+    if (Date.now() > deadline) throw new Error(`still ${JSON.stringify(value)} after ${timeoutMs} ms`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
 /**
  * Registers the hooks of one test file and returns its handle. Call once at the top of the file.
  * Phone-sized viewport, English and UTC so flows see what a reader on a phone sees, every run alike.

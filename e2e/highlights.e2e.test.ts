@@ -5,13 +5,13 @@ import type { Page } from "playwright-core";
 
 import { LIBRARY_FIRST_HIGHLIGHT_ID } from "../dev-server/readerLibrary";
 import {
-  byTestId,
   RETURNING_READER,
   SEEDED_READER,
   seedSeenAnnouncements,
   seedStorage,
   setupAppUnderTest,
   signInAsSeededReader,
+  visible,
 } from "./harness";
 
 const app = setupAppUnderTest();
@@ -23,7 +23,6 @@ const INACTIVE_MESSAGE =
   "You cannot view your higlighted content due to changes in the text. You may remove the higlight & re-highlight.";
 
 // The screens left behind stay in the page, hidden: act on the one in view.
-const visible = (page: Page, id: string) => byTestId(page, id).filter({ visible: true }).first();
 
 /** The seeded highlights: two active ones in one summary, an inactive one in another. */
 function seededHighlights() {

@@ -11,6 +11,8 @@ import {
   seedStorage,
   setupAppUnderTest,
   signInAsSeededReader,
+  until,
+  visible,
 } from "./harness";
 
 const app = setupAppUnderTest();
@@ -18,8 +20,6 @@ const app = setupAppUnderTest();
 const ARTIFACTS = path.resolve(__dirname, ".artifacts");
 const FLOW_TIMEOUT_MS = 180_000;
 const STEP_TIMEOUT_MS = 20_000;
-
-const visible = (page: Page, id: string) => byTestId(page, id).filter({ visible: true }).first();
 
 function readerFavorites(): string[] {
   const reader = app.state.users.byEmail(SEEDED_READER.email);
@@ -49,13 +49,6 @@ async function dragLeft(page: Page, id: string): Promise<void> {
 }
 
 /** Waits until the check holds, as the double answers the app's requests a little later. */
-async function until(check: () => boolean | Promise<boolean>, what: string): Promise<void> {
-  const deadline = Date.now() + STEP_TIMEOUT_MS;
-  while (!(await check())) {
-    if (Date.now() > deadline) throw new Error(`timed out waiting until ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
 
 async function start(scheme: "light" | "dark"): Promise<Page> {
   await app.page.emulateMedia({ colorScheme: scheme });

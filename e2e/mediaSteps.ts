@@ -3,7 +3,14 @@
 import type { Page } from "playwright-core";
 
 import type { CatalogueSummary } from "../dev-server/catalogue";
-import { byTestId, closeSignInSheet, serveWebBuildFromDisk, type AppUnderTest } from "./harness";
+import {
+  type AppUnderTest,
+  byTestId,
+  closeSignInSheet,
+  serveWebBuildFromDisk,
+  until,
+  visible,
+} from "./harness";
 
 export const STEP_TIMEOUT_MS = 20_000;
 
@@ -13,22 +20,7 @@ const FILES_PREFIX = "/__files__/documents/";
 const DOWNLOAD_INDEX = "_downloadeds_.txt";
 
 // The screens left behind stay in the page, hidden: act on the one in view.
-export const visible = (page: Page, id: string) => byTestId(page, id).filter({ visible: true }).first();
-
 /** Waits until the check holds: the double answers the app's requests a little later. */
-export async function until(
-  check: () => boolean | Promise<boolean>,
-  what: string | (() => string),
-  timeoutMs = STEP_TIMEOUT_MS,
-): Promise<void> {
-  const deadline = Date.now() + timeoutMs;
-  while (!(await check())) {
-    if (Date.now() > deadline) {
-      throw new Error(`timed out waiting until ${typeof what === "string" ? what : what()}`);
-    }
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
 
 /** Reads the visible element's text until it passes the check, and returns it. */
 export async function textBecomes(page: Page, id: string, check: (text: string) => boolean): Promise<string> {

@@ -7,6 +7,8 @@ import {
   serveWebBuildFromDisk,
   setupAppUnderTest,
   signInAsSeededReader,
+  until,
+  visible,
 } from "./harness";
 import {
   catalogueSummary,
@@ -26,8 +28,6 @@ import {
   signOut,
   stackedIds,
   STEP_TIMEOUT_MS,
-  until,
-  visible,
   wordToHighlight,
   type StackKey,
 } from "./offlineSteps";

@@ -6,7 +6,7 @@ import path from "node:path";
 import type { Page } from "playwright-core";
 
 import type { ApiRequest } from "../dev-server/server";
-import { byTestId, SEEDED_READER, type AppUnderTest } from "./harness";
+import { type AppUnderTest, SEEDED_READER, visible } from "./harness";
 
 export const STEP_TIMEOUT_MS = 20_000;
 const ARTIFACTS = path.resolve(__dirname, ".artifacts");
@@ -24,15 +24,6 @@ export const OFFLINE_STACK_KEYS = [
 export type StackKey = (typeof OFFLINE_STACK_KEYS)[number];
 
 // The screens left behind stay in the page, hidden: act on the one in view.
-export const visible = (page: Page, id: string) => byTestId(page, id).filter({ visible: true }).first();
-
-export async function until(check: () => boolean | Promise<boolean>, what: string): Promise<void> {
-  const deadline = Date.now() + STEP_TIMEOUT_MS;
-  while (!(await check())) {
-    if (Date.now() > deadline) throw new Error(`timed out waiting until ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
 
 export async function screenshot(page: Page, name: string): Promise<void> {
   fs.mkdirSync(ARTIFACTS, { recursive: true });

@@ -12,6 +12,8 @@ import {
   seedSeenAnnouncements,
   seedStorage,
   setupAppUnderTest,
+  until,
+  visible,
 } from "./harness";
 import {
   expectNoErrorText,
@@ -29,8 +31,6 @@ const QUIET_MS = 3_000;
 // The page asked for when the screen opens, and at most the one after it that the first page named.
 const MOST_REQUESTS = 2;
 
-const visible = (page: Page, id: string) => byTestId(page, id).filter({ visible: true }).first();
-
 // A server that answers every page empty and names the next one each time: each answer is the page
 // after the one before, as many as a loop would ask for.
 const EMPTY_PAGES = 10;
@@ -39,14 +39,6 @@ const EMPTY_PAGES = 10;
 const emptyPageSayingMore = (page: number, listKey: string, extra: Record<string, unknown> = {}) => ({
   data: { [listKey]: [], page, nextPage: page + 1, hasNextPage: true, ...extra },
 });
-
-async function until(check: () => boolean, what: string): Promise<void> {
-  const deadline = Date.now() + STEP_TIMEOUT_MS;
-  while (!check()) {
-    if (Date.now() > deadline) throw new Error(`timed out waiting until ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
 
 const shownCount = (page: Page, id: string) => byTestId(page, id).filter({ visible: true }).count();
 

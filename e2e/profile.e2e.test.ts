@@ -3,7 +3,14 @@ import fs from "node:fs";
 import path from "node:path";
 import type { Page } from "playwright-core";
 
-import { byTestId, RETURNING_READER, seedSeenAnnouncements, seedStorage, setupAppUnderTest } from "./harness";
+import {
+  byTestId,
+  RETURNING_READER,
+  seedSeenAnnouncements,
+  seedStorage,
+  setupAppUnderTest,
+  visible,
+} from "./harness";
 
 const app = setupAppUnderTest();
 
@@ -46,8 +53,6 @@ async function signInByEmail(page: Page): Promise<void> {
   // The reader is taken home; the screens left behind stay in the page, hidden.
   await visible(page, "route.Home").waitFor();
 }
-
-const visible = (page: Page, id: string) => byTestId(page, id).filter({ visible: true }).first();
 
 async function openProfile(page: Page): Promise<void> {
   await visible(page, "tab.SettingsTab").click();

@@ -12,6 +12,7 @@ import {
   seedSeenAnnouncements,
   seedStorage,
   setupAppUnderTest,
+  visible,
 } from "./harness";
 import {
   answered,
@@ -29,8 +30,6 @@ const app = setupAppUnderTest();
 
 // Each flow walks the three fault kinds one after the other.
 const FLOW_TIMEOUT_MS = 300_000;
-
-const visible = (page: Page, id: string) => byTestId(page, id).filter({ visible: true }).first();
 
 /** A returning guest on the home page, with the sign-in sheet closed once it has been offered. */
 async function openHome(): Promise<Page> {

@@ -13,6 +13,7 @@ import {
   seedStorage,
   setupAppUnderTest,
   signInAsSeededReader,
+  visible,
 } from "./harness";
 import {
   answered,
@@ -31,7 +32,6 @@ const app = setupAppUnderTest();
 const FLOW_TIMEOUT_MS = 300_000;
 
 // The screens left behind stay in the page, hidden: act on the one in view.
-const visible = (page: Page, id: string) => byTestId(page, id).filter({ visible: true }).first();
 const text = (page: Page, id: string) => visible(page, id).innerText();
 
 async function returningReader(storage: Record<string, string> = {}): Promise<AttemptWatch> {

@@ -3,13 +3,14 @@ import type { Page } from "playwright-core";
 
 import type { ApiRequest } from "../dev-server/server";
 import {
-  byTestId,
   RETURNING_READER,
   SEEDED_READER,
   seedSeenAnnouncements,
   seedStorage,
   setupAppUnderTest,
   signInAsSeededReader,
+  until,
+  visible,
 } from "./harness";
 
 const app = setupAppUnderTest();
@@ -31,22 +32,10 @@ const HELD_PATHS = [
 const SIGN_OUT_TITLE = "Logging out...";
 const SIGN_OUT_SUBTITLE = "You are logged in from another device.";
 
-const visible = (page: Page, id: string) => byTestId(page, id).filter({ visible: true }).first();
-
 function seededReaderId(): string {
   const reader = app.state.users.byEmail(SEEDED_READER.email);
   if (!reader) throw new Error("the double has no seeded reader");
   return reader._id;
-}
-
-async function until(check: () => boolean | Promise<boolean>, what: string | (() => string)): Promise<void> {
-  const deadline = Date.now() + STEP_TIMEOUT_MS;
-  while (!(await check())) {
-    if (Date.now() > deadline) {
-      throw new Error(`timed out waiting until ${typeof what === "string" ? what : what()}`);
-    }
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
 }
 
 /** Waits until no new API request has come for QUIET_MS, and returns how many came in all. */

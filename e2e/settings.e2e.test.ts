@@ -6,10 +6,12 @@ import type { Page } from "playwright-core";
 import {
   byTestId,
   closeSignInSheet,
+  eventually,
   RETURNING_READER,
   seedSeenAnnouncements,
   seedStorage,
   setupAppUnderTest,
+  visible,
 } from "./harness";
 
 const app = setupAppUnderTest();
@@ -18,18 +20,6 @@ const ARTIFACTS = path.resolve(__dirname, ".artifacts");
 const FLOW_TIMEOUT_MS = 150_000;
 const STEP_TIMEOUT_MS = 20_000;
 
-/** Asks again every 100 ms until the answer passes the check; fails with the last answer after the step's time. */
-async function eventually<T>(read: () => T | Promise<T>, check: (value: T) => boolean): Promise<T> {
-  const deadline = Date.now() + STEP_TIMEOUT_MS;
-  for (;;) {
-    const value = await read();
-    if (check(value)) return value;
-    if (Date.now() > deadline) throw new Error(`still ${JSON.stringify(value)} after ${STEP_TIMEOUT_MS} ms`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
-
-const visible = (page: Page, id: string) => byTestId(page, id).filter({ visible: true }).first();
 const shownCount = (page: Page, id: string) => byTestId(page, id).filter({ visible: true }).count();
 
 /** The sign-in sheet may greet the guest again when the main stack starts over; a press beside it closes it. */

@@ -11,6 +11,8 @@ import {
   seedStorage,
   setupAppUnderTest,
   signInAsSeededReader,
+  until,
+  visible,
 } from "./harness";
 
 const app = setupAppUnderTest();
@@ -31,19 +33,7 @@ function persistedKeys(): string[] {
   return keys;
 }
 
-const visible = (page: Page, id: string) => byTestId(page, id).filter({ visible: true }).first();
-
 const listed = () => app.requests.map((r) => `${r.method} ${r.path} ${String(r.status)}`).join(", ");
-
-async function until(check: () => boolean | Promise<boolean>, what: string | (() => string)): Promise<void> {
-  const deadline = Date.now() + STEP_TIMEOUT_MS;
-  while (!(await check())) {
-    if (Date.now() > deadline) {
-      throw new Error(`timed out waiting until ${typeof what === "string" ? what : what()}`);
-    }
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
 
 const guestId = () =>
   app.state.users.guestFor(DEVICE_ID, { activeStaticLanguage: "en", appBookType: "SummaryStory" })._id;
