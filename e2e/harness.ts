@@ -104,6 +104,91 @@ export const visible = (page: Page, id: string): Locator =>
 
 const STEP_TIMEOUT_MS = 20_000;
 
+/**
+ * Whether a reader can see the element: its box, cut by the window and by every ancestor that clips, is
+ * not empty, and at the centre of what is left nothing stands in front of it but see-through layers (no
+ * background, picture or text of their own, or faded out). Playwright's visibility checks neither.
+ * Answers "seen" or why not.
+ */
+async function whySeen(locator: Locator): Promise<string> {
+  const handle = await locator.elementHandle({ timeout: 1_000 }).catch(() => null);
+  if (!handle) return "not in the page";
+  try {
+    return await handle.evaluate((element: Element) => {
+      const describe = (node: Element) =>
+        `<${node.tagName.toLowerCase()}${node.getAttribute("data-testid") ? ` data-testid="${node.getAttribute("data-testid")}"` : ""}>`;
+      const faded = (node: Element | null) => {
+        let opacity = 1;
+        for (let at = node; at; at = at.parentElement) {
+          const style = getComputedStyle(at);
+          if (style.display === "none" || style.visibility === "hidden") return true;
+          opacity *= Number(style.opacity);
+        }
+        return opacity < 0.05;
+      };
+      if (faded(element)) return `${describe(element)} is hidden or faded out`;
+      const box = element.getBoundingClientRect();
+      let left = Math.max(box.left, 0);
+      let top = Math.max(box.top, 0);
+      let right = Math.min(box.right, window.innerWidth);
+      let bottom = Math.min(box.bottom, window.innerHeight);
+      for (let at = element.parentElement; at; at = at.parentElement) {
+        const style = getComputedStyle(at);
+        const clip = at.getBoundingClientRect();
+        if (style.overflowX !== "visible") {
+          left = Math.max(left, clip.left);
+          right = Math.min(right, clip.right);
+        }
+        if (style.overflowY !== "visible") {
+          top = Math.max(top, clip.top);
+          bottom = Math.min(bottom, clip.bottom);
+        }
+        if (right <= left || bottom <= top) return `${describe(element)} is clipped by ${describe(at)}`;
+      }
+      if (right <= left || bottom <= top) return `${describe(element)} is outside the window`;
+      const seeThrough = (node: Element) => {
+        if (faded(node)) return true;
+        if (["IMG", "svg", "CANVAS", "VIDEO", "INPUT", "TEXTAREA", "IFRAME"].includes(node.tagName))
+          return false;
+        const style = getComputedStyle(node);
+        const painted = !/^(transparent|rgba\(.*,\s*0\))$/.test(style.backgroundColor);
+        if (painted || style.backgroundImage !== "none") return false;
+        return ![...node.childNodes].some((child) => child.nodeType === 3 && child.textContent?.trim());
+      };
+      // Hit testing skips what takes no pointer events; the element itself is made to take them for the
+      // look-up, so that an element drawn with pointerEvents="none" can still be found at its centre.
+      const target = element as HTMLElement;
+      const before = target.style.getPropertyValue("pointer-events");
+      const priority = target.style.getPropertyPriority("pointer-events");
+      target.style.setProperty("pointer-events", "auto", "important");
+      const stack = document.elementsFromPoint((left + right) / 2, (top + bottom) / 2);
+      target.style.setProperty("pointer-events", before, priority);
+      for (const node of stack) {
+        if (node === element || element.contains(node)) return "seen";
+        if (!seeThrough(node)) return `${describe(element)} is covered by ${describe(node)}`;
+      }
+      return `${describe(element)} is not drawn at its own centre`;
+    });
+  } finally {
+    await handle.dispose();
+  }
+}
+
+/** Whether the reader sees the element now (see `whySeen`). */
+export async function isSeen(locator: Locator): Promise<boolean> {
+  return (await whySeen(locator)) === "seen";
+}
+
+/** Waits until the reader sees the element; fails saying why not. Use for the flows' main assertions. */
+export async function expectSeen(locator: Locator, timeoutMs = STEP_TIMEOUT_MS): Promise<void> {
+  let reason = "";
+  await until(
+    async () => (reason = await whySeen(locator)) === "seen",
+    () => `the reader sees ${locator}: ${reason}`,
+    timeoutMs,
+  );
+}
+
 /** Checks again every 100 ms until the check passes; fails naming what it waited for after the time. */
 export async function until(
   check: () => boolean | Promise<boolean>,
