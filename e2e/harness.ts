@@ -342,3 +342,18 @@ export async function signInAsSeededReader(page: Page): Promise<void> {
   await byTestId(page, "signInWithEmail.login").click();
   await byTestId(page, "route.Home").filter({ visible: true }).first().waitFor();
 }
+
+/**
+ * Counts what a sign-in or a sign-out leaves mounted: one main app (one tab bar, one home page) or one
+ * auth stack (no tab bar, one sign-in page), never a second copy stacked on the first.
+ */
+export async function expectOneStack(page: Page, stack: "main" | "auth"): Promise<void> {
+  const count = async () => ({
+    tabBars: await byTestId(page, "tabBar").count(),
+    homes: await byTestId(page, "route.Home").count(),
+    signIns: await byTestId(page, "route.SignInWithSocialMedia").count(),
+  });
+  const wanted =
+    stack === "main" ? { tabBars: 1, homes: 1, signIns: 0 } : { tabBars: 0, homes: 0, signIns: 1 };
+  await eventually(count, (counts) => JSON.stringify(counts) === JSON.stringify(wanted));
+}
