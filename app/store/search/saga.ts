@@ -106,14 +106,24 @@ export function* tryGetSearchHistoryApiSaga(action: Action<string[]>): SagaItera
   }
 }
 
-// Adding reads the stored history, changes it and writes it back. The adds and clears of one history
-// are therefore taken one after another, each carried to its end: an add that arrives while the one
-// before is still reading or writing waits for it, rather than cancelling it and losing its entry.
-function* takeHistoryInOrder(addType: ActionType, clearType: ActionType): SagaIterator {
-  const channel = yield actionChannel([addType, clearType]);
+// Adding reads the stored history, changes it and writes it back; loading reads both and shows what it
+// read. The loads, adds and clears of the histories are therefore taken one after another, each carried
+// to its end: an add that arrives while a load or another add is still reading or writing waits for it,
+// rather than cancelling it and losing its entry, and a load never shows a list read before an add.
+const HISTORY_WORKERS: Partial<Record<ActionType, (action: Action<string>) => SagaIterator>> = {
+  [ActionTypes.ADD_SEARCH_HISTORY_BOOKS_STORAGE]: tryAddSearchHistorySaga,
+  [ActionTypes.ADD_SEARCH_HISTORY_KEYWORDS_STORAGE]: tryAddSearchHistorySaga,
+  [ActionTypes.CLEAR_SEARCH_HISTORY_BOOKS]: tryClearSearchHistorySaga,
+  [ActionTypes.CLEAR_SEARCH_HISTORY_KEYWORDS]: tryClearSearchHistorySaga,
+  [ActionTypes.GET_SEARCH_HISTORY_STORAGE]: tryGetSearchHistorySaga,
+};
+
+function* takeHistoryInOrder(): SagaIterator {
+  const channel = yield actionChannel(Object.keys(HISTORY_WORKERS));
   while (true) {
     const action: Action<string> = yield take(channel);
-    yield call(action.type === clearType ? tryClearSearchHistorySaga : tryAddSearchHistorySaga, action);
+    const worker = HISTORY_WORKERS[action.type];
+    if (worker) yield call(worker, action);
   }
 }
 
@@ -199,19 +209,9 @@ export function* storeSearchItemClickEventSaga(action: Action<SearchClickEvent>)
 
 export function* searchSaga(): SagaIterator {
   yield all([
-    fork(
-      takeHistoryInOrder,
-      ActionTypes.ADD_SEARCH_HISTORY_BOOKS_STORAGE,
-      ActionTypes.CLEAR_SEARCH_HISTORY_BOOKS,
-    ),
-    fork(
-      takeHistoryInOrder,
-      ActionTypes.ADD_SEARCH_HISTORY_KEYWORDS_STORAGE,
-      ActionTypes.CLEAR_SEARCH_HISTORY_KEYWORDS,
-    ),
+    fork(takeHistoryInOrder),
     watch(ActionTypes.GET_SEARCH_BLOCKS_REQUEST, getSearchBlocksSaga),
     watch(ActionTypes.GET_SEARCH_HISTORY_API, tryGetSearchHistoryApiSaga),
-    watch(ActionTypes.GET_SEARCH_HISTORY_STORAGE, tryGetSearchHistorySaga),
     watch(ActionTypes.GET_SEARCH_SUGGESTIONS, tryGetSearchSuggestionsSaga),
     watch(ActionTypes.GET_SEARCH_TRENDS, tryGetSearchTrendsSaga),
     watch(ActionTypes.SEARCH_REQUEST, trySearchSaga),

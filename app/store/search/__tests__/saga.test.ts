@@ -1,7 +1,7 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
 
 import { ActionTypes, type Action, type ActionType } from "@/core/ActionTypes";
-import { ASYNC_STORAGE_KEYS } from "@/core/AsyncStorageService";
+import AsyncStorageService, { ASYNC_STORAGE_KEYS } from "@/core/AsyncStorageService";
 import { resetCrashReporter, loggedMessages } from "@/core/platform/crashReporter/fake";
 import apiClient from "@/core/ZuvApi";
 import { createAppStore } from "@/store/createAppStore";
@@ -199,6 +199,38 @@ describe("clearing and loading the histories", () => {
     expect(multi).toHaveBeenCalledWith(["s2", "s1"]);
     expect(ids(store.getState().search.searchHistoryBooks)).toEqual(["s2", "s1"]);
   });
+
+  // The load reads the words, then the ids; each case holds one of the reads while an add lands.
+  test.each([
+    ["a word", BOOKS, ActionTypes.ADD_SEARCH_HISTORY_KEYWORDS_STORAGE, "sleep", ["sleep", "focus"], ["s1"]],
+    ["a summary", WORDS, ActionTypes.ADD_SEARCH_HISTORY_BOOKS_STORAGE, "s2", ["focus"], ["s2", "s1"]],
+  ] as const)(
+    "%s added while the histories load stays shown",
+    async (_, heldKey, type, added, words, books) => {
+      await AsyncStorage.setItem(WORDS, JSON.stringify(["focus"]));
+      await AsyncStorage.setItem(BOOKS, JSON.stringify(["s1"]));
+      echoSummaries();
+      const held = deferred<void>();
+      const read = AsyncStorageService.tryGetItemAsArray.bind(AsyncStorageService);
+      let holding = true;
+      jest.spyOn(AsyncStorageService, "tryGetItemAsArray").mockImplementation(async (key) => {
+        if (key === heldKey && holding) {
+          holding = false;
+          await held.promise;
+        }
+        return read(key);
+      });
+      const store = startStore();
+      store.dispatch($A(ActionTypes.GET_SEARCH_HISTORY_STORAGE));
+      store.dispatch($A(type, added));
+      await settle();
+      held.resolve();
+      await settle();
+
+      expect(store.getState().search.searchHistoryKeywords).toEqual(words);
+      expect(ids(store.getState().search.searchHistoryBooks)).toEqual(books);
+    },
+  );
 
   test("an empty book history asks the server nothing and leaves the shown summaries", async () => {
     const multi = echoSummaries();
