@@ -867,6 +867,24 @@ describe("the one-shot reports", () => {
     expect(put(ActionTypes.LOG_ANALYTICS_REQUEST)).toEqual([]);
   });
 
+  test("a newer rating sent while one is on its way silences neither: each sender hears its own end", async () => {
+    const first = deferred<unknown>();
+    const second = deferred<unknown>();
+    api.sendSummaryRate
+      .mockReturnValueOnce(first.promise as never)
+      .mockReturnValueOnce(second.promise as never);
+    const older = jest.fn();
+    const newer = jest.fn();
+    store.dispatch($A(ActionTypes.SEND_SUMMARY_RATE, { _id: "s1", rate: 2, onSendCompleted: older }));
+    store.dispatch($A(ActionTypes.SEND_SUMMARY_RATE, { _id: "s1", rate: 4, onSendCompleted: newer }));
+    second.resolve({ data: {} });
+    first.reject("Nope");
+    await until(() => older.mock.calls.length === 1 && newer.mock.calls.length === 1);
+
+    expect(older).toHaveBeenCalledWith(false);
+    expect(newer).toHaveBeenCalledWith(true);
+  });
+
   test("a sent rating goes without the sender's callback, which hears it arrived", async () => {
     api.sendSummaryRate.mockResolvedValue({ data: {} } as never);
     const onSendCompleted = jest.fn();
