@@ -277,4 +277,20 @@ describe("Search", () => {
     put(store, ActionTypes.SET_PROFILE, { _id: "reader" });
     expect(requests()).toHaveLength(2);
   });
+
+  // Home's early request asks for page 1 before the tab is first opened.
+  test.each([
+    [
+      "loaded",
+      { type: ActionTypes.GET_SEARCH_BLOCKS_SUCCESS, payload: { docs: [{ _id: "b1" }], ...pageMeta(1) } },
+    ],
+    ["on its way", { type: ActionTypes.GET_SEARCH_BLOCKS_REQUEST, payload: { fromHome: true } }],
+  ])("a dashboard page 1 already %s is not asked for again when the tab first opens", (_, early) => {
+    const { store, actions } = searchStore();
+    store.dispatch(early);
+    const before = actions.length;
+    renderWithProviders(<Search />, { store });
+
+    expect(actions.slice(before).filter((a) => a.type === ActionTypes.GET_SEARCH_BLOCKS_REQUEST)).toEqual([]);
+  });
 });

@@ -1,5 +1,5 @@
 import { useFocusEffect } from "@react-navigation/native";
-import { useCallback, useEffect, useState } from "react";
+import { useCallback, useEffect, useRef, useState } from "react";
 import { Keyboard } from "react-native";
 
 import { ActionTypes } from "@/core/ActionTypes";
@@ -8,7 +8,8 @@ import { useExitOnBackButtonPressAndroid } from "@/shell/navigation/useExitOnBac
 import { useBaseScreen, type ScreenNavigation } from "@/shell/screen";
 import { selectUser } from "@/store/auth/selectors";
 import { selectIsOffline } from "@/store/global/selectors";
-import { useAppSelector } from "@/store/hooks";
+import { useAppSelector, useAppStore } from "@/store/hooks";
+import { selectSearchBlocks, selectSearchBlocksInProgress } from "@/store/search/selectors";
 
 import { SearchDashboard } from "../dashboard/SearchDashboard";
 import { SearchResult } from "../dashboard/SearchResult";
@@ -44,10 +45,17 @@ export function Search({ navigation }: SearchProps) {
     }, [dispatchAction, $]),
   );
 
-  // Page 1 of the dashboard on mount, and again for another user or back online.
+  // Page 1 of the dashboard on mount, and again for another user or back online. On mount it may be
+  // there already, or on its way: home asks for it early.
+  const store = useAppStore();
+  const mounting = useRef(true);
   useEffect(() => {
-    if (!isOffline) dispatchAction(ActionTypes.GET_SEARCH_BLOCKS_REQUEST);
-  }, [dispatchAction, isOffline, userId]);
+    const state = store.getState();
+    const early = selectSearchBlocks(state).length > 0 || selectSearchBlocksInProgress(state);
+    const firstRun = mounting.current;
+    mounting.current = false;
+    if (!isOffline && !(firstRun && early)) dispatchAction(ActionTypes.GET_SEARCH_BLOCKS_REQUEST);
+  }, [store, dispatchAction, isOffline, userId]);
 
   // Every keystroke asks; the store answers only the newest request.
   const getSearchSuggestions = useCallback(
