@@ -421,6 +421,46 @@ describe("cancelling a download", () => {
   });
 });
 
+describe("downloading a summary whose copy is stored", () => {
+  const STORED = { [audioFile(A)]: "stored audio", [imageFile(A)]: "stored cover" };
+  const filesNow = () => Object.fromEntries([...files].map(([path, file]) => [path, file.contents]));
+
+  test.each<[string, Partial<FakeResource>, Partial<FakeResource>, boolean]>([
+    [
+      "an audio transfer that breaks",
+      { dropAfterBytes: 5, failWith: new Error("Connection reset") },
+      {},
+      false,
+    ],
+    ["an error status for the cover", {}, { status: 500, body: "oops" }, false],
+    ["a cancel while the audio arrives", { hold: true }, {}, true],
+  ])("%s leaves the stored copy's files as they were", async (_, audio, cover, cancelled) => {
+    Object.entries(STORED).forEach(([path, contents]) => addFile(path, contents));
+    serveSummary(A, audio, cover);
+
+    const download = DownloadService.downloadSummary(summaryOf(A), detailOf(A));
+    if (cancelled) {
+      await settle();
+      transfers[0].report(3);
+      await DownloadService.cancelDownloadReqs();
+    }
+    await download;
+
+    expect(filesNow()).toEqual(STORED);
+    expect(putOf(ActionTypes.SUMMARY_DOWNLOAD_SUCCESS)).toEqual([]);
+  });
+
+  test("a download that arrives whole replaces the stored files", async () => {
+    Object.entries(STORED).forEach(([path, contents]) => addFile(path, contents));
+    serveSummary(A);
+
+    await DownloadService.downloadSummary(summaryOf(A), detailOf(A));
+
+    expect(filesNow()).toEqual({ [audioFile(A)]: "0123456789ab", [imageFile(A)]: "png!" });
+    expect(putOf(ActionTypes.SUMMARY_DOWNLOAD_SUCCESS)).toHaveLength(1);
+  });
+});
+
 describe("the media addresses of a download", () => {
   const audioAt = `https://cdn.test/${A}.mp3`;
   const coverAt = `https://cdn.test/${A}.png`;
