@@ -294,21 +294,16 @@ describe("downloading a summary", () => {
   });
 
   test.each([
-    ["an error page for the audio", { status: 404, body: "<html>Not found</html>" }, {}, audioFile(A)],
-    ["an audio transfer that closes early", { dropAfterBytes: 5 }, {}, audioFile(A)],
-    [
-      "an audio transfer that breaks",
-      { dropAfterBytes: 5, failWith: new Error("Connection reset") },
-      {},
-      audioFile(A),
-    ],
-    ["an error status for the cover", {}, { status: 500, body: "oops" }, imageFile(A)],
-  ])("%s fails: its file is deleted and nothing is recorded", async (_, audio, cover, partialFile) => {
+    ["an error page for the audio", { status: 404, body: "<html>Not found</html>" }, {}],
+    ["an audio transfer that closes early", { dropAfterBytes: 5 }, {}],
+    ["an audio transfer that breaks", { dropAfterBytes: 5, failWith: new Error("Connection reset") }, {}],
+    ["an error status for the cover", {}, { status: 500, body: "oops" }],
+  ])("%s fails: no file is left and nothing is recorded", async (_, audio, cover) => {
     serveSummary(A, audio, cover);
 
     await DownloadService.downloadSummary(summaryOf(A), detailOf(A));
 
-    expect(files.has(partialFile)).toBe(false);
+    expect([...files.keys()]).toEqual([]);
     expect(putOf(ActionTypes.SUMMARY_DOWNLOAD_SUCCESS)).toEqual([]);
     expect(alerts()).toEqual([FAILED]);
     expect(store.getState().summary.downloadingSummaries).toEqual([]);
@@ -388,10 +383,10 @@ describe("cancelling a download", () => {
     ["the cover", 2],
   ])("while %s downloads deletes every file of it and records nothing", async (_, runningTransfers) => {
     serveSummary(A, { hold: true }, { hold: true });
-    // What had arrived of the audio before the cancel.
-    addFile(audioFile(A), "0123");
     const download = DownloadService.downloadSummary(summaryOf(A), detailOf(A));
     await settle();
+    // What had arrived of the audio before the cancel.
+    addFile(transfers[0].path, "0123");
     if (runningTransfers === 2) {
       transfers[0].finish();
       await settle();
@@ -404,7 +399,7 @@ describe("cancelling a download", () => {
     await download;
 
     expect(transfers.at(-1)?.state).toBe("cancelled");
-    expect([audioFile(A), imageFile(A)].filter((path) => files.has(path))).toEqual([]);
+    expect([...files.keys()]).toEqual([]);
     expect(putOf(ActionTypes.SUMMARY_DOWNLOAD_SUCCESS)).toEqual([]);
     expect(store.getState().summary.downloadingSummaries).toEqual([]);
     expect(alerts()).toEqual([]);
@@ -416,7 +411,7 @@ describe("cancelling a download", () => {
 
     await DownloadService.downloadSummary(summaryOf(A), detailOf(A));
 
-    expect([audioFile(A), imageFile(A)].filter((path) => files.has(path))).toEqual([]);
+    expect([...files.keys()]).toEqual([]);
     expect(alerts()).toEqual([FAILED]);
   });
 });
