@@ -1,5 +1,5 @@
-import { buffers, channel, type Channel, type SagaIterator } from "redux-saga";
-import { all, call, cancelled, fork, put, select, spawn, take, takeEvery } from "redux-saga/effects";
+import type { SagaIterator } from "redux-saga";
+import { all, call, cancelled, fork, put, select, spawn, takeEvery } from "redux-saga/effects";
 
 import { ActionTypes, type Action } from "@/core/ActionTypes";
 import AsyncStorageService from "@/core/AsyncStorageService";
@@ -288,23 +288,21 @@ function* tryDownloadSummary(summaryId: string): SagaIterator {
  * that is already waiting or running is dropped.
  */
 function* watchDownloadRequests(): SagaIterator {
-  const accepted: Channel<string> = yield call(channel, buffers.expanding<string>());
-  const asked = new Set<string>();
-  yield fork(function* (): SagaIterator {
-    for (;;) {
-      const summaryId: string = yield take(accepted);
-      try {
-        yield call(tryDownloadSummary, summaryId);
-      } finally {
-        asked.delete(summaryId);
-      }
-    }
-  });
+  // The summaries asked for, the one being downloaded first.
+  const waiting: string[] = [];
   yield takeEvery(ActionTypes.DOWNLOAD_SUMMARY, function* (action: Action<string>): SagaIterator {
     const summaryId = action.payload;
-    if (typeof summaryId !== "string" || asked.has(summaryId)) return;
-    asked.add(summaryId);
-    yield put(accepted, summaryId);
+    if (typeof summaryId !== "string" || waiting.includes(summaryId)) return;
+    waiting.push(summaryId);
+    // The request that found none waiting works through them all.
+    if (waiting.length > 1) return;
+    while (waiting.length > 0) {
+      try {
+        yield call(tryDownloadSummary, waiting[0]);
+      } finally {
+        waiting.shift();
+      }
+    }
   });
 }
 
