@@ -118,6 +118,27 @@ describe("a download that fails", () => {
   );
 });
 
+describe("a double press on Download", () => {
+  test(
+    "makes one transfer and one stored copy whose files are whole",
+    async () => {
+      const { page, summary } = await start();
+      await visible(page, "summaryDetail.header.download").dblclick();
+      await downloadCompletes(page);
+      await until(async () => (await indexedDownloads(page)).includes(summary._id), "the index lists it");
+
+      const [audioName, imageName] = downloadFileNames(summary);
+      const files = await storedFiles(page);
+      expect(Object.keys(files).sort()).toEqual(["_downloadeds_.txt", audioName, imageName].sort());
+      expect(files[audioName]).toBe(summary.audio!.size);
+      expect(await indexedDownloads(page)).toEqual([summary._id]);
+      expect(requestsFor(app, summary.audio!.location).map(({ status }) => status)).toEqual([200]);
+      expect(await downloadsListShows(page, summary._id)).toEqual({ count: "1 Book", row: true });
+    },
+    FLOW_TIMEOUT_MS,
+  );
+});
+
 describe("a downloaded summary after a reload without network", () => {
   test(
     "opens from the downloads list, reads its text, and plays its stored audio",

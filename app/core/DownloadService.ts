@@ -10,10 +10,12 @@ import {
   DOWNLOAD_INDEX_TEMP_FILE_NAME,
   getRelativeDownloadPath,
   isDownloadFileName,
+  isPartialFileName,
   localizedEntries,
   mergeUserEntries,
   ofContentMode,
   parseDownloadIndex,
+  partialFileName,
   pickNext,
   progressPercent,
   readWholeNumber,
@@ -112,6 +114,7 @@ function setSummaryRedux(entry: DownloadIndexEntry): void {
 function downloadPath(name: string): string {
   if (
     !isDownloadFileName(name) &&
+    !isPartialFileName(name) &&
     name !== DOWNLOAD_INDEX_FILE_NAME &&
     name !== DOWNLOAD_INDEX_TEMP_FILE_NAME
   ) {
@@ -268,10 +271,17 @@ type RunningRequest = {
 // The running downloads, in start order.
 const runningRequests: RunningRequest[] = [];
 
-function endDownload(running: RunningRequest): void {
-  dispatchToStore(ActionTypes.REMOVE_FROM_DOWNLOADING_SUMMARIES, running._id);
+// Numbers each download's partial files, so two attempts at one summary never write the same file.
+let attempts = 0;
+
+function forgetRunning(running: RunningRequest): void {
   const index = runningRequests.indexOf(running);
   if (index !== -1) runningRequests.splice(index, 1);
+}
+
+function endDownload(running: RunningRequest): void {
+  dispatchToStore(ActionTypes.REMOVE_FROM_DOWNLOADING_SUMMARIES, running._id);
+  forgetRunning(running);
 }
 
 async function isThereEnoughSpace(size: unknown): Promise<boolean> {
@@ -305,9 +315,9 @@ async function transferFile(
   if (problem) throw new Error(`The ${what} download failed: ${problem}`);
 }
 
-/** A download that is not recorded leaves none of its files behind. */
-async function deleteDownloadFiles(names: DownloadFileNames): Promise<void> {
-  for (const name of [names.audioPath, names.imgPath]) {
+/** A download that is not recorded leaves none of its partial files behind. */
+async function deletePartialFiles(partials: DownloadFileNames): Promise<void> {
+  for (const name of [partials.audioPath, partials.imgPath]) {
     await fileSystem
       .deleteFile(downloadPath(name))
       .catch((deleteError) => Logger.logError(deleteError, tagOf("downloadSummary")));
@@ -332,19 +342,23 @@ function mediaAddressFor(location: unknown, what: string): string {
   return address;
 }
 
-/** Downloads the summary's audio (with progress) and cover and hands the new index entry to the store. */
+/**
+ * Downloads the summary's audio (with progress) and cover and hands the new index entry to the store.
+ * Both arrive under partial names and take their own names only once both arrived, so a download that
+ * fails or is cancelled never touches the files of a stored copy.
+ */
 async function downloadSummary(
   summary: Summary | null | undefined,
   detail: SummaryDetailRecord | null | undefined,
 ): Promise<void> {
   let running: RunningRequest | null = null;
-  let names: DownloadFileNames | null = null;
+  let partials: DownloadFileNames | null = null;
   let markEnded = () => {};
   try {
     if (!summary || !detail) throw new Error(ZUV_ERRORS.NO_SUMMARY_OR_SUMMARY_DETAIL_TO_DOWNLOAD);
     const summaryId = summary._id;
     const { isFavorite, highlightedTexts } = libraryStateOf(summaryId);
-    names = getRelativeDownloadPath(summaryId, detail.audio?.extension, detail.image?.extension);
+    const names = getRelativeDownloadPath(summaryId, detail.audio?.extension, detail.image?.extension);
     if (!names) {
       throw new Error(
         `Refused the download file names of ${JSON.stringify(summaryId)} ` +
@@ -353,24 +367,36 @@ async function downloadSummary(
     }
     const audioUrl = mediaAddressFor(detail.audio?.location, "audio");
     const imageUrl = mediaAddressFor(detail.image?.location, "cover");
-    if (!(await isThereEnoughSpace(detail.audio?.size))) return;
-
-    const name = typeof summary.name === "string" ? summary.name : "";
-    dispatchToStore(ActionTypes.PUSH_TO_DOWNLOADING_SUMMARIES, { _id: summaryId, name, progress: 0 });
+    // Running from here, so that a cancel during the space check reaches it too.
     const ended = new Promise<void>((resolve) => {
       markEnded = resolve;
     });
     running = { _id: summaryId, req: null, cancelled: false, ended };
     runningRequests.push(running);
+    if (!(await isThereEnoughSpace(detail.audio?.size))) {
+      forgetRunning(running);
+      return;
+    }
+    throwIfCancelled(running);
 
-    await transferFile(running, audioUrl, downloadPath(names.audioPath), "audio", (progress) => {
+    attempts += 1;
+    partials = {
+      audioPath: partialFileName(names.audioPath, attempts),
+      imgPath: partialFileName(names.imgPath, attempts),
+    };
+    const name = typeof summary.name === "string" ? summary.name : "";
+    dispatchToStore(ActionTypes.PUSH_TO_DOWNLOADING_SUMMARIES, { _id: summaryId, name, progress: 0 });
+
+    await transferFile(running, audioUrl, downloadPath(partials.audioPath), "audio", (progress) => {
       dispatchToStore(ActionTypes.PUSH_TO_DOWNLOADING_SUMMARIES, {
         _id: summaryId,
         name,
         progress: progressPercent(progress.bytesWritten, progress.totalBytes),
       });
     });
-    await transferFile(running, imageUrl, downloadPath(names.imgPath), "cover");
+    await transferFile(running, imageUrl, downloadPath(partials.imgPath), "cover");
+    await fileSystem.move(downloadPath(partials.audioPath), downloadPath(names.audioPath));
+    await fileSystem.move(downloadPath(partials.imgPath), downloadPath(names.imgPath));
 
     const activeSummary = deepCopy(summary);
     activeSummary.image = { ...activeSummary.image, location: names.imgPath };
@@ -387,8 +413,7 @@ async function downloadSummary(
     });
     endDownload(running);
   } catch (error) {
-    // Files exist only once a transfer was started.
-    if (running && names) await deleteDownloadFiles(names);
+    if (partials) await deletePartialFiles(partials);
     if (running) endDownload(running);
     // A cancel is the reader's choice: nothing to tell.
     if (error instanceof Error && error.message === DOWNLOAD_CANCELED) return;
@@ -405,6 +430,19 @@ async function cancelRunning(running: RunningRequest): Promise<void> {
   await transfer?.cancel();
   running.cancelled = true;
   if (running.req !== transfer) await running.req?.cancel();
+}
+
+/** Cancels the summary's running download, if there is one; it ends once its files are deleted. */
+async function cancelDownloadReq(summaryId: string): Promise<void> {
+  const running = runningRequests.find((request) => request._id === summaryId);
+  if (!running) return;
+  try {
+    await cancelRunning(running);
+  } catch (error) {
+    Logger.logError(error, tagOf("cancelDownloadReq"));
+    return;
+  }
+  await running.ended;
 }
 
 /** Cancels every running download; each ends once its files are deleted. */
@@ -701,6 +739,7 @@ function pickNextSummary(currentId: unknown): DownloadIndexEntry | null {
 const DownloadService = {
   DOWNLOADED_UPDATABLE_KEYS,
   downloadSummary,
+  cancelDownloadReq,
   cancelDownloadReqs,
   readDownloadTxtFile,
   updateDownloadTxtFile,

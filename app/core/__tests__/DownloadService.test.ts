@@ -294,21 +294,16 @@ describe("downloading a summary", () => {
   });
 
   test.each([
-    ["an error page for the audio", { status: 404, body: "<html>Not found</html>" }, {}, audioFile(A)],
-    ["an audio transfer that closes early", { dropAfterBytes: 5 }, {}, audioFile(A)],
-    [
-      "an audio transfer that breaks",
-      { dropAfterBytes: 5, failWith: new Error("Connection reset") },
-      {},
-      audioFile(A),
-    ],
-    ["an error status for the cover", {}, { status: 500, body: "oops" }, imageFile(A)],
-  ])("%s fails: its file is deleted and nothing is recorded", async (_, audio, cover, partialFile) => {
+    ["an error page for the audio", { status: 404, body: "<html>Not found</html>" }, {}],
+    ["an audio transfer that closes early", { dropAfterBytes: 5 }, {}],
+    ["an audio transfer that breaks", { dropAfterBytes: 5, failWith: new Error("Connection reset") }, {}],
+    ["an error status for the cover", {}, { status: 500, body: "oops" }],
+  ])("%s fails: no file is left and nothing is recorded", async (_, audio, cover) => {
     serveSummary(A, audio, cover);
 
     await DownloadService.downloadSummary(summaryOf(A), detailOf(A));
 
-    expect(files.has(partialFile)).toBe(false);
+    expect([...files.keys()]).toEqual([]);
     expect(putOf(ActionTypes.SUMMARY_DOWNLOAD_SUCCESS)).toEqual([]);
     expect(alerts()).toEqual([FAILED]);
     expect(store.getState().summary.downloadingSummaries).toEqual([]);
@@ -388,10 +383,10 @@ describe("cancelling a download", () => {
     ["the cover", 2],
   ])("while %s downloads deletes every file of it and records nothing", async (_, runningTransfers) => {
     serveSummary(A, { hold: true }, { hold: true });
-    // What had arrived of the audio before the cancel.
-    addFile(audioFile(A), "0123");
     const download = DownloadService.downloadSummary(summaryOf(A), detailOf(A));
     await settle();
+    // What had arrived of the audio before the cancel.
+    addFile(transfers[0].path, "0123");
     if (runningTransfers === 2) {
       transfers[0].finish();
       await settle();
@@ -404,7 +399,7 @@ describe("cancelling a download", () => {
     await download;
 
     expect(transfers.at(-1)?.state).toBe("cancelled");
-    expect([audioFile(A), imageFile(A)].filter((path) => files.has(path))).toEqual([]);
+    expect([...files.keys()]).toEqual([]);
     expect(putOf(ActionTypes.SUMMARY_DOWNLOAD_SUCCESS)).toEqual([]);
     expect(store.getState().summary.downloadingSummaries).toEqual([]);
     expect(alerts()).toEqual([]);
@@ -416,8 +411,48 @@ describe("cancelling a download", () => {
 
     await DownloadService.downloadSummary(summaryOf(A), detailOf(A));
 
-    expect([audioFile(A), imageFile(A)].filter((path) => files.has(path))).toEqual([]);
+    expect([...files.keys()]).toEqual([]);
     expect(alerts()).toEqual([FAILED]);
+  });
+});
+
+describe("downloading a summary whose copy is stored", () => {
+  const STORED = { [audioFile(A)]: "stored audio", [imageFile(A)]: "stored cover" };
+  const filesNow = () => Object.fromEntries([...files].map(([path, file]) => [path, file.contents]));
+
+  test.each<[string, Partial<FakeResource>, Partial<FakeResource>, boolean]>([
+    [
+      "an audio transfer that breaks",
+      { dropAfterBytes: 5, failWith: new Error("Connection reset") },
+      {},
+      false,
+    ],
+    ["an error status for the cover", {}, { status: 500, body: "oops" }, false],
+    ["a cancel while the audio arrives", { hold: true }, {}, true],
+  ])("%s leaves the stored copy's files as they were", async (_, audio, cover, cancelled) => {
+    Object.entries(STORED).forEach(([path, contents]) => addFile(path, contents));
+    serveSummary(A, audio, cover);
+
+    const download = DownloadService.downloadSummary(summaryOf(A), detailOf(A));
+    if (cancelled) {
+      await settle();
+      transfers[0].report(3);
+      await DownloadService.cancelDownloadReqs();
+    }
+    await download;
+
+    expect(filesNow()).toEqual(STORED);
+    expect(putOf(ActionTypes.SUMMARY_DOWNLOAD_SUCCESS)).toEqual([]);
+  });
+
+  test("a download that arrives whole replaces the stored files", async () => {
+    Object.entries(STORED).forEach(([path, contents]) => addFile(path, contents));
+    serveSummary(A);
+
+    await DownloadService.downloadSummary(summaryOf(A), detailOf(A));
+
+    expect(filesNow()).toEqual({ [audioFile(A)]: "0123456789ab", [imageFile(A)]: "png!" });
+    expect(putOf(ActionTypes.SUMMARY_DOWNLOAD_SUCCESS)).toHaveLength(1);
   });
 });
 

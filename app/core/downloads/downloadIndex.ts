@@ -22,6 +22,7 @@ const SUMMARY_ID = /^[0-9a-f]{24}$/;
 // The server gives extensions with or without their dot.
 const EXTENSION = /^\.?([A-Za-z0-9]{1,5})$/;
 const DOWNLOAD_FILE_NAME = /^(audio|image)-[0-9a-f]{24}\.[A-Za-z0-9]{1,5}$/;
+const PARTIAL_FILE_NAME = /^(audio|image)-[0-9a-f]{24}\.[A-Za-z0-9]{1,5}\.\d+\.part$/;
 
 /** A copy that shares nothing with the original; the records are plain JSON data. */
 export function deepCopy<T>(value: T): T {
@@ -37,6 +38,15 @@ export function isDownloadFileName(name: unknown): name is string {
 }
 
 export type DownloadFileNames = { audioPath: string; imgPath: string };
+
+/** Where one attempt at a download file arrives before it is moved to its name; attempts never share one. */
+export function partialFileName(name: string, attempt: number): string {
+  return `${name}.${attempt}.part`;
+}
+
+export function isPartialFileName(name: unknown): name is string {
+  return typeof name === "string" && PARTIAL_FILE_NAME.test(name);
+}
 
 /** The file names of a summary's audio and cover; null when the id or an extension is not of the accepted form. */
 export function getRelativeDownloadPath(

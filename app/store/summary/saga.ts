@@ -1,5 +1,5 @@
 import type { SagaIterator } from "redux-saga";
-import { all, call, fork, put, select, spawn } from "redux-saga/effects";
+import { all, call, cancelled, fork, put, select, spawn, takeEvery } from "redux-saga/effects";
 
 import { ActionTypes, type Action } from "@/core/ActionTypes";
 import AsyncStorageService from "@/core/AsyncStorageService";
@@ -14,6 +14,7 @@ import type {
   Block,
   BlockGroup,
   DownloadIndexEntry,
+  DownloadingSummary,
   Paged,
   PageMeta,
   PlayerTrack,
@@ -33,6 +34,7 @@ import {
   selectActiveSummaryDetail,
   selectBlocksV3,
   selectDownloadedSummaries,
+  selectDownloadingSummaries,
   selectStartedSummary,
 } from "./selectors";
 import type { BlocksV3, SummaryState } from "./types";
@@ -239,10 +241,20 @@ function* tryCacheFeaturedSummaryDetailSaga(action: Action<string>): SagaIterato
 
 const readUserId = () => AsyncStorageService.currentUserId();
 
-/** Makes sure the summary's public info and detail are the open ones, then hands both to the download. */
-function* tryDownloadSummary(action: Action<string>): SagaIterator {
-  const summaryId = action.payload as string;
+/**
+ * Makes sure the summary's public info and detail are the open ones, then hands both to the download.
+ * A summary downloaded or downloading already is left as it is; a worker cancelled while its download
+ * runs cancels that download.
+ */
+function* tryDownloadSummary(summaryId: string): SagaIterator {
   try {
+    const downloading: DownloadingSummary[] = yield select(selectDownloadingSummaries);
+    if (
+      DownloadService.isSummaryDownloaded(summaryId) ||
+      downloading.some((entry) => entry._id === summaryId)
+    ) {
+      return;
+    }
     const isUsableSummary = (summary: SummaryState["activeSummary"]) =>
       Boolean(summary && summary._id === summaryId && summary.generalInfo);
     let summary: SummaryState["activeSummary"] = yield select(selectActiveSummary);
@@ -265,7 +277,33 @@ function* tryDownloadSummary(action: Action<string>): SagaIterator {
     }
   } catch (error) {
     Logger.logError(error, tagOf("tryDownloadSummary"));
+  } finally {
+    if (yield cancelled()) yield call([DownloadService, DownloadService.cancelDownloadReq], summaryId);
   }
+}
+
+/**
+ * Download requests run one at a time, in the order they came: each worker makes its summary the open
+ * one before it hands it over, which a worker running beside it would undo. A request for a summary
+ * that is already waiting or running is dropped.
+ */
+function* watchDownloadRequests(): SagaIterator {
+  // The summaries asked for, the one being downloaded first.
+  const waiting: string[] = [];
+  yield takeEvery(ActionTypes.DOWNLOAD_SUMMARY, function* (action: Action<string>): SagaIterator {
+    const summaryId = action.payload;
+    if (typeof summaryId !== "string" || waiting.includes(summaryId)) return;
+    waiting.push(summaryId);
+    // The request that found none waiting works through them all.
+    if (waiting.length > 1) return;
+    while (waiting.length > 0) {
+      try {
+        yield call(tryDownloadSummary, waiting[0]);
+      } finally {
+        waiting.shift();
+      }
+    }
+  });
 }
 
 /** Stores a finished download and moves the open records and the player of that summary to its files. */
@@ -374,7 +412,7 @@ export function* summarySaga(): SagaIterator {
     watch(ActionTypes.GET_HOMEV3_BLOCKS_REQUEST, getHomev3BlocksSaga),
     watch(ActionTypes.GET_HOMEV3_BLOCKS_OTHER_REQUEST, getHomev3BlocksSaga),
     watch(ActionTypes.SUMMARY_DOWNLOAD_SUCCESS, trySaveDowloadedSummaryToFileSystemSaga),
-    watch(ActionTypes.DOWNLOAD_SUMMARY, tryDownloadSummary),
+    fork(watchDownloadRequests),
     watch(ActionTypes.ON_DELETE_DOWNLOADED_CURRENT_TRACK, onDeleteDownloadedCurrentTrackSaga),
     watch(ActionTypes.SET_STARTED_SUMMARY, setStartedSummaryWidgetSaga),
     watch(ActionTypes.RESET_WIDGET_DATA, resetWidgetSaga),

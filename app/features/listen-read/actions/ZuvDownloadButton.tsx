@@ -1,7 +1,8 @@
 import NetInfo from "@react-native-community/netinfo";
-import { useCallback, type ReactNode } from "react";
+import { useCallback, useRef, type ReactNode } from "react";
 import { useTranslation } from "react-i18next";
 import type { StyleProp, ViewStyle } from "react-native";
+import { useStore } from "react-redux";
 
 import { ActionTypes } from "@/core/ActionTypes";
 import Logger from "@/core/Logger";
@@ -10,9 +11,11 @@ import type { Summary } from "@/core/types";
 import { useBaseScreen } from "@/shell/screen";
 import { ZuvPressable } from "@/shell/kit/ZuvPressable";
 import { selectIsOffline, selectOnlyWifiDownload } from "@/store/global/selectors";
+import type { AppStore } from "@/store/createAppStore";
 import { useAppSelector } from "@/store/hooks";
+import { selectDownloadedSummaries, selectDownloadingSummaries } from "@/store/summary/selectors";
 
-import { downloadPressOutcome, isDownloadDisabled } from "./summaryActionRules";
+import { downloadPressOutcome, downloadStateOf, isDownloadDisabled } from "./summaryActionRules";
 import { useSummaryDownloadState } from "./useSummaryDownloadState";
 
 export interface ZuvDownloadButtonProps {
@@ -22,6 +25,8 @@ export interface ZuvDownloadButtonProps {
   children: (downloading: boolean, downloaded: boolean, disabled: boolean) => ReactNode;
   testID?: string;
 }
+
+const useAppStore = useStore.withTypes<AppStore>();
 
 /** The current connection type, or null when the device cannot tell. */
 async function connectionType(): Promise<string | null> {
@@ -47,7 +52,7 @@ export function ZuvDownloadButton({
   const { t } = useTranslation("summary");
   const { dispatchAction } = useBaseScreen();
   const isOffline = useAppSelector(selectIsOffline);
-  const onlyWifiDownload = useAppSelector(selectOnlyWifiDownload);
+  const store = useAppStore();
   const { downloaded, downloading } = useSummaryDownloadState(summary._id);
   const conditions = { downloaded, downloading, isOffline, audioLength: summary.audioLength };
   const disabled = isDownloadDisabled(conditions);
@@ -55,12 +60,34 @@ export function ZuvDownloadButton({
     downloading ? "options.downloading" : downloaded ? "options.downloaded" : "options.download",
   );
 
+  // A press waits for the connection type; presses meanwhile are the same request again.
+  const deciding = useRef(false);
   const onPress = useCallback(async () => {
+    if (deciding.current) return;
+    deciding.current = true;
+    let type: string | null;
+    try {
+      type = await connectionType();
+    } finally {
+      deciding.current = false;
+    }
+    // The store as it is now: the download may have started, or ended, while the type was asked.
+    const state = store.getState();
     const summaryId = summary._id;
+    const now = downloadStateOf(
+      summaryId,
+      selectDownloadedSummaries(state),
+      selectDownloadingSummaries(state),
+    );
     const outcome = downloadPressOutcome(
-      { downloaded, downloading, isOffline, audioLength: summary.audioLength },
-      onlyWifiDownload,
-      await connectionType(),
+      {
+        downloaded: now.downloaded,
+        downloading: now.downloading,
+        isOffline: selectIsOffline(state),
+        audioLength: summary.audioLength,
+      },
+      selectOnlyWifiDownload(state),
+      type,
     );
     if (outcome === "askMobileData") {
       openModal({
@@ -74,7 +101,7 @@ export function ZuvDownloadButton({
       dispatchAction(ActionTypes.DOWNLOAD_SUMMARY, summaryId);
       onDownloadedCallback?.();
     }
-  }, [summary, downloaded, downloading, isOffline, onlyWifiDownload, dispatchAction, onDownloadedCallback]);
+  }, [summary, store, dispatchAction, onDownloadedCallback]);
 
   return (
     <ZuvPressable

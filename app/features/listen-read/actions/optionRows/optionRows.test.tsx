@@ -13,6 +13,7 @@ import { resetInstagramShare, setInstagramInstalled } from "@/core/platform/inst
 import type { DownloadIndexEntry, Summary } from "@/core/types";
 import { renderWithProviders } from "@/shell/test/renderWithProviders";
 import { createAppStore, type AppStore } from "@/store/createAppStore";
+import { deferred } from "@/store/test/deferred";
 
 import { ZuvFavoriteIcon } from "../ZuvFavoriteIcon";
 import { ZuvDownloadButtonListItem } from "./ZuvDownloadButtonListItem";
@@ -184,6 +185,38 @@ describe("the download row", () => {
     ]);
     expect(onDownloaded).toHaveBeenCalledTimes(1);
     expect(store.getState().global.isDownloadWithMobileDataModalVisible).toBe(false);
+  });
+
+  test.each<[string, (store: AppStore) => void, number]>([
+    [
+      "a second press of the row leaves one",
+      () => fireEvent.press(screen.getByTestId("optionRow.download")),
+      1,
+    ],
+    [
+      "the summary starting to download from another trigger leaves no",
+      (s) =>
+        s.dispatch({
+          type: ActionTypes.PUSH_TO_DOWNLOADING_SUMMARIES,
+          payload: { _id: "s1", name: "Quiet Harbour", progress: 0 },
+        }),
+      0,
+    ],
+  ])("while the connection is being asked, %s download request", async (_, meanwhile, requests) => {
+    renderRow(<ZuvDownloadButtonListItem summary={SUMMARY} />, {
+      setUp: (s) => s.dispatch({ type: ActionTypes.SET_ONLY_WIFI_DOWNLOAD_FLAG, payload: false }),
+    });
+    const answer = deferred<NetInfoState>();
+    jest.mocked(NetInfo.fetch).mockReturnValueOnce(answer.promise);
+    // Given a press waiting for the connection type
+    fireEvent.press(screen.getByTestId("optionRow.download"));
+    // When something happens meanwhile
+    await act(async () => meanwhile(store));
+    answer.resolve({ type: "wifi", isConnected: true } as NetInfoState);
+    await settle();
+    // Then the press acts on what holds once the connection is known
+    expect(sent(ActionTypes.DOWNLOAD_SUMMARY)).toHaveLength(requests);
+    expect(sent(ActionTypes.DOWNLOAD_CLICK_EVENT_REQUEST)).toHaveLength(requests);
   });
 
   test("only-Wi-Fi on and a cellular connection raises the question for this summary and sends nothing", async () => {
