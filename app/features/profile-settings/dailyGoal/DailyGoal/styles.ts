@@ -64,8 +64,10 @@ export const ScoresContainer = styled.View`
   align-items: center;
 `;
 
+// The two scores share the row from their own widths, not from halves: a short best score leaves the
+// streak the room to stay on one line.
 export const CurrentScoreContainer = styled.View`
-  flex: 1;
+  flex: 1 1 auto;
   flex-direction: row;
   align-items: center;
 `;
@@ -77,7 +79,7 @@ export const CurrentScoreText = styled(ZuvText)`
 `;
 
 export const BestScoreText = styled(ZuvText)`
-  flex: 1;
+  flex: 1 1 auto;
   text-align: right;
   font-size: ${({ theme }) => (theme.isSmallScreen ? 11 : 14)}px;
   color: ${({ theme }) => theme.colors.profileSuccessColor};
