@@ -187,7 +187,7 @@ describe("the daily-goal card", () => {
   );
 
   test(
-    "at 390 wide the streak stands on one line beside the best score",
+    "at 390 wide the streak and the best score each stand on one line, apart",
     async () => {
       const page = await start(RETURNING_READER);
       expect(await sheetBackdrop(page, STEP_TIMEOUT_MS)).not.toBeNull();
@@ -195,14 +195,24 @@ describe("the daily-goal card", () => {
       await expectOneStack(page, "main");
       await openProfile(page);
       const streak = byTestId(page, "dailyGoal.currentScore");
-      await byTestId(page, "dailyGoal.bestScore").waitFor();
+      const best = byTestId(page, "dailyGoal.bestScore");
+      await best.waitFor();
       await streak.scrollIntoViewIfNeeded();
       await expectSeen(streak);
+      await expectSeen(best);
       expect(await streak.innerText()).toMatch(/^My streak is \d days$/);
-      expect(await byTestId(page, "dailyGoal.bestScore").innerText()).toMatch(
-        /^(Best score is \d days|All-time record!)$/,
-      );
-      expect(await linesOf(streak)).toBe(1);
+      expect(await best.innerText()).toMatch(/^(Best score is \d days|All-time record!)$/);
+
+      const [streakBox, bestBox] = [await streak.boundingBox(), await best.boundingBox()];
+      if (!streakBox || !bestBox) throw new Error("the scores are not laid out");
+      // Side by side with room between them, or the best score on a line of its own.
+      const apart =
+        bestBox.x >= streakBox.x + streakBox.width + 4 || bestBox.y >= streakBox.y + streakBox.height;
+      expect({ streak: await linesOf(streak), best: await linesOf(best), apart }).toEqual({
+        streak: 1,
+        best: 1,
+        apart: true,
+      });
       app.expectNoErrors();
     },
     FLOW_TIMEOUT_MS,
