@@ -189,6 +189,10 @@ describe("the daily-goal card", () => {
   test(
     "at 390 wide the streak and the best score each stand on one line, apart",
     async () => {
+      // The seeded goal, which an earlier flow may have changed: with it the reader has a best score.
+      const reader = app.state.users.byEmail(READER.email);
+      if (!reader) throw new Error("the seeded reader is missing");
+      app.state.userData.of(reader._id).goalSeconds = 10 * 60;
       const page = await start(RETURNING_READER);
       expect(await sheetBackdrop(page, STEP_TIMEOUT_MS)).not.toBeNull();
       await signInByEmail(page);
@@ -200,8 +204,8 @@ describe("the daily-goal card", () => {
       await streak.scrollIntoViewIfNeeded();
       await expectSeen(streak);
       await expectSeen(best);
-      expect(await streak.innerText()).toMatch(/^My streak is \d days$/);
-      expect(await best.innerText()).toMatch(/^(Best score is \d days|All-time record!)$/);
+      expect(await streak.innerText()).toMatch(/^My streak is \d+ days$/);
+      expect(await best.innerText()).toMatch(/^(Best score is \d+ days|All-time record!)$/);
 
       const [streakBox, bestBox] = [await streak.boundingBox(), await best.boundingBox()];
       if (!streakBox || !bestBox) throw new Error("the scores are not laid out");
