@@ -5,12 +5,16 @@ import type { Page } from "playwright-core";
 
 import {
   byTestId,
+  eventually,
+  expectOneStack,
+  expectSeen,
   RETURNING_READER,
   seedSeenAnnouncements,
   seedStorage,
   setupAppUnderTest,
   visible,
 } from "./harness";
+import { linesOf } from "./layoutSteps";
 
 const app = setupAppUnderTest();
 
@@ -141,6 +145,78 @@ describe("the page of progress", () => {
       await byTestId(page, "adjustDailyGoal.update").click();
       await page.getByText("of 45 min goal").waitFor();
       expect(data.goalSeconds).toBe(2700);
+      app.expectNoErrors();
+    },
+    FLOW_TIMEOUT_MS,
+  );
+});
+
+describe("the daily-goal card", () => {
+  test(
+    "a turn of the mouse wheel leaves the goal wheel resting on a row, the one it shows as chosen",
+    async () => {
+      const page = await start(RETURNING_READER);
+      await closeSheetIfShown(page);
+      await openProfile(page);
+      await byTestId(page, "dailyGoal.adjust").click();
+      const wheel = byTestId(page, "adjustDailyGoal.wheel.list");
+      await wheel.waitFor();
+      await page.waitForTimeout(600);
+      const box = await wheel.boundingBox();
+      if (!box) throw new Error("the wheel is not laid out");
+      const before = await wheel.evaluate((element) => element.scrollTop);
+
+      // A mouse turns the wheel by whatever distance it gives, seldom a whole row.
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      await page.mouse.wheel(0, 57);
+      const rest = await eventually(
+        async () => ({
+          top: await wheel.evaluate((element) => element.scrollTop),
+          chosen: await byTestId(page, "adjustDailyGoal.wheel").getAttribute("aria-valuetext"),
+        }),
+        ({ top, chosen }) =>
+          top !== before && top % WHEEL_ROW === 0 && chosen === String(top / WHEEL_ROW + 1),
+        5_000,
+      );
+      // It stays there.
+      await page.waitForTimeout(500);
+      expect(await wheel.evaluate((element) => element.scrollTop)).toBe(rest.top);
+      app.expectNoErrors();
+    },
+    FLOW_TIMEOUT_MS,
+  );
+
+  test(
+    "at 390 wide the streak and the best score each stand on one line, apart",
+    async () => {
+      // The seeded goal, which an earlier flow may have changed: with it the reader has a best score.
+      const reader = app.state.users.byEmail(READER.email);
+      if (!reader) throw new Error("the seeded reader is missing");
+      app.state.userData.of(reader._id).goalSeconds = 10 * 60;
+      const page = await start(RETURNING_READER);
+      expect(await sheetBackdrop(page, STEP_TIMEOUT_MS)).not.toBeNull();
+      await signInByEmail(page);
+      await expectOneStack(page, "main");
+      await openProfile(page);
+      const streak = byTestId(page, "dailyGoal.currentScore");
+      const best = byTestId(page, "dailyGoal.bestScore");
+      await best.waitFor();
+      await streak.scrollIntoViewIfNeeded();
+      await expectSeen(streak);
+      await expectSeen(best);
+      expect(await streak.innerText()).toMatch(/^My streak is \d+ days$/);
+      expect(await best.innerText()).toMatch(/^(Best score is \d+ days|All-time record!)$/);
+
+      const [streakBox, bestBox] = [await streak.boundingBox(), await best.boundingBox()];
+      if (!streakBox || !bestBox) throw new Error("the scores are not laid out");
+      // Side by side with room between them, or the best score on a line of its own.
+      const apart =
+        bestBox.x >= streakBox.x + streakBox.width + 4 || bestBox.y >= streakBox.y + streakBox.height;
+      expect({ streak: await linesOf(streak), best: await linesOf(best), apart }).toEqual({
+        streak: 1,
+        best: 1,
+        apart: true,
+      });
       app.expectNoErrors();
     },
     FLOW_TIMEOUT_MS,

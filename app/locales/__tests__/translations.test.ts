@@ -206,6 +206,12 @@ describe("texts as the screens show them", () => {
     ["pt", "auth:register.policy.end", ""],
     ["pt", "common:texts.downloading", "Baixando A", { name: "A" }],
     ["pt", "auth:sign.signConsent.end", " ao continuar."],
+    // The reached goal is a number of minutes in every language, never a minimum.
+    ["en", "profile:achievedMinGoal", "3 min goal", { goal: 3 }],
+    ["es", "profile:achievedMinGoal", "Objetivo de 3 min", { goal: 3 }],
+    ["pt", "profile:achievedMinGoal", "Meta de 3 min", { goal: 3 }],
+    ["tr", "profile:achievedMinGoal", "3 dakikalık hedef", { goal: 3 }],
+    ["ru", "profile:achievedMinGoal", "Цель: 3 мин", { goal: 3 }],
   ] as [Language, string, string, Record<string, unknown>?][])(
     "%s %s reads %j",
     // Rows without values: a default keeps Jest from taking a fourth parameter for a done callback.

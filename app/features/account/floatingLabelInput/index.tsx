@@ -110,6 +110,7 @@ export function FloatingLabelInput({
         $isValid={isValid}
         style={[{ top, fontSize }, labelStyle]}
         testID={testID ? `${testID}.label` : undefined}
+        numberOfLines={1}
         pointerEvents="none"
       >
         {labelTextOf(placeholder, isValid, errorMessage)}

@@ -59,6 +59,10 @@ export function ZuvWheelPicker({
     (offsetY: number) => {
       const index = clampIndex(Math.round(offsetY / rowHeight), items.length);
       shownIndex.current = index;
+      // The browser does not snap to rows: a mouse wheel leaves the list wherever it stopped.
+      const rowOffset = index * rowHeight;
+      if (Math.abs(offsetY - rowOffset) >= 1)
+        list.current?.scrollToOffset({ offset: rowOffset, animated: true });
       if (index !== selectedIndex) onChange(index);
     },
     [rowHeight, items.length, selectedIndex, onChange],

@@ -15,8 +15,11 @@ export const InputBox = styled.View`
   margin: 0 ${SCREEN_MARGIN}px 6px ${SCREEN_MARGIN}px;
 `;
 
+/** The box around it is the field's frame: a browser's focus ring would cut the clear button off. */
 export const Input = styled.TextInput`
   flex: 8;
+  outline-style: solid;
+  outline-width: 0px;
   overflow: hidden;
   font-family: ${({ theme }) => theme.fonts.zuv.bold};
   font-size: 15px;

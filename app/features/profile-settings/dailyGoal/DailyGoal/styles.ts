@@ -57,15 +57,20 @@ export const AdjustGoalText = styled(ZuvText)`
   color: ${({ theme }) => theme.colors.ProfileAdjustGoalColor};
 `;
 
+// Each score keeps to one line: when the two do not fit side by side, the best score takes the next
+// line, still at the right end.
 export const ScoresContainer = styled.View`
   width: 100%;
   margin-top: 20px;
   flex-direction: row;
+  flex-wrap: wrap;
   align-items: center;
+  column-gap: 8px;
+  row-gap: 4px;
 `;
 
 export const CurrentScoreContainer = styled.View`
-  flex: 1;
+  flex-shrink: 1;
   flex-direction: row;
   align-items: center;
 `;
@@ -77,7 +82,7 @@ export const CurrentScoreText = styled(ZuvText)`
 `;
 
 export const BestScoreText = styled(ZuvText)`
-  flex: 1;
+  flex-grow: 1;
   text-align: right;
   font-size: ${({ theme }) => (theme.isSmallScreen ? 11 : 14)}px;
   color: ${({ theme }) => theme.colors.profileSuccessColor};
