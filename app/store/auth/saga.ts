@@ -343,10 +343,16 @@ export function* tryAutoLoginSaga(): SagaIterator {
 
 // ---- Profile and password ----
 
+/** Reloads the current user; like the auto-login, an answer for a token no longer in use is dropped. */
 export function* tryGetProfileSaga(): SagaIterator {
   try {
-    const reply: ApiEnvelope<User> = yield call([apiClient, apiClient.profile]);
-    yield put($A(ActionTypes.SET_PROFILE, userOf(reply?.data)));
+    const token: string = yield select(selectToken);
+    const answer: { reply?: ApiEnvelope<User>; replaced?: Action } = yield race({
+      reply: call([apiClient, apiClient.profile]),
+      replaced: take(tokenOtherThan(token)),
+    });
+    if (answer.replaced) return;
+    yield put($A(ActionTypes.SET_PROFILE, userOf(answer.reply?.data)));
   } catch (error) {
     Logger.logError(error, TAGS.getProfile);
   }
