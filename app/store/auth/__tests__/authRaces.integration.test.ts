@@ -231,3 +231,50 @@ describe("a profile reload whose answer lands after the token changed", () => {
     expect((signInReports.at(-1)?.payload as { _id?: string } | undefined)?._id).toBe(expectedId());
   });
 });
+
+describe("a refusal while the app signs the reader out itself", () => {
+  const readerId = () => double.server.state.users.byEmail("reader@example.test")!._id;
+
+  test.each<[string, (store: ReturnType<typeof createAppStore>) => Promise<void>]>([
+    [
+      "a request of the reader's answered 401 during the sign-out from the settings",
+      async (store) => {
+        double.server.faults.add({ method: "GET", path: "/api/auth/autologin", delayMs: 300, times: 1 });
+        store.dispatch($A(ActionTypes.GET_PROFILE));
+        await until(() => inFlight === 1, "the profile request to be out");
+        double.server.state.users.revokeTokens(readerId());
+        store.dispatch($A(ActionTypes.SHOW_SPINNER_OVERLAY));
+        store.dispatch($A(ActionTypes.LOGOUT_REQUEST));
+      },
+    ],
+    [
+      "the settings' profile reload answered 401 after the account deletion was accepted",
+      async (store) => {
+        store.dispatch($A(ActionTypes.REQUEST_ACCOUNT_DELETION));
+        await until(
+          () => requestsSent.includes("GET /api/users/request-account-deletion") && inFlight === 0,
+          "the deletion request to be answered",
+        );
+        double.server.state.users.revokeTokens(readerId());
+        store.dispatch($A(ActionTypes.GET_PROFILE));
+      },
+    ],
+  ])("%s: no other-device alert, one sign-out to the guest", async (_, signOutWithRefusal) => {
+    const store = createAppStore({ saga: authSaga, onAction });
+    store.dispatch($A(ActionTypes.SET_USER_TOKEN, null));
+    store.dispatch(readerSignIn());
+    await until(() => count(ActionTypes.LOGIN_RESET) === 1 && fanOutEnded(), "the reader's sign-in");
+    requestsSent.length = 0;
+
+    await signOutWithRefusal(store);
+    await until(() => count(ActionTypes.AUTO_LOGIN_RESET) === 1, "the guest's auto-login");
+    // Longer than the alert's 1000 ms after the refusal.
+    await pause(1200);
+
+    expect(requestsSent.filter((request) => request === "GET /api/auth/autologin")).toHaveLength(2);
+    expect(signOutAlerts()).toBe(0);
+    expect(count(ActionTypes.RESET_APP)).toBe(1);
+    expect(store.getState().auth).toMatchObject({ token: "", loggedIn: false });
+    expect(store.getState().auth.user?.email).toBeUndefined();
+  });
+});
