@@ -4,13 +4,17 @@ import path from "node:path";
 import type { Page } from "playwright-core";
 
 import {
+  alertsShown,
   byTestId,
   eventually,
+  expectOneStack,
+  expectSeen,
   RETURNING_READER,
   seedSeenAnnouncements,
   seedStorage,
   setupAppUnderTest,
   visible,
+  watchAlertsShown,
 } from "./harness";
 
 const app = setupAppUnderTest();
@@ -41,15 +45,20 @@ async function signIn(): Promise<Page> {
   await byTestId(page, "route.Home").waitFor();
   await byTestId(page, "signIn.sheetModal.backdrop").waitFor();
   await page.waitForTimeout(600);
-  const more = byTestId(page, "signIn.otherOptions");
-  if (await more.count()) await more.click();
-  await byTestId(page, "signIn.email").click();
-  await byTestId(page, "signEmailCheck.email").fill(EMAIL);
-  await byTestId(page, "signEmailCheck.continue").click();
-  await byTestId(page, "signInWithEmail.password").fill(password);
-  await byTestId(page, "signInWithEmail.login").click();
-  await visible(page, "route.Home").waitFor();
+  await signInWithEmail(page);
   return page;
+}
+
+/** From the sign-in sheet or the landing, the e-mail road to the home page. */
+async function signInWithEmail(page: Page): Promise<void> {
+  const more = visible(page, "signIn.otherOptions");
+  if (await more.count()) await more.click();
+  await visible(page, "signIn.email").click();
+  await visible(page, "signEmailCheck.email").fill(EMAIL);
+  await visible(page, "signEmailCheck.continue").click();
+  await visible(page, "signInWithEmail.password").fill(password);
+  await visible(page, "signInWithEmail.login").click();
+  await visible(page, "route.Home").waitFor();
 }
 
 async function openSettings(page: Page): Promise<void> {
@@ -154,15 +163,17 @@ describe("the account settings", () => {
       );
 
       await visible(page, "accountSettings.logout").click();
-      await visible(page, "route.SignInWithSocialMedia").waitFor();
+      await expectSeen(visible(page, "route.SignInWithSocialMedia"));
+      await expectOneStack(page, "auth");
       app.expectNoErrors();
     },
     FLOW_TIMEOUT_MS,
   );
 
   test(
-    "Delete My Account, then the sheet, then Delete in the question reach the landing and the double",
+    "Delete My Account, then the sheet, then Delete in the question sign out without the other-device alert; signing in again withdraws the request",
     async () => {
+      await watchAlertsShown(app.page);
       const page = await signIn();
       await openAccountSettings(page);
       await visible(page, "accountSettings.deleteAccount").click();
@@ -173,13 +184,26 @@ describe("the account settings", () => {
       await visible(page, "confirmation.yes").waitFor();
       expect(reader().accountDeletionRequestedAt).toBeUndefined();
 
+      const askedAt = app.requests.length;
       await visible(page, "confirmation.yes").click();
-      await visible(page, "route.SignInWithSocialMedia").waitFor();
+      await expectSeen(visible(page, "route.SignInWithSocialMedia"));
+      await expectOneStack(page, "auth");
       expect(typeof reader().accountDeletionRequestedAt).toBe("string");
-      // The request ends the account's sessions: back on the settings, their reload meets a 401 (which
-      // the browser reports) while the sign-out runs. Nothing else may go wrong.
-      expect(app.pageErrors).toEqual([]);
-      expect(app.consoleErrors.filter((message) => !message.includes("status of 401"))).toEqual([]);
+      // The app signed out by itself: the settings' profile reload on the way is answered, and no alert
+      // claims another device (it would come 1000 ms after a refusal).
+      await page.waitForTimeout(2500);
+      await expect(alertsShown(page)).resolves.toEqual([]);
+      expect(app.requests.slice(askedAt).filter((request) => request.status === 401)).toEqual([]);
+
+      // The account lasts until it is really deleted: the reader signs in again and withdraws the request.
+      await signInWithEmail(page);
+      await expectOneStack(page, "main");
+      await openAccountSettings(page);
+      await expectSeen(visible(page, "accountSettings.pendingDeletion"));
+      await visible(page, "accountSettings.revert").click();
+      await expectSeen(visible(page, "accountSettings.deleteAccount"));
+      expect(reader().accountDeletionRequestedAt).toBeUndefined();
+      app.expectNoErrors();
     },
     FLOW_TIMEOUT_MS,
   );

@@ -189,6 +189,29 @@ export async function expectSeen(locator: Locator, timeoutMs = STEP_TIMEOUT_MS):
   );
 }
 
+/**
+ * Counts each time the common alert comes on screen with a title, as a reader would: a title that
+ * stays up is one alert, the same title shown again after it left is another.
+ */
+export async function watchAlertsShown(page: Page): Promise<void> {
+  await page.context().addInitScript({
+    content: `
+      window.__alertsShown = [];
+      let shownTitle = null;
+      const look = () => {
+        const title = document.querySelector('[data-testid="commonAlert.title"]');
+        const text = title ? title.textContent : null;
+        if (text && text !== shownTitle) window.__alertsShown.push(text);
+        shownTitle = text || null;
+      };
+      new MutationObserver(look).observe(document, { subtree: true, childList: true, characterData: true });
+    `,
+  });
+}
+
+export const alertsShown = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __alertsShown: string[] }).__alertsShown);
+
 /** Checks again every 100 ms until the check passes; fails naming what it waited for after the time. */
 export async function until(
   check: () => boolean | Promise<boolean>,

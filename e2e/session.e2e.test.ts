@@ -11,6 +11,8 @@ import {
   signInAsSeededReader,
   until,
   visible,
+  watchAlertsShown,
+  alertsShown,
 } from "./harness";
 
 const app = setupAppUnderTest();
@@ -58,29 +60,6 @@ async function settledRequestCount(): Promise<number> {
 function listed(requests: readonly ApiRequest[]): string {
   return requests.map((r) => `${r.method} ${r.path} ${String(r.status)}`).join(", ");
 }
-
-/**
- * Counts each time the common alert comes on screen with a title, as a reader would: a title that
- * stays up is one alert, the same title shown again after it left is another.
- */
-async function watchAlertsShown(page: Page): Promise<void> {
-  await page.context().addInitScript({
-    content: `
-      window.__alertsShown = [];
-      let shownTitle = null;
-      const look = () => {
-        const title = document.querySelector('[data-testid="commonAlert.title"]');
-        const text = title ? title.textContent : null;
-        if (text && text !== shownTitle) window.__alertsShown.push(text);
-        shownTitle = text || null;
-      };
-      new MutationObserver(look).observe(document, { subtree: true, childList: true, characterData: true });
-    `,
-  });
-}
-
-const alertsShown = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __alertsShown: string[] }).__alertsShown);
 
 /** From the sign-in landing, the e-mail road to the home page. */
 async function signInFromLanding(page: Page): Promise<void> {

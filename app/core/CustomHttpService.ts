@@ -147,6 +147,9 @@ export class CustomHttpService {
   // One sign-out alert until a sign-in works again: the requests in flight of a revoked token, and the
   // refused guest's auto-login after them, all answer 401 and would each alert.
   private signOutAlertDue = true;
+  // While the app signs the reader out itself, a 401 is the end of the session it is ending anyway, not
+  // a sign-in on another device.
+  private signingOut = false;
 
   setConfig(config: HttpConfig): void {
     this.config = { API_PATH: config.API_PATH };
@@ -162,6 +165,11 @@ export class CustomHttpService {
   clearCache(): void {
     this.caches.forEach((cache) => cache.clear());
     this.cacheGeneration += 1;
+  }
+
+  /** Set from the moment the app's own sign-out is certain until it has ended. */
+  setSigningOut(signingOut: boolean): void {
+    this.signingOut = signingOut;
   }
 
   /**
@@ -201,7 +209,7 @@ export class CustomHttpService {
     // The server answers 401 when the account was signed in on another device. That holds whatever the
     // body (a gateway in between may answer with a page of its own): the status comes before decoding.
     if (status === 401) {
-      signOutFromElsewhere(this.signOutAlertDue);
+      signOutFromElsewhere(this.signOutAlertDue && !this.signingOut);
       this.signOutAlertDue = false;
     } else if (Math.trunc(status / 100) === 2 && ownHeaders.token) {
       this.signOutAlertDue = true;

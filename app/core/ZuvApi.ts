@@ -73,7 +73,7 @@ export type { ApiCacheType, ApiEnvelope };
 type Reply<T = unknown> = Promise<ApiEnvelope<T>>;
 
 /** What the client needs of the HTTP layer. */
-export type HttpLayer = Pick<CustomHttpService, "fetch" | "setAppBookType" | "clearCache">;
+export type HttpLayer = Pick<CustomHttpService, "fetch" | "setAppBookType" | "clearCache" | "setSigningOut">;
 
 // Sent with every sign-in so that the server binds the account to this device.
 const { activeDeviceId } = device;
@@ -124,6 +124,11 @@ export class ZuvApi {
 
   clearCache(): void {
     this.http().clearCache();
+  }
+
+  /** The app's own sign-out is under way (true) or over (false): its refusals are not another device's. */
+  setSigningOut(signingOut: boolean): void {
+    this.http().setSigningOut(signingOut);
   }
 
   private http(): HttpLayer {

@@ -45,12 +45,14 @@ describe("the device guest and a signed-in account", () => {
     });
     expect((await profile({ token: second.token })).status).toBe(200);
 
-    // Asking for the account's deletion ends its sessions; signing in again shows the request,
-    // which can be withdrawn.
+    // Asking for the account's deletion keeps its sessions until the account is really deleted: the
+    // app signs out by itself, and signing in again shows the request, which can be withdrawn.
     expect(
       (await call("GET", "/users/request-account-deletion", { as: { token: second.token } })).status,
     ).toBe(200);
-    expect((await profile({ token: second.token })).status).toBe(401);
+    const pending = await profile({ token: second.token });
+    expect(pending.status).toBe(200);
+    expect(pending.body.data.accountDeletionRequestedAt).toEqual(expect.any(String));
     const third = await signIn(call, "reader@example.test", "password1", "phone-9");
     expect(third.user.accountDeletionRequestedAt).toEqual(expect.any(String));
     const info = await call("GET", "/users/check-account-deletion-request", { as: { token: third.token } });

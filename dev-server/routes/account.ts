@@ -52,14 +52,14 @@ export function addAccountRoutes(table: RouteTable<ServerState>): void {
     }),
   });
 
-  // The request signs the account out everywhere; signing in again and withdrawing it keeps it.
+  // The request only marks the account: its sessions last until it is really deleted, so the reader who
+  // signs in again meanwhile can withdraw it. The app signs itself out after asking.
   table.add({
     method: "GET",
     path: "/users/request-account-deletion",
     handler: signed((ctx, caller) => {
       requireAccount(caller);
       caller.user.accountDeletionRequestedAt ??= new Date(ctx.state.now()).toISOString();
-      ctx.state.users.revokeTokens(caller.user._id);
       return done();
     }),
   });

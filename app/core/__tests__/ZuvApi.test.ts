@@ -19,7 +19,7 @@ const LANGUAGE = "tr";
 // A stand-in HTTP layer that records the request record it is handed.
 function fakeLayer() {
   const fetch = jest.fn(async (request: HttpRequest) => ({ data: request.endpoint }));
-  const layer = { fetch, setAppBookType: jest.fn(), clearCache: jest.fn() };
+  const layer = { fetch, setAppBookType: jest.fn(), clearCache: jest.fn(), setSigningOut: jest.fn() };
   return layer as typeof layer & HttpLayer;
 }
 
@@ -610,6 +610,7 @@ describe("endpoint methods", () => {
       "setAppBookType",
       "setStaticLanguage",
       "clearCache",
+      "setSigningOut",
       "http",
       "send",
       "signedHeaders",

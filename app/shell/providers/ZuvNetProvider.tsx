@@ -12,6 +12,9 @@ interface ZuvNetProviderProps extends BaseScreenProps {
 /** Keeps the store's offline flag and, when the network comes back, reloads what depends on it. */
 class ZuvNetListener extends BaseScreen<ZuvNetProviderProps> {
   private unsubscribe: NetInfoSubscription | null = null;
+  // The flag as this provider last set it. The browser reports one return of the network twice in a row,
+  // before the store's new flag reaches the props: judged by the props, both reports would reconnect.
+  private offline: boolean | null = null;
 
   componentDidMount(): void {
     // The subscription reports the current state first.
@@ -25,10 +28,11 @@ class ZuvNetListener extends BaseScreen<ZuvNetProviderProps> {
 
   onNetInfoChanged = (state: Pick<NetInfoState, "isConnected">): void => {
     try {
-      const wasOffline = this.props.isOffline;
+      const wasOffline = this.offline ?? this.props.isOffline;
       const isConnected = state.isConnected === true;
       // A state not known yet counts as offline.
       this.dispatchAction(this.$().SET_OFFLINE_FLAG, !isConnected);
+      this.offline = !isConnected;
       if (isConnected && wasOffline) {
         this.dispatchAction(this.$().AUTO_LOGIN_REQUEST);
         this.dispatchAction(this.$().GET_HOMEV3_BLOCKS_REQUEST);

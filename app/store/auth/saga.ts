@@ -343,10 +343,16 @@ export function* tryAutoLoginSaga(): SagaIterator {
 
 // ---- Profile and password ----
 
+/** Reloads the current user; like the auto-login, an answer for a token no longer in use is dropped. */
 export function* tryGetProfileSaga(): SagaIterator {
   try {
-    const reply: ApiEnvelope<User> = yield call([apiClient, apiClient.profile]);
-    yield put($A(ActionTypes.SET_PROFILE, userOf(reply?.data)));
+    const token: string = yield select(selectToken);
+    const answer: { reply?: ApiEnvelope<User>; replaced?: Action } = yield race({
+      reply: call([apiClient, apiClient.profile]),
+      replaced: take(tokenOtherThan(token)),
+    });
+    if (answer.replaced) return;
+    yield put($A(ActionTypes.SET_PROFILE, userOf(answer.reply?.data)));
   } catch (error) {
     Logger.logError(error, TAGS.getProfile);
   }
@@ -504,6 +510,7 @@ function* signOutOfProviders(user: User | null): SagaIterator {
 
 export function* tryLogoutSaga(): SagaIterator {
   try {
+    yield call([apiClient, apiClient.setSigningOut], true);
     yield call(trySetTokenToNeededFunctionsSaga, $A(ActionTypes.SET_TOKEN_TO_NEEDED_FUNCTIONS, ""));
     yield call(
       [AsyncStorageService, AsyncStorageService.setItem],
@@ -521,6 +528,9 @@ export function* tryLogoutSaga(): SagaIterator {
     navigate(SCREEN_NAMES.AuthStack, { screen: SCREEN_NAMES.SignInWithSocialMedia });
   } catch (error) {
     Logger.logError(error, TAGS.logout);
+  } finally {
+    // Also when a newer sign-out cancels this one; that one marks itself again.
+    apiClient.setSigningOut(false);
   }
   yield put($A(ActionTypes.HIDE_SPINNER_OVERLAY));
 }
@@ -554,11 +564,14 @@ function* runLogout(): SagaIterator {
 export function* tryRequestAccountDeletionSaga(): SagaIterator {
   try {
     yield call([apiClient, apiClient.requestAccountDeletion]);
+    // From here the sign-out is certain; the screen left behind may still ask for the profile meanwhile.
+    yield call([apiClient, apiClient.setSigningOut], true);
     goBack();
     yield delay(ACCOUNT_DELETION_LOGOUT_DELAY_MS);
     yield put($A(ActionTypes.SHOW_SPINNER_OVERLAY));
     yield put($A(ActionTypes.LOGOUT_REQUEST));
   } catch (error) {
+    apiClient.setSigningOut(false);
     yield put($A(ActionTypes.SHOW_SOMETHING_WENT_WRONG_ALERT));
     Logger.logError(error, TAGS.requestAccountDeletion);
   }

@@ -28,10 +28,10 @@ function mount() {
   );
   const listener = jest.mocked(NetInfo.addEventListener).mock.lastCall?.[0];
   if (!listener) throw new Error("the provider did not subscribe");
-  /** The dispatches one network change caused. */
-  const change = (state: Connection) => {
+  /** The dispatches that network reports caused, all made before the provider renders again. */
+  const change = (...states: Connection[]) => {
     const before = rec.dispatched.length;
-    act(() => listener(state as NetInfoState));
+    act(() => states.forEach((state) => listener(state as NetInfoState)));
     return rec.dispatched.slice(before);
   };
   return { rec, change, unsubscribe, view };
@@ -52,6 +52,19 @@ test("a state not known yet sets the offline flag; the first connected state aft
   expect(reconnect[0]).toEqual({ type: ActionTypes.SET_OFFLINE_FLAG, payload: false });
   // None of the four carries a payload: the home blocks then load the default group's first page.
   expect(reconnect.slice(1)).toEqual(RECONNECT.map((type) => ({ type })));
+});
+
+test("a connection reported twice before the provider renders again reloads once", () => {
+  // The browser reports a return of the network both as a change of the connection and as a reachability
+  // update, one right after the other.
+  const { change } = mount();
+  change({ isConnected: false });
+
+  expect(change({ isConnected: true }, { isConnected: true })).toEqual([
+    { type: ActionTypes.SET_OFFLINE_FLAG, payload: false },
+    ...RECONNECT.map((type) => ({ type })),
+    { type: ActionTypes.SET_OFFLINE_FLAG, payload: false },
+  ]);
 });
 
 test.each<[string, Connection, Connection, boolean]>([

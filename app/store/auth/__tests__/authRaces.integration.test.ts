@@ -180,3 +180,101 @@ describe("a device guest the server refuses", () => {
     expect(count(ActionTypes.RESET_APP)).toBe(1);
   });
 });
+
+describe("a profile reload whose answer lands after the token changed", () => {
+  const guestId = () =>
+    double.server.state.users.guestFor(device.activeDeviceId, {
+      activeStaticLanguage: "en",
+      appBookType: "SummaryStory",
+    })._id;
+  const readerId = () => double.server.state.users.byEmail("reader@example.test")!._id;
+
+  test.each<[string, "reader" | "guest", () => Action, () => string]>([
+    [
+      "the reader signs out: the device stays the guest's",
+      "reader",
+      () => $A(ActionTypes.LOGOUT_REQUEST),
+      guestId,
+    ],
+    ["the guest signs in with e-mail: the reader stays", "guest", readerSignIn, readerId],
+  ])("%s", async (_, before, change, expectedId) => {
+    const store = createAppStore({ saga: authSaga, onAction });
+    store.dispatch($A(ActionTypes.SET_USER_TOKEN, null));
+    if (before === "reader") {
+      store.dispatch(readerSignIn());
+      await until(() => count(ActionTypes.LOGIN_RESET) === 1 && fanOutEnded(), "the reader's sign-in");
+    } else {
+      store.dispatch($A(ActionTypes.AUTO_LOGIN_REQUEST));
+      await until(() => count(ActionTypes.AUTO_LOGIN_RESET) === 1 && fanOutEnded(), "the guest's auto-login");
+    }
+    const signedInBefore = store.getState().auth.user?._id;
+
+    // Given a profile reload (the settings on focus) that the double is slow to answer.
+    double.server.faults.add({ method: "GET", path: "/api/auth/autologin", delayMs: 1500, times: 1 });
+    store.dispatch($A(ActionTypes.GET_PROFILE));
+    await until(() => inFlight === 1, "the profile request to be out");
+
+    // When the token changes before the answer, and the answer lands after that.
+    store.dispatch(change());
+    await until(
+      () => inFlight === 0 && fanOutEnded() && count(ActionTypes.FETCH_OR_SEND_USER_RELATED_REQUESTS) >= 2,
+      "the answer and the new user's lists",
+    );
+
+    // Then the answer is dropped: the user is the new one, everywhere.
+    expect(signedInBefore).not.toBe(expectedId());
+    expect(count(ActionTypes.SET_PROFILE)).toBe(0);
+    expect(store.getState().auth.user?._id).toBe(expectedId());
+    const signInReports = actionsSeen.filter(
+      (action) => action.type === ActionTypes.LOG_ANALYTICS_SIGN_IN_REQUEST,
+    );
+    expect((signInReports.at(-1)?.payload as { _id?: string } | undefined)?._id).toBe(expectedId());
+  });
+});
+
+describe("a refusal while the app signs the reader out itself", () => {
+  const readerId = () => double.server.state.users.byEmail("reader@example.test")!._id;
+
+  test.each<[string, (store: ReturnType<typeof createAppStore>) => Promise<void>]>([
+    [
+      "a request of the reader's answered 401 during the sign-out from the settings",
+      async (store) => {
+        double.server.faults.add({ method: "GET", path: "/api/auth/autologin", delayMs: 300, times: 1 });
+        store.dispatch($A(ActionTypes.GET_PROFILE));
+        await until(() => inFlight === 1, "the profile request to be out");
+        double.server.state.users.revokeTokens(readerId());
+        store.dispatch($A(ActionTypes.SHOW_SPINNER_OVERLAY));
+        store.dispatch($A(ActionTypes.LOGOUT_REQUEST));
+      },
+    ],
+    [
+      "the settings' profile reload answered 401 after the account deletion was accepted",
+      async (store) => {
+        store.dispatch($A(ActionTypes.REQUEST_ACCOUNT_DELETION));
+        await until(
+          () => requestsSent.includes("GET /api/users/request-account-deletion") && inFlight === 0,
+          "the deletion request to be answered",
+        );
+        double.server.state.users.revokeTokens(readerId());
+        store.dispatch($A(ActionTypes.GET_PROFILE));
+      },
+    ],
+  ])("%s: no other-device alert, one sign-out to the guest", async (_, signOutWithRefusal) => {
+    const store = createAppStore({ saga: authSaga, onAction });
+    store.dispatch($A(ActionTypes.SET_USER_TOKEN, null));
+    store.dispatch(readerSignIn());
+    await until(() => count(ActionTypes.LOGIN_RESET) === 1 && fanOutEnded(), "the reader's sign-in");
+    requestsSent.length = 0;
+
+    await signOutWithRefusal(store);
+    await until(() => count(ActionTypes.AUTO_LOGIN_RESET) === 1, "the guest's auto-login");
+    // Longer than the alert's 1000 ms after the refusal.
+    await pause(1200);
+
+    expect(requestsSent.filter((request) => request === "GET /api/auth/autologin")).toHaveLength(2);
+    expect(signOutAlerts()).toBe(0);
+    expect(count(ActionTypes.RESET_APP)).toBe(1);
+    expect(store.getState().auth).toMatchObject({ token: "", loggedIn: false });
+    expect(store.getState().auth.user?.email).toBeUndefined();
+  });
+});

@@ -33,6 +33,7 @@ const mockTimeline: { type: string; payload?: unknown }[] = [];
 jest.mock("@/core/ZuvApi", () => {
   const methods = [
     "setToken",
+    "setSigningOut",
     "emailCheck",
     "login",
     "register",
