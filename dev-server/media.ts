@@ -44,32 +44,53 @@ function pngChunk(type: string, data: Buffer): Buffer {
 }
 
 export type Rgb = [number, number, number];
+export type Rgba = [number, number, number, number];
 
-/** 8-bit RGB, no interlace, filter 0 on every row. */
-export function encodePng(width: number, height: number, pixel: (x: number, y: number) => Rgb): Buffer {
-  const stride = 1 + width * 3;
+const PNG_SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+const COLOUR_TYPE = { rgb: 2, rgba: 6 } as const;
+
+/** 8 bits a channel, no interlace, filter 0 on every row; `pixel` gives 3 channels, or 4 with alpha. */
+function encodePixels(
+  width: number,
+  height: number,
+  channels: 3 | 4,
+  pixel: (x: number, y: number) => readonly number[],
+): Buffer {
+  const stride = 1 + width * channels;
   const raw = Buffer.alloc(stride * height);
   for (let y = 0; y < height; y++) {
     for (let x = 0; x < width; x++) {
       // Indexed rather than destructured: destructuring per pixel is slow in test sandboxes.
-      const rgb = pixel(x, y);
-      const at = y * stride + 1 + x * 3;
-      raw[at] = rgb[0];
-      raw[at + 1] = rgb[1];
-      raw[at + 2] = rgb[2];
+      const value = pixel(x, y);
+      const at = y * stride + 1 + x * channels;
+      for (let c = 0; c < channels; c++) raw[at + c] = value[c];
     }
   }
   const header = Buffer.alloc(13);
   header.writeUInt32BE(width, 0);
   header.writeUInt32BE(height, 4);
   header[8] = 8; // bit depth
-  header[9] = 2; // colour type: RGB
+  header[9] = channels === 4 ? COLOUR_TYPE.rgba : COLOUR_TYPE.rgb;
   return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    PNG_SIGNATURE,
     pngChunk("IHDR", header),
     pngChunk("IDAT", deflateSync(raw)),
     pngChunk("IEND", Buffer.alloc(0)),
   ]);
+}
+
+/** An opaque picture. */
+export function encodePng(width: number, height: number, pixel: (x: number, y: number) => Rgb): Buffer {
+  return encodePixels(width, height, 3, pixel);
+}
+
+/** A picture with an alpha channel, for glyphs that are drawn over whatever lies behind them. */
+export function encodePngWithAlpha(
+  width: number,
+  height: number,
+  pixel: (x: number, y: number) => Rgba,
+): Buffer {
+  return encodePixels(width, height, 4, pixel);
 }
 
 export const PICTURE_KINDS = ["covers", "portraits", "icons", "banners"] as const;
@@ -127,6 +148,53 @@ const mix = (a: Rgb, b: Rgb, t: number): Rgb => [
 ];
 const WHITE: Rgb = [255, 255, 255];
 const BLACK: Rgb = [0, 0, 0];
+
+// A category icon is a glyph on a see-through ground, as an icon set is: the small chips tint it with
+// the theme's text colour, which turns every opaque pixel into that colour.
+type GlyphShape = (u: number, v: number) => boolean;
+
+// Shapes on a unit square centred at 0 (u and v run from -0.5 to 0.5), kept clear of the edges.
+const GLYPH_SHAPES: readonly GlyphShape[] = [
+  // A ring with a dot.
+  (u, v) => {
+    const r = Math.hypot(u, v);
+    return (r > 0.28 && r < 0.4) || r < 0.1;
+  },
+  // An open book: two leaves either side of a spine.
+  (u, v) => Math.abs(v) < 0.26 + Math.abs(u) * 0.15 && Math.abs(u) < 0.4 && Math.abs(u) > 0.04,
+  // A diamond with a hollow middle.
+  (u, v) => {
+    const d = Math.abs(u) + Math.abs(v);
+    return d < 0.42 && d > 0.2;
+  },
+  // A plus.
+  (u, v) => (Math.abs(u) < 0.1 && Math.abs(v) < 0.38) || (Math.abs(v) < 0.1 && Math.abs(u) < 0.38),
+  // A speech bubble: a rounded box with a tail.
+  (u, v) =>
+    (Math.abs(u) < 0.38 && v > -0.3 && v < 0.16) || (u > -0.22 && u < -0.04 && v >= 0.16 && v < 0.36 + u),
+];
+
+// Samples per pixel side: the glyph's edges get partial alpha instead of stairs.
+const GLYPH_SAMPLES = 3;
+
+export function renderGlyph(id: string, colour: string): Buffer {
+  const { width, height } = PICTURE_SIZES.icons;
+  const rng = createRng(seedFromText(`icons:${id}`));
+  const shape = GLYPH_SHAPES[rng.int(0, GLYPH_SHAPES.length - 1)];
+  const ink = parseHexColour(colour);
+  const samples = GLYPH_SAMPLES * GLYPH_SAMPLES;
+  return encodePngWithAlpha(width, height, (x, y) => {
+    let covered = 0;
+    for (let sy = 0; sy < GLYPH_SAMPLES; sy++) {
+      for (let sx = 0; sx < GLYPH_SAMPLES; sx++) {
+        const u = (x + (sx + 0.5) / GLYPH_SAMPLES) / width - 0.5;
+        const v = (y + (sy + 0.5) / GLYPH_SAMPLES) / height - 0.5;
+        if (shape(u, v)) covered += 1;
+      }
+    }
+    return [ink[0], ink[1], ink[2], round((255 * covered) / samples)];
+  });
+}
 
 /** A gradient with a few shapes, all placed from the id so every picture differs. */
 export function renderPicture(kind: PictureKind, id: string, colour: string): Buffer {
@@ -239,7 +307,9 @@ export class MediaStore {
     const key = `${kind}:${id}`;
     const colour = this.pictureColours.get(key);
     if (colour === undefined) return undefined;
-    return this.cached(key, () => renderPicture(kind, id, colour));
+    return this.cached(key, () =>
+      kind === "icons" ? renderGlyph(id, colour) : renderPicture(kind, id, colour),
+    );
   }
 
   audio(summaryId: string): Buffer | undefined {

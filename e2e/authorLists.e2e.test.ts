@@ -5,6 +5,7 @@ import type { Page } from "playwright-core";
 import {
   byTestId,
   closeSignInSheet,
+  expectSeen,
   RETURNING_READER,
   seedSeenAnnouncements,
   seedStorage,
@@ -86,6 +87,31 @@ describe("author and curated-list pages", () => {
           count,
         firstPage,
       );
+    },
+    FLOW_TIMEOUT_MS,
+  );
+
+  test(
+    "the author page's rows and the dividers between them are 25 in from each side",
+    async () => {
+      const page = await openAsReturningGuest();
+      await openFirstAuthor(page);
+      const list = byTestId(page, "authorDetail.list");
+      const row = list.locator('[data-testid^="bookListItem."][data-testid$=".content"]').first();
+      await expectSeen(row);
+      // A line one pixel high: its centre falls on the row under it, so it is measured, not hit-tested.
+      const divider = list.getByTestId("bookListItem.divider").first();
+      const width = page.viewportSize()!.width;
+      const edges = async (locator: typeof divider) => {
+        const box = (await locator.boundingBox())!;
+        return { left: Math.round(box.x), right: Math.round(width - box.x - box.width) };
+      };
+      expect({ row: await edges(row), divider: await edges(divider) }).toEqual({
+        row: { left: 25, right: 25 },
+        divider: { left: 25, right: 25 },
+      });
+      // The cover above them still spans the window.
+      expect(await edges(byTestId(page, "authorDetail.cover"))).toEqual({ left: 0, right: 0 });
     },
     FLOW_TIMEOUT_MS,
   );

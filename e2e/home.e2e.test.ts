@@ -1,11 +1,12 @@
 import { describe, expect, test } from "@jest/globals";
 import fs from "node:fs";
 import path from "node:path";
-import type { Page } from "playwright-core";
+import type { Locator, Page } from "playwright-core";
 
 import {
   byTestId,
   closeSignInSheet,
+  expectSeen,
   RETURNING_READER,
   seedSeenAnnouncements,
   seedStorage,
@@ -47,7 +48,92 @@ const waitForImages = (page: Page) =>
       .every((image) => image.complete && image.naturalWidth > 0),
   );
 
+type IconLook = { corners: number; ground: string; inkedShare: number };
+
+/**
+ * How a chip's icon is painted, from a screenshot of the chip: how many of the icon box's four corners
+ * show the chip's own ground, and which share of the box is painted in another colour.
+ */
+async function iconLook(page: Page, chip: Locator, icon: Locator): Promise<IconLook> {
+  const shot = (await chip.screenshot()).toString("base64");
+  const chipBox = (await chip.boundingBox())!;
+  const iconBox = (await icon.boundingBox())!;
+  const ground = await chip.evaluate((element) => getComputedStyle(element).backgroundColor);
+  const region = {
+    x: Math.round(iconBox.x - chipBox.x),
+    y: Math.round(iconBox.y - chipBox.y),
+    side: Math.floor(Math.min(iconBox.width, iconBox.height)),
+  };
+  // Plain promise code, not async and without destructuring: the test transform would rewrite those
+  // into helpers the page does not have.
+  return page.evaluate(
+    (input) =>
+      new Promise<IconLook>((resolve, reject) => {
+        const image = new Image();
+        image.onerror = () => reject(new Error("the screenshot did not decode"));
+        image.onload = () => {
+          const canvas = document.createElement("canvas");
+          canvas.width = image.width;
+          canvas.height = image.height;
+          const context = canvas.getContext("2d")!;
+          context.drawImage(image, 0, 0);
+          const side = input.region.side;
+          const data = context.getImageData(input.region.x, input.region.y, side, side).data;
+          const rgb = input.ground.match(/\d+/g)!.map(Number);
+          const isGround = (x: number, y: number) => {
+            const at = (y * side + x) * 4;
+            const distance =
+              Math.abs(data[at] - rgb[0]) + Math.abs(data[at + 1] - rgb[1]) + Math.abs(data[at + 2] - rgb[2]);
+            return distance < 24;
+          };
+          const end = side - 2;
+          const corners = [isGround(1, 1), isGround(end, 1), isGround(1, end), isGround(end, end)];
+          let inked = 0;
+          for (let y = 0; y < side; y++) for (let x = 0; x < side; x++) if (!isGround(x, y)) inked++;
+          resolve({
+            corners: corners.filter(Boolean).length,
+            ground: input.ground,
+            inkedShare: Math.round((100 * inked) / (side * side)) / 100,
+          });
+        };
+        image.src = "data:image/png;base64," + input.shot;
+      }),
+    { shot, region, ground },
+  );
+}
+
 describe("the home page", () => {
+  test(
+    "the quick picks show each category's glyph on the chip's own ground, not a solid square",
+    async () => {
+      const page = await openAsReturningGuest();
+      await closeSignInSheet(page);
+      const icons = page.locator('[data-testid^="categorySmallCard."][data-testid$=".icon"]');
+      for (let turn = 0; turn < 20 && (await icons.count()) === 0; turn += 1) {
+        await page.mouse.move(200, 500);
+        await page.mouse.wheel(0, 900);
+        await page.waitForTimeout(300);
+      }
+      const icon = icons.first();
+      await icon.scrollIntoViewIfNeeded();
+      await expectSeen(icon);
+      await page.waitForFunction(
+        (element) =>
+          Array.from(element!.querySelectorAll("img")).every((img) => img.complete && img.naturalWidth > 0),
+        await icon.elementHandle(),
+      );
+      const id = (await icon.getAttribute("data-testid"))!.replace(/\.icon$/, "");
+      const look = await iconLook(page, byTestId(page, id), icon);
+      // The glyph is tinted; the ground around it is the chip's.
+      expect({ corners: look.corners, glyphDrawn: look.inkedShare > 0.05 && look.inkedShare < 0.8 }).toEqual({
+        corners: 4,
+        glyphDrawn: true,
+      });
+      app.expectNoErrors();
+    },
+    FLOW_TIMEOUT_MS,
+  );
+
   test(
     "a returning guest browses the blocks, the tags, the featured item and the started row, then goes offline",
     async () => {

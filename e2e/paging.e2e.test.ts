@@ -8,6 +8,7 @@ import type { ApiRequest } from "../dev-server/server";
 import {
   byTestId,
   closeSignInSheet,
+  expectSeen,
   RETURNING_READER,
   seedSeenAnnouncements,
   seedStorage,
@@ -247,6 +248,50 @@ describe("an empty page that says a next page follows", () => {
     "%s stop paging at it, without a request loop, and show their empty state",
     async (_, lists) => {
       for (const list of lists()) await expectPagingStops(app.page, list);
+      expect(app.pageErrors).toEqual([]);
+      expect(unexpectedConsoleErrors(app)).toEqual([]);
+    },
+    FLOW_TIMEOUT_MS,
+  );
+});
+
+// Every block answer takes this long: long enough for a fling to end while a page is still on its way.
+const SLOW_BLOCKS_MS = 5_000;
+
+describe("home paging on a slow network", () => {
+  beforeEach(async () => {
+    await seedStorage(app, RETURNING_READER);
+    await seedSeenAnnouncements(app);
+    app.page.setDefaultTimeout(STEP_TIMEOUT_MS);
+  });
+
+  test(
+    "a fast fling to the end of the first page brings the next page without another scroll, also when it lands while a block request runs",
+    async () => {
+      const page = app.page;
+      app.fault({ path: "/api/blocks/*", delayMs: SLOW_BLOCKS_MS });
+      const from = app.requests.length;
+      const homePages = (n: number) =>
+        app.requests
+          .slice(from)
+          .filter((r) => r.path === "/blocks/homev3" && queryOf(r).get("page") === String(n));
+      await page.goto("/");
+      await byTestId(page, "home.discoverTitle").waitFor();
+      await closeSignInSheet(page);
+      // Block 0 is the featured item, drawn in the list's header; block 2 is a row of page 1.
+      await byTestId(page, "home.block.2").waitFor({ timeout: 3 * SLOW_BLOCKS_MS });
+
+      // One fast fling to the end of page 1, then the reader waits.
+      const box = (await visible(page, "home.list").boundingBox())!;
+      await page.mouse.move(box.x + box.width / 2, box.y + Math.min(box.height / 2, 300));
+      for (let turn = 0; turn < 4; turn += 1) await page.mouse.wheel(0, 10_000);
+      await until(() => homePages(2).length > 0, "page 2 is asked for", 4 * SLOW_BLOCKS_MS);
+      const firstOfPage2 = byTestId(page, "home.block.8");
+      await firstOfPage2.waitFor({ timeout: 3 * SLOW_BLOCKS_MS });
+      await firstOfPage2.scrollIntoViewIfNeeded();
+      await expectSeen(firstOfPage2);
+      expect(homePages(2)).toHaveLength(1);
+      app.clearFaults();
       expect(app.pageErrors).toEqual([]);
       expect(unexpectedConsoleErrors(app)).toEqual([]);
     },

@@ -8,6 +8,7 @@ import { LONG_CATEGORY_NAME } from "../dev-server/catalogue";
 import {
   byTestId,
   closeSignInSheet,
+  expectSeen,
   RETURNING_READER,
   seedSeenAnnouncements,
   seedStorage,
@@ -325,7 +326,7 @@ describe("server faults on the discovery screens", () => {
   );
 
   test(
-    "author page: a failed first page shows no rows until the reconnect loads them; a failed next page keeps the rows",
+    "author page: a failed first page keeps the skeleton rows and is asked again on focus and on reconnect; a failed next page keeps the rows",
     async () => {
       await returningGuest();
       const watch = new AttemptWatch(app, app.page);
@@ -348,7 +349,17 @@ describe("server faults on the discovery screens", () => {
           .getByText(`${author.firstName} ${author.lastName}`)
           .first()
           .waitFor();
+        await expectSeen(visible(page, "bookListItemPlaceholder.row"));
         await expectNoErrorText(page);
+
+        // Another tab and back: the page has focus again and asks for its first page once more.
+        from = watch.mark();
+        await visible(page, "tab.LibraryTab").click();
+        await visible(page, "route.Library").waitFor({ timeout: LAZY_SCREEN_TIMEOUT_MS });
+        await visible(page, "tab.HomeTab").click();
+        await visible(page, "route.AuthorDetail").waitFor();
+        await watch.expectFaultedAttempts(from, pages(1));
+        await expectSeen(visible(page, "bookListItemPlaceholder.row"));
 
         app.clearFaults();
         from = watch.mark();

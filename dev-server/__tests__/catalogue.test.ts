@@ -52,12 +52,22 @@ function readPng(file: Buffer) {
   const header = chunks[0].data;
   const width = header.readUInt32BE(0);
   const height = header.readUInt32BE(4);
-  expect([header[8], header[9]]).toEqual([8, 2]); // 8-bit RGB
+  const colourType = header[9];
+  expect(header[8]).toBe(8); // 8 bits a channel
+  expect([2, 6]).toContain(colourType); // RGB, or RGB with alpha
+  const channels = colourType === 6 ? 4 : 3;
+  const stride = 1 + width * channels;
   const pixels = inflateSync(Buffer.concat(chunks.filter((c) => c.type === "IDAT").map((c) => c.data)));
-  expect(pixels.length).toBe(height * (1 + width * 3));
-  const filters = Array.from({ length: height }, (_, row) => pixels[row * (1 + width * 3)]);
+  expect(pixels.length).toBe(height * stride);
+  const filters = Array.from({ length: height }, (_, row) => pixels[row * stride]);
   expect(filters.filter((f) => f > 4)).toEqual([]);
-  return { width, height };
+  /** A pixel's opacity, 0 to 255; read only from unfiltered rows. */
+  const alphaAt = (x: number, y: number) => {
+    if (channels === 3) return 255;
+    expect(filters[y]).toBe(0);
+    return pixels[y * stride + 1 + x * channels + 3];
+  };
+  return { width, height, colourType, alphaAt };
 }
 
 const catalogue = generateCatalogue({ seed: 7, filesBaseUrl: "http://127.0.0.1:1/api/files" });
@@ -309,7 +319,41 @@ describe("generateCatalogue", () => {
     ["an icon", "icons", () => catalogue.categories[0]._id],
     ["a banner", "banners", () => catalogue.categories[0]._id],
   ] as const)("%s is a valid PNG of its size", (_, kind, id) => {
-    expect(readPng(media.picture(kind, id())!)).toEqual(PICTURE_SIZES[kind]);
+    const { width, height } = readPng(media.picture(kind, id())!);
+    expect({ width, height }).toEqual(PICTURE_SIZES[kind]);
+  });
+
+  // The chips tint their icon with the theme's text colour: only a glyph on a see-through ground keeps
+  // its shape under a tint; an opaque picture becomes a solid square.
+  test("a category icon is a glyph on a see-through ground, and the glyphs differ between categories", () => {
+    const glyphs = catalogue.categories.slice(0, 6).map((category) => {
+      const icon = readPng(media.picture("icons", category._id)!);
+      const side = icon.width - 1;
+      const corners = [
+        icon.alphaAt(0, 0),
+        icon.alphaAt(side, 0),
+        icon.alphaAt(0, side),
+        icon.alphaAt(side, side),
+      ];
+      let painted = 0;
+      const mask: number[] = [];
+      for (let y = 0; y < icon.height; y++) {
+        for (let x = 0; x < icon.width; x++) {
+          const alpha = icon.alphaAt(x, y);
+          if (alpha === 255) painted += 1;
+          mask.push(alpha);
+        }
+      }
+      const share = painted / (icon.width * icon.height);
+      expect({
+        id: category._id,
+        colourType: icon.colourType,
+        corners,
+        someGlyph: share > 0.08 && share < 0.7,
+      }).toEqual({ id: category._id, colourType: 6, corners: [0, 0, 0, 0], someGlyph: true });
+      return mask.join(",");
+    });
+    expect(new Set(glyphs).size).toBeGreaterThan(1);
   });
 
   test("covers are 127 by 197 and differ between summaries", () => {

@@ -11,7 +11,7 @@ import { pageMeta } from "@/store/test/pageMeta";
 
 import { pictureSource } from "../cards/test/pictures";
 import { AuthorDetail } from "./AuthorDetail";
-import { holdsRowsOf, nextAuthorPage } from "./authorRules";
+import { firstPageMissing, holdsRowsOf, nextAuthorPage } from "./authorRules";
 
 const lena: Author = {
   _id: "a1",
@@ -103,14 +103,21 @@ describe("AuthorDetail loading", () => {
     expect(screen.getByTestId("authorDetail.wedge")).toBeOnTheScreen();
   });
 
-  test("a failed page 1 shows no rows and no skeleton, and asks for no further page", async () => {
+  test("a failed page 1 keeps the eight skeleton rows and asks for no further page", async () => {
     const rec = await setUp();
     fail(rec);
     expect(rowIds()).toEqual([]);
-    expect(skeletonRows()).toBe(0);
+    expect(skeletonRows()).toBe(8);
     fireEvent(list(), "endReached");
     fireEvent(list(), "momentumScrollEnd");
     expect(requests(rec)).toHaveLength(1);
+  });
+
+  test("a page 1 that comes back empty shows neither rows nor skeleton rows", async () => {
+    const rec = await setUp();
+    answer(rec, 1, [], false);
+    expect(rowIds()).toEqual([]);
+    expect(skeletonRows()).toBe(0);
   });
 
   test("a further page shows one skeleton row under the rows while it loads", async () => {
@@ -260,6 +267,21 @@ describe("AuthorDetail sharing the rows with another author page", () => {
     expect(rowIds()).toEqual(["s1", "s2"]);
   });
 
+  test("coming back after a failed page 1 asks for it again and shows its rows", async () => {
+    const rec = createRecordedStore();
+    renderWithProviders(<Pages />, { store: rec.store });
+    await screen.findAllByTestId("backIcon");
+    fail(rec);
+    act(() => stack?.navigate("Other"));
+    act(() => stack?.goBack());
+    expect(requests(rec)).toEqual([
+      { author: "a1", page: 1, limit: 15, sort: "default" },
+      { author: "a1", page: 1, limit: 15, sort: "default" },
+    ]);
+    answer(rec, 1, ["s1", "s2"]);
+    expect(rowIds()).toEqual(["s1", "s2"]);
+  });
+
   test("coming back to rows that are still its own reloads nothing", async () => {
     const rec = createRecordedStore();
     renderWithProviders(<Pages />, { store: rec.store });
@@ -280,6 +302,15 @@ describe("author paging guards", () => {
     ["a next page", pageMeta(1), false, 2],
   ])("%s gives %s", (_, meta, loading, page) => {
     expect(nextAuthorPage(meta, loading)).toBe(page);
+  });
+
+  test.each([
+    ["no page and none loading: page 1 failed", null, false, true],
+    ["page 1 on its way", null, true, false],
+    ["a page loaded", pageMeta(1), false, false],
+    ["a further page on its way", pageMeta(1), true, false],
+  ])("%s: is page 1 missing?", (_, meta, loading, missing) => {
+    expect(firstPageMissing(meta, loading)).toBe(missing);
   });
 
   test.each([

@@ -30,6 +30,7 @@ import {
   AUTHOR_PAGING_THRESHOLD,
   authorIdOf,
   DEFAULT_SORT,
+  firstPageMissing,
   holdsRowsOf,
   nextAuthorPage,
 } from "./authorRules";
@@ -51,16 +52,14 @@ const getItemLayout = (_: ArrayLike<Summary> | null | undefined, index: number) 
   index,
 });
 
-const renderRow: ListRenderItem<Summary> = ({ item }) => (
-  <ZuvBookListItem summary={item} style={authorDetailStyles.row} />
-);
+const renderRow: ListRenderItem<Summary> = ({ item }) => <ZuvBookListItem summary={item} />;
 
 function OneSkeletonRow() {
-  return <ZuvBookListItemPlaceholder showOnlyOne style={authorDetailStyles.row} />;
+  return <ZuvBookListItemPlaceholder showOnlyOne />;
 }
 
 function SkeletonRows() {
-  return <ZuvBookListItemPlaceholder style={authorDetailStyles.row} />;
+  return <ZuvBookListItemPlaceholder />;
 }
 
 export interface AuthorDetailProps {
@@ -93,6 +92,7 @@ export function AuthorDetail({ navigation, route }: AuthorDetailProps) {
   const mine = useAppSelector(selectMine);
   const summaries = useAppSelector(selectAuthorDetailSummaries);
   const loading = useAppSelector(selectAuthorDetailLoading);
+  const meta = useAppSelector(selectAuthorDetailMeta);
   const isOffline = useAppSelector(selectIsOffline);
 
   const loadFirstPage = useCallback(() => {
@@ -118,10 +118,13 @@ export function AuthorDetail({ navigation, route }: AuthorDetailProps) {
     wasOffline.current = isOffline;
   }, [isOffline, loadFirstPage]);
 
-  // Another author page (the other tab, a push) may have taken the rows meanwhile.
+  // Another author page (the other tab, a push) may have taken the rows meanwhile, or page 1 failed.
   useFocusEffect(
     useCallback(() => {
-      if (authorId !== null && !selectMine(store.getState())) loadFirstPage();
+      if (authorId === null) return;
+      const state = store.getState();
+      const missing = firstPageMissing(selectAuthorDetailMeta(state), selectAuthorDetailLoading(state));
+      if (!selectMine(state) || missing) loadFirstPage();
     }, [store, authorId, selectMine, loadFirstPage]),
   );
 
@@ -164,13 +167,15 @@ export function AuthorDetail({ navigation, route }: AuthorDetailProps) {
   );
 
   const rows = mine ? summaries : NO_ROWS;
-  // Rows that are not this page's yet are about to be replaced by its own page 1.
-  const awaitingRows = authorId !== null && (!mine || loading);
+  // Rows that are not this page's yet are about to be replaced by its own page 1; a failed page 1 keeps
+  // the skeleton until focus or the network coming back asks for it again.
+  const awaitingRows = authorId !== null && (!mine || loading || firstPageMissing(meta, loading));
   return (
     <ZuvCommonContainer includeTop={false} includeBottom={false} testID="route.AuthorDetail">
       <Animated.FlatList
         ref={listRef}
         style={authorDetailStyles.list}
+        contentContainerStyle={authorDetailStyles.content}
         data={rows}
         keyExtractor={keyOf}
         renderItem={renderRow}

@@ -31,7 +31,7 @@ export const AuthorDetailHeader = memo(function AuthorDetailHeader({
   const { t } = useTranslation();
   const cover = author?.coverImage || author?.image;
   return (
-    <ZuvGreyscale testID="authorDetail.header">
+    <ZuvGreyscale style={authorDetailStyles.header} testID="authorDetail.header">
       <AuthorImageBG>
         <MediaPicture
           source={cover}

@@ -24,3 +24,8 @@ export function nextAuthorPage(meta: PageMeta | null, loading: boolean): number 
   if (loading || !meta || meta.hasNextPage !== true) return null;
   return typeof meta.nextPage === "number" ? meta.nextPage : null;
 }
+
+/** Whether page 1 is missing: none has arrived and none is on its way, so the last attempt failed. */
+export function firstPageMissing(meta: PageMeta | null, loading: boolean): boolean {
+  return !loading && meta === null;
+}

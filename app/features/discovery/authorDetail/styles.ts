@@ -10,7 +10,6 @@ export const WEDGE_HEIGHT = 50;
 export const SORT_ICON_SIZE = 30;
 
 export const AuthorImageBG = styled.View`
-  width: 100%;
   height: ${COVER_HEIGHT}px;
   margin-bottom: ${COVER_MARGIN_BOTTOM}px;
   overflow: hidden;
@@ -39,6 +38,8 @@ export const BottomPart = styled.View`
 
 export const authorDetailStyles = StyleSheet.create({
   cover: StyleSheet.absoluteFill,
-  row: { marginHorizontal: PAGE_INSET },
   list: { flex: 1 },
+  // The rows, their dividers and their skeletons sit inside the inset; the header cancels it.
+  content: { paddingHorizontal: PAGE_INSET },
+  header: { marginHorizontal: -PAGE_INSET },
 });

@@ -60,3 +60,18 @@ const GROUP_NAMES: readonly string[] = Object.values(BLOCK_GROUP_NAMES);
 /** Whether a tag names a block group the store keeps. */
 export const isBlockGroupName = (value: unknown): value is BlockGroupName =>
   typeof value === "string" && GROUP_NAMES.includes(value);
+
+export interface ScrollMetrics {
+  offset: number;
+  visibleLength: number;
+  contentLength: number;
+}
+
+/** Whether the unseen rest below the view is within `threshold` visible lengths. */
+export function isEndInView(
+  { offset, visibleLength, contentLength }: ScrollMetrics,
+  threshold: number,
+): boolean {
+  if (visibleLength <= 0 || contentLength <= 0) return false;
+  return contentLength - visibleLength - offset <= threshold * visibleLength;
+}

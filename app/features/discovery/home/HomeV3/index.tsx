@@ -19,6 +19,7 @@ import { useAppSelector } from "@/store/hooks";
 import type { RootState } from "@/store/rootReducer";
 import {
   selectBlocksV3,
+  selectFetchingBlocksFailed,
   selectFetchingBlocksInProgress,
   selectHomeBlockGroup,
 } from "@/store/summary/selectors";
@@ -49,6 +50,7 @@ import {
   useProfileRefresh,
   useSignInPrompt,
 } from "./useHomeChores";
+import { useReaderAtEnd, type NextPageAsk } from "./useReaderAtEnd";
 
 const useAppStore = useStore.withTypes<AppStore>();
 
@@ -91,6 +93,7 @@ export function HomeV3({ navigation }: HomeV3Props) {
   const isOffline = useAppSelector(selectIsOffline);
   const nothingLoaded = useAppSelector(selectNothingLoaded);
   const fetchingInProgress = useAppSelector(selectFetchingBlocksInProgress);
+  const fetchingFailed = useAppSelector(selectFetchingBlocksFailed);
 
   useOnboarding({ shouldSetLastSeenOnboardingScreen: false });
   useExitOnBackButtonPressAndroid();
@@ -101,6 +104,40 @@ export function HomeV3({ navigation }: HomeV3Props) {
   useSignInPrompt(dispatchAction);
   useBlockFlagReset(dispatchAction);
 
+  const listRef = useRef<Scrollable>(null);
+  // A press on the Home tab while the page shows takes it to the top.
+  useScrollToTop(listRef);
+  const onHeaderPress = useCallback(() => scrollToTop(listRef.current), []);
+
+  // The guards are read when the end is reached, not as they stood at the last render.
+  const askNextPage = useCallback((): NextPageAsk => {
+    const state = store.getState();
+    const running = selectFetchingBlocksInProgress(state);
+    const page = nextHomePage(selectHomeBlockGroup(state, groupName), running, selectIsOffline(state));
+    if (page === null) return running ? "busy" : "done";
+    dispatchAction(ActionTypes.GET_HOMEV3_BLOCKS_REQUEST, {
+      page,
+      limit: HOME_PAGINATION_LIMIT_V3,
+      groupName,
+    });
+    return "done";
+  }, [store, dispatchAction, groupName]);
+  const onEndReached = useCallback(() => void askNextPage(), [askNextPage]);
+
+  const paging = useEndReachedByReader(onEndReached);
+  const readerAtEnd = useReaderAtEnd(
+    askNextPage,
+    { running: fetchingInProgress, failed: fetchingFailed, rows: blocks?.length ?? 0 },
+    HOME_PAGING_THRESHOLD,
+  );
+  const onContentSizeChange = useCallback(
+    (width: number, height: number) => {
+      paging.onContentSizeChange(width, height);
+      readerAtEnd.onContentSizeChange(width, height);
+    },
+    [paging, readerAtEnd],
+  );
+
   const [scrollY] = useState(() => new Animated.Value(0));
   const headerOpacity = useMemo(() => scrollY.interpolate(HEADER_FADE), [scrollY]);
   const backdropShift = useMemo(() => scrollY.interpolate(BACKDROP_SHIFT), [scrollY]);
@@ -108,32 +145,10 @@ export function HomeV3({ navigation }: HomeV3Props) {
     () =>
       Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
         useNativeDriver: USE_NATIVE_DRIVER,
+        listener: readerAtEnd.onScroll,
       }),
-    [scrollY],
+    [scrollY, readerAtEnd],
   );
-
-  const listRef = useRef<Scrollable>(null);
-  // A press on the Home tab while the page shows takes it to the top.
-  useScrollToTop(listRef);
-  const onHeaderPress = useCallback(() => scrollToTop(listRef.current), []);
-
-  // The guards are read when the end is reached, not as they stood at the last render.
-  const onEndReached = useCallback(() => {
-    const state = store.getState();
-    const page = nextHomePage(
-      selectHomeBlockGroup(state, groupName),
-      selectFetchingBlocksInProgress(state),
-      selectIsOffline(state),
-    );
-    if (page === null) return;
-    dispatchAction(ActionTypes.GET_HOMEV3_BLOCKS_REQUEST, {
-      page,
-      limit: HOME_PAGINATION_LIMIT_V3,
-      groupName,
-    });
-  }, [store, dispatchAction, groupName]);
-
-  const paging = useEndReachedByReader(onEndReached);
 
   const onTagChange = useCallback((name: string) => {
     if (isBlockGroupName(name)) setGroupName(name);
@@ -170,7 +185,7 @@ export function HomeV3({ navigation }: HomeV3Props) {
           ListEmptyComponent={ListEmpty}
           ListFooterComponent={fetchingInProgress ? ListFooter : null}
           onEndReached={paging.onEndReached}
-          onContentSizeChange={paging.onContentSizeChange}
+          onContentSizeChange={onContentSizeChange}
           onEndReachedThreshold={HOME_PAGING_THRESHOLD}
           onScroll={onScroll}
           scrollEventThrottle={SCROLL_EVENT_THROTTLE_MS}
