@@ -3,6 +3,7 @@ import type { Page } from "playwright-core";
 
 import type { CatalogueSummary } from "../dev-server/catalogue";
 import {
+  expectSeen,
   RETURNING_READER,
   seedSeenAnnouncements,
   seedStorage,
@@ -198,6 +199,27 @@ describe("audio faults", () => {
       );
       const firstPart = first.parts.findLastIndex((part) => part.audioStart <= firstHeld.second!);
       expect(firstHeld.partIndex).toBe(Math.max(firstPart, 0));
+    },
+    FLOW_TIMEOUT_MS,
+  );
+
+  test(
+    "a slow track shows the buffering image in place of the play button until it plays",
+    async () => {
+      const { page, summary } = await start();
+      app.fault({ path: new URL(summary.audio!.location).pathname, delayMs: 8_000 });
+      await listenToFeatured(page, summary);
+
+      // While the file is on its way the reader sees the buffering image, not a pause over a still 00:00.
+      await expectSeen(visible(page, "transport.buffering"), 5_000);
+      expect(await visible(page, "transport.playPause").count()).toBe(0);
+      expect((await shown(page)).second).toBe(0);
+
+      // Once it arrives the time runs and the button is back, offering pause.
+      await playsOn(page, 0);
+      await expectSeen(visible(page, "transport.playPause"));
+      expect(await playPauseLabel(page)).toBe("Pause");
+      expect(await visible(page, "transport.buffering").count()).toBe(0);
     },
     FLOW_TIMEOUT_MS,
   );
