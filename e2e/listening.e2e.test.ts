@@ -183,6 +183,60 @@ describe("the listening screen", () => {
     await screenshot(page, "large-controls-dark");
     app.expectNoErrors();
   }, 60_000);
+
+  test("the title sits centred when it fits, and the large controls run a long one inside their column", async () => {
+    const { page, name } = await listenFromHome();
+    await textBecomes(page, "listen.title", (text) => text.includes(name));
+
+    // Given a window wide enough for the whole title, its letters stand in the middle of the screen.
+    await page.setViewportSize({ width: 1200, height: 900 });
+    await page.waitForTimeout(2_500);
+    const wide = await titleLetters(page, "route.SummaryListen");
+    expect(wide.letters.right - wide.letters.left).toBeLessThan(wide.block.right - wide.block.left);
+    const middle = (box: Box) => (box.left + box.right) / 2;
+    expect(Math.abs(middle(wide.letters) - middle(wide.block))).toBeLessThan(2);
+    expect(Math.abs(middle(wide.block) - 600)).toBeLessThan(2);
+
+    // On a phone the title is longer than the large controls' column: it keeps 20 from each side and
+    // scrolls there.
+    await page.setViewportSize({ width: 390, height: 844 });
+    await byTestId(page, "listen.carPlay").click();
+    await byTestId(page, "route.CarPlay").waitFor();
+    const first = await titleLetters(page, "route.CarPlay");
+    expect(first.block.left).toBeGreaterThanOrEqual(19.5);
+    expect(first.block.right).toBeLessThanOrEqual(390 - 19.5);
+    expect(first.letters.right - first.letters.left).toBeGreaterThan(first.block.right - first.block.left);
+    let moved = first;
+    await until(async () => {
+      moved = await titleLetters(page, "route.CarPlay");
+      return Math.abs(moved.letters.left - first.letters.left) > 10;
+    }, "the large controls' title scrolls");
+    expect(moved.block).toEqual(first.block);
+  }, 90_000);
+
+  test("the auto-play toast leaves the transport controls clear", async () => {
+    const { page, name } = await listenFromHome();
+    await textBecomes(page, "listen.title", (text) => text.includes(name));
+    await byTestId(page, "listen.autoPlay").click();
+    await page.getByText("Autoplay is off").waitFor();
+    // The toast slides in from the bottom edge.
+    await page.waitForTimeout(600);
+    await screenshot(page, "listening-toast");
+    const toast = await boxOfTestId(page, "toast.short");
+    for (const control of [
+      "transport.slider",
+      "transport.seekBackward",
+      "transport.skipBackward",
+      "transport.playPause",
+      "transport.skipForward",
+      "transport.seekForward",
+    ]) {
+      expect({ control, overlaps: overlaps(toast, await boxOfTestId(page, control)) }).toEqual({
+        control,
+        overlaps: false,
+      });
+    }
+  }, 90_000);
 });
 
 /**
@@ -306,59 +360,5 @@ describe("the mini player and the rating screen", () => {
     await page.getByText("What do you like the most about our app?").waitFor();
     await screenshot(page, "rating-dark");
     app.expectNoErrors();
-  }, 90_000);
-
-  test("the title sits centred when it fits, and the large controls run a long one inside their column", async () => {
-    const { page, name } = await listenFromHome();
-    await textBecomes(page, "listen.title", (text) => text.includes(name));
-
-    // Given a window wide enough for the whole title, its letters stand in the middle of the screen.
-    await page.setViewportSize({ width: 1200, height: 900 });
-    await page.waitForTimeout(2_500);
-    const wide = await titleLetters(page, "route.SummaryListen");
-    expect(wide.letters.right - wide.letters.left).toBeLessThan(wide.block.right - wide.block.left);
-    const middle = (box: Box) => (box.left + box.right) / 2;
-    expect(Math.abs(middle(wide.letters) - middle(wide.block))).toBeLessThan(2);
-    expect(Math.abs(middle(wide.block) - 600)).toBeLessThan(2);
-
-    // On a phone the title is longer than the large controls' column: it keeps 20 from each side and
-    // scrolls there.
-    await page.setViewportSize({ width: 390, height: 844 });
-    await byTestId(page, "listen.carPlay").click();
-    await byTestId(page, "route.CarPlay").waitFor();
-    const first = await titleLetters(page, "route.CarPlay");
-    expect(first.block.left).toBeGreaterThanOrEqual(19.5);
-    expect(first.block.right).toBeLessThanOrEqual(390 - 19.5);
-    expect(first.letters.right - first.letters.left).toBeGreaterThan(first.block.right - first.block.left);
-    let moved = first;
-    await until(async () => {
-      moved = await titleLetters(page, "route.CarPlay");
-      return Math.abs(moved.letters.left - first.letters.left) > 10;
-    }, "the large controls' title scrolls");
-    expect(moved.block).toEqual(first.block);
-  }, 90_000);
-
-  test("the auto-play toast leaves the transport controls clear", async () => {
-    const { page, name } = await listenFromHome();
-    await textBecomes(page, "listen.title", (text) => text.includes(name));
-    await byTestId(page, "listen.autoPlay").click();
-    await page.getByText("Autoplay is off").waitFor();
-    // The toast slides in from the bottom edge.
-    await page.waitForTimeout(600);
-    await screenshot(page, "listening-toast");
-    const toast = await boxOfTestId(page, "toast.short");
-    for (const control of [
-      "transport.slider",
-      "transport.seekBackward",
-      "transport.skipBackward",
-      "transport.playPause",
-      "transport.skipForward",
-      "transport.seekForward",
-    ]) {
-      expect({ control, overlaps: overlaps(toast, await boxOfTestId(page, control)) }).toEqual({
-        control,
-        overlaps: false,
-      });
-    }
   }, 90_000);
 });
