@@ -17,6 +17,8 @@ import { featuredSummary, openHomeAsGuest, requestsFor, secondsOf, textBecomes }
 const app = setupAppUnderTest({ chromiumArgs: ["--autoplay-policy=no-user-gesture-required"] });
 
 const FLOW_TIMEOUT_MS = 150_000;
+// The player tracker stores the playing second every 2000 ms.
+const TRACKER_TICK_SECONDS = 2;
 
 /** What the listening screen shows: the time in seconds and the part index (from "(k/n) title"). */
 type Shown = { second: number; total: number; partIndex: number };
@@ -190,10 +192,12 @@ describe("audio faults", () => {
 
       // The second summary: exactly what the screen shows.
       await doubleHolds(page, second._id, secondSeen);
-      // The first: where it was left, plus what it played on behind the home page, within one tick.
+      // The first: where it was left, plus what it played on behind the home page, within one tick. The
+      // replaced track hands over the second of the tracker's last tick, which may be up to a tick
+      // behind the time the screen showed when the switch comes soon after.
       const firstHeld = await positionOnDouble(page, first._id);
       const playedOn = Math.ceil((switchedAt - leftAt) / 1000);
-      expect(firstHeld.second).toBeGreaterThanOrEqual(firstSeen.second);
+      expect(firstHeld.second).toBeGreaterThanOrEqual(Math.max(firstSeen.second - TRACKER_TICK_SECONDS, 1));
       expect(firstHeld.second).toBeLessThanOrEqual(
         Math.min(firstSeen.second + playedOn + 1, first.audioLength),
       );
