@@ -3,6 +3,7 @@ import type { Page } from "playwright-core";
 
 import type { CatalogueSummary } from "../dev-server/catalogue";
 import {
+  expectSeen,
   RETURNING_READER,
   seedSeenAnnouncements,
   seedStorage,
@@ -16,6 +17,8 @@ import { featuredSummary, openHomeAsGuest, requestsFor, secondsOf, textBecomes }
 const app = setupAppUnderTest({ chromiumArgs: ["--autoplay-policy=no-user-gesture-required"] });
 
 const FLOW_TIMEOUT_MS = 150_000;
+// The player tracker stores the playing second every 2000 ms.
+const TRACKER_TICK_SECONDS = 2;
 
 /** What the listening screen shows: the time in seconds and the part index (from "(k/n) title"). */
 type Shown = { second: number; total: number; partIndex: number };
@@ -189,15 +192,38 @@ describe("audio faults", () => {
 
       // The second summary: exactly what the screen shows.
       await doubleHolds(page, second._id, secondSeen);
-      // The first: where it was left, plus what it played on behind the home page, within one tick.
+      // The first: where it was left, plus what it played on behind the home page, within one tick. The
+      // replaced track hands over the second of the tracker's last tick, which may be up to a tick
+      // behind the time the screen showed when the switch comes soon after.
       const firstHeld = await positionOnDouble(page, first._id);
       const playedOn = Math.ceil((switchedAt - leftAt) / 1000);
-      expect(firstHeld.second).toBeGreaterThanOrEqual(firstSeen.second);
+      expect(firstHeld.second).toBeGreaterThanOrEqual(Math.max(firstSeen.second - TRACKER_TICK_SECONDS, 1));
       expect(firstHeld.second).toBeLessThanOrEqual(
         Math.min(firstSeen.second + playedOn + 1, first.audioLength),
       );
       const firstPart = first.parts.findLastIndex((part) => part.audioStart <= firstHeld.second!);
       expect(firstHeld.partIndex).toBe(Math.max(firstPart, 0));
+    },
+    FLOW_TIMEOUT_MS,
+  );
+
+  test(
+    "a slow track shows the buffering image in place of the play button until it plays",
+    async () => {
+      const { page, summary } = await start();
+      app.fault({ path: new URL(summary.audio!.location).pathname, delayMs: 8_000 });
+      await listenToFeatured(page, summary);
+
+      // While the file is on its way the reader sees the buffering image, not a pause over a still 00:00.
+      await expectSeen(visible(page, "transport.buffering"), 5_000);
+      expect(await visible(page, "transport.playPause").count()).toBe(0);
+      expect((await shown(page)).second).toBe(0);
+
+      // Once it arrives the time runs and the button is back, offering pause.
+      await playsOn(page, 0);
+      await expectSeen(visible(page, "transport.playPause"));
+      expect(await playPauseLabel(page)).toBe("Pause");
+      expect(await visible(page, "transport.buffering").count()).toBe(0);
     },
     FLOW_TIMEOUT_MS,
   );

@@ -5,12 +5,15 @@ import type { Page } from "playwright-core";
 
 import {
   byTestId,
+  expectSeen,
   RETURNING_READER,
   seedSeenAnnouncements,
   seedStorage,
   setupAppUnderTest,
+  until,
   visible,
 } from "./harness";
+import { openFeaturedDetail, openHomeAsGuest } from "./mediaSteps";
 
 const app = setupAppUnderTest();
 
@@ -107,6 +110,56 @@ describe("the summary detail page", () => {
       expect(app.consoleErrors.filter((message) => !message.includes("ERR_INTERNET_DISCONNECTED"))).toEqual(
         [],
       );
+    },
+    FLOW_TIMEOUT_MS,
+  );
+
+  test(
+    "a page whose summary cannot be loaded shows no other summary's recommendations",
+    async () => {
+      await seedStorage(app, RETURNING_READER);
+      await seedSeenAnnouncements(app);
+      const page = await openHomeAsGuest(app);
+
+      // Given the featured summary's page showed its recommendations and its detail stays in the store,
+      await openFeaturedDetail(page);
+      const first = visible(page, "route.SummaryDetail");
+      await first.getByTestId("recommendedBooks").scrollIntoViewIfNeeded();
+      await expectSeen(first.getByTestId("recommendedBooks"));
+      const firstName = (await first.getByTestId("summaryDetail.name").innerText()).trim();
+      await visible(page, "summaryDetail.header.back").click();
+
+      // when another summary opens while the server fails every request about one summary,
+      app.fault({ path: "/api/summaries/*", status: 500 });
+      const shownCards = await page
+        .locator('[data-testid^="bookCard."]')
+        .filter({ visible: true })
+        .evaluateAll((cards) => cards.map((card) => card.getAttribute("data-testid")!));
+      const otherId = shownCards
+        .map((testId) => /^bookCard\.([^.]+)$/.exec(testId)?.[1])
+        .find(
+          (id) =>
+            id !== undefined && app.state.catalogue.summaries.find((s) => s._id === id)?.name !== firstName,
+        );
+      if (!otherId) throw new Error("the home page shows no card of another summary");
+      const other = visible(page, `bookCard.${otherId}`);
+      await other.click();
+      const second = page.getByTestId("route.SummaryDetail").filter({ visible: true }).last();
+      await expectSeen(second.getByTestId("summaryDetail.name"));
+      expect((await second.getByTestId("summaryDetail.name").innerText()).trim()).not.toBe(firstName);
+      await until(
+        () => app.requests.some((request) => request.path.includes(otherId) && request.faulted),
+        "the server has failed a request about the other summary",
+      );
+
+      // then its page shows its own texts, and no row of the first summary's recommendations.
+      await expectSeen(second.getByText("About", { exact: true }));
+      await second
+        .getByTestId("summaryDetail.scroll")
+        .evaluate((scroll) => scroll.scrollTo({ top: scroll.scrollHeight }));
+      await page.waitForTimeout(1_000);
+      expect(await second.getByTestId("recommendedBooks").count()).toBe(0);
+      expect(await second.getByTestId("recommendedBooks.favorite").count()).toBe(0);
     },
     FLOW_TIMEOUT_MS,
   );

@@ -5,6 +5,7 @@ import type { Page } from "playwright-core";
 
 import {
   byTestId,
+  expectSeen,
   RETURNING_READER,
   SEEDED_READER,
   seedSeenAnnouncements,
@@ -48,7 +49,32 @@ async function dragLeft(page: Page, id: string): Promise<void> {
   await page.mouse.up();
 }
 
-/** Waits until the check holds, as the double answers the app's requests a little later. */
+/**
+ * How much of the element its clipping ancestors cut away (0 when none), and whether the element is the
+ * first thing drawn a little inside its bottom edge: a mark that hangs over the row's lower edge must
+ * be drawn whole, neither clipped by its row nor covered by the row below.
+ */
+function cutOf(page: Page, locator: ReturnType<Page["locator"]>) {
+  return locator.evaluate((element) => {
+    const box = element.getBoundingClientRect();
+    let { left, top, right, bottom } = box;
+    for (let at = element.parentElement; at; at = at.parentElement) {
+      const style = getComputedStyle(at);
+      const clip = at.getBoundingClientRect();
+      if (style.overflowX !== "visible") {
+        left = Math.max(left, clip.left);
+        right = Math.min(right, clip.right);
+      }
+      if (style.overflowY !== "visible") {
+        top = Math.max(top, clip.top);
+        bottom = Math.min(bottom, clip.bottom);
+      }
+    }
+    const cut = box.width * box.height - Math.max(right - left, 0) * Math.max(bottom - top, 0);
+    const nearBottom = document.elementFromPoint((box.left + box.right) / 2, box.bottom - 3);
+    return { cut: Math.round(cut), bottomDrawn: !!nearBottom && element.contains(nearBottom) };
+  });
+}
 
 async function start(scheme: "light" | "dark"): Promise<Page> {
   await app.page.emulateMedia({ colorScheme: scheme });
@@ -150,6 +176,11 @@ describe("the library", () => {
       await visible(page, "library.tab.downloadeds").click();
       await visible(page, "route.DownloadsDetail").waitFor();
       await visible(page, `bookListItem.${id}`).waitFor();
+      // The downloaded mark hangs over the cover's lower corner, whole.
+      const mark = visible(page, "route.DownloadsDetail").getByTestId("statusBadge.downloaded");
+      await expectSeen(mark);
+      expect(await cutOf(page, mark)).toEqual({ cut: 0, bottomDrawn: true });
+      await page.screenshot({ path: path.join(ARTIFACTS, "library-downloads-light.png") });
       await expect(visible(page, `bookListItem.${id}.deleteDate`).innerText()).resolves.toMatch(
         /^Will be deleted in \d+ days$/,
       );

@@ -10,6 +10,8 @@ import {
   seedSeenAnnouncements,
   seedStorage,
   setupAppUnderTest,
+  until,
+  visible,
 } from "./harness";
 
 // The listening screen starts playback by itself, as the phone does: the browser may play without a tap.
@@ -40,6 +42,51 @@ async function screenshot(page: Page, name: string): Promise<void> {
   fs.mkdirSync(ARTIFACTS, { recursive: true });
   await page.screenshot({ path: path.join(ARTIFACTS, `${name}.png`) });
 }
+
+type Box = { left: number; right: number; top: number; bottom: number };
+
+/**
+ * The title block's box and the box of the title's letters as drawn (the marquee keeps copies of the
+ * text, hidden or faded out while another is shown): where the reader sees the title within its block.
+ */
+async function titleLetters(page: Page, scope: string): Promise<{ block: Box; letters: Box }> {
+  return visible(page, scope)
+    .getByTestId("listen.title")
+    .evaluate((block) => {
+      const boxOf = (rect: DOMRect) => ({
+        left: rect.left,
+        right: rect.right,
+        top: rect.top,
+        bottom: rect.bottom,
+      });
+      const shown = (node: Element) => {
+        for (let at: Element | null = node; at && at !== block.parentElement; at = at.parentElement) {
+          const style = getComputedStyle(at);
+          if (style.display === "none" || style.visibility === "hidden" || Number(style.opacity) < 0.05)
+            return false;
+        }
+        return true;
+      };
+      const walker = document.createTreeWalker(block, NodeFilter.SHOW_TEXT);
+      for (let text = walker.nextNode(); text; text = walker.nextNode()) {
+        if (!text.textContent?.trim() || !text.parentElement || !shown(text.parentElement)) continue;
+        const range = document.createRange();
+        range.selectNodeContents(text);
+        const rect = range.getBoundingClientRect();
+        if (rect.width > 0) return { block: boxOf(block.getBoundingClientRect()), letters: boxOf(rect) };
+      }
+      throw new Error("the title shows no letters");
+    });
+}
+
+const overlaps = (a: Box, b: Box) =>
+  a.left < b.right && b.left < a.right && a.top < b.bottom && b.top < a.bottom;
+
+const boxOfTestId = (page: Page, id: string): Promise<Box> =>
+  visible(page, id).evaluate((element) => {
+    const rect = element.getBoundingClientRect();
+    return { left: rect.left, right: rect.right, top: rect.top, bottom: rect.bottom };
+  });
 
 /** A returning reader on the home page presses the featured item's "Listen". */
 async function listenFromHome(): Promise<{ page: Page; name: string; chapters: string[] }> {
@@ -136,6 +183,60 @@ describe("the listening screen", () => {
     await screenshot(page, "large-controls-dark");
     app.expectNoErrors();
   }, 60_000);
+
+  test("the title sits centred when it fits, and the large controls run a long one inside their column", async () => {
+    const { page, name } = await listenFromHome();
+    await textBecomes(page, "listen.title", (text) => text.includes(name));
+
+    // Given a window wide enough for the whole title, its letters stand in the middle of the screen.
+    await page.setViewportSize({ width: 1200, height: 900 });
+    await page.waitForTimeout(2_500);
+    const wide = await titleLetters(page, "route.SummaryListen");
+    expect(wide.letters.right - wide.letters.left).toBeLessThan(wide.block.right - wide.block.left);
+    const middle = (box: Box) => (box.left + box.right) / 2;
+    expect(Math.abs(middle(wide.letters) - middle(wide.block))).toBeLessThan(2);
+    expect(Math.abs(middle(wide.block) - 600)).toBeLessThan(2);
+
+    // On a phone the title is longer than the large controls' column: it keeps 20 from each side and
+    // scrolls there.
+    await page.setViewportSize({ width: 390, height: 844 });
+    await byTestId(page, "listen.carPlay").click();
+    await byTestId(page, "route.CarPlay").waitFor();
+    const first = await titleLetters(page, "route.CarPlay");
+    expect(first.block.left).toBeGreaterThanOrEqual(19.5);
+    expect(first.block.right).toBeLessThanOrEqual(390 - 19.5);
+    expect(first.letters.right - first.letters.left).toBeGreaterThan(first.block.right - first.block.left);
+    let moved = first;
+    await until(async () => {
+      moved = await titleLetters(page, "route.CarPlay");
+      return Math.abs(moved.letters.left - first.letters.left) > 10;
+    }, "the large controls' title scrolls");
+    expect(moved.block).toEqual(first.block);
+  }, 90_000);
+
+  test("the auto-play toast leaves the transport controls clear", async () => {
+    const { page, name } = await listenFromHome();
+    await textBecomes(page, "listen.title", (text) => text.includes(name));
+    await byTestId(page, "listen.autoPlay").click();
+    await page.getByText("Autoplay is off").waitFor();
+    // The toast slides in from the bottom edge.
+    await page.waitForTimeout(600);
+    await screenshot(page, "listening-toast");
+    const toast = await boxOfTestId(page, "toast.short");
+    for (const control of [
+      "transport.slider",
+      "transport.seekBackward",
+      "transport.skipBackward",
+      "transport.playPause",
+      "transport.skipForward",
+      "transport.seekForward",
+    ]) {
+      expect({ control, overlaps: overlaps(toast, await boxOfTestId(page, control)) }).toEqual({
+        control,
+        overlaps: false,
+      });
+    }
+  }, 90_000);
 });
 
 /**

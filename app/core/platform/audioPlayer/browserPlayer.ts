@@ -3,6 +3,9 @@ import type { ExpoPlayer } from "./expoAudioPlayer";
 // What the browser build adds to expo-audio's player.
 
 const FILE_SCHEME = "file://";
+// HTMLMediaElement.readyState from which the element has enough of the file to go on playing.
+const HAVE_FUTURE_DATA = 3;
+const STATUS_EVENT = "playbackStatusUpdate";
 
 /**
  * The address the browser's player loads a track from: a downloaded copy ("file://") from the address
@@ -15,36 +18,85 @@ export function browserSourceOf(
   return url.startsWith(FILE_SCHEME) ? toPlayableUri(url) : Promise.resolve(url);
 }
 
-type StartableElement = { play(): Promise<void> | undefined };
+type BrowserMedia = {
+  play(): Promise<void> | undefined;
+  paused?: boolean;
+  ended?: boolean;
+  readyState?: number;
+  addEventListener?(type: string, listener: () => void): void;
+};
 
-const guarded = new WeakSet<object>();
+type BrowserPlayer = {
+  media?: unknown;
+  currentStatus?: unknown;
+  emit?(event: string, status: unknown): void;
+};
+
+const adapted = new WeakSet<object>();
+
+function mediaOf(player: object): BrowserMedia | null {
+  const media = (player as BrowserPlayer).media;
+  return typeof media === "object" && media !== null ? (media as BrowserMedia) : null;
+}
+
+/** Started and not at its end: the element means to sound, whether or not it has the data to. */
+function started(media: BrowserMedia | null): media is BrowserMedia {
+  return media !== null && media.paused === false && media.ended !== true;
+}
+
+const hasData = (media: BrowserMedia) => (media.readyState ?? 0) >= HAVE_FUTURE_DATA;
 
 /**
- * expo-audio's browser player starts its media element without keeping the promise the element's
- * `play()` returns, so a source the browser cannot play, or a pause right after the start, leaves a
- * rejection nobody handles. The failure itself reaches the app as the player's error status (and the
- * interrupted start as a pause), so the rejection is taken here. Each load makes a new element: the
- * one made by a replacement is taken care of too.
+ * expo-audio's browser player needs three things made good:
+ * - it starts its media element without keeping the promise the element's `play()` returns, so a
+ *   source the browser cannot play, or a pause right after the start, leaves a rejection nobody
+ *   handles. The failure itself reaches the app as the player's error status (and the interrupted start
+ *   as a pause), so the rejection is taken here;
+ * - it says it is playing from the moment it is asked to, and never that it buffers, so a file still on
+ *   its way would read as playing silence. Here it plays once its element has the data to go on, and
+ *   buffers while the element is started without it;
+ * - it sends no status when the element stalls or goes on again; those send one here.
+ * Each load makes a new element: the one made by a replacement is taken care of too.
  */
-export function withHandledStarts<P extends Pick<ExpoPlayer, "replace">>(player: P): P {
-  const guard = () => {
-    const media = (player as unknown as { media?: unknown }).media;
-    if (typeof media !== "object" || media === null || guarded.has(media)) return;
-    const element = media as StartableElement;
-    if (typeof element.play !== "function") return;
-    const start = element.play.bind(element);
-    element.play = () => {
-      const started = start();
-      started?.catch(() => undefined);
-      return started;
+export function withBrowserMedia<P extends Pick<ExpoPlayer, "replace">>(player: P): P {
+  const adapt = () => {
+    const media = mediaOf(player);
+    if (!media || adapted.has(media)) return;
+    adapted.add(media);
+    if (typeof media.play === "function") {
+      const start = media.play.bind(media);
+      media.play = () => {
+        const begun = start();
+        begun?.catch(() => undefined);
+        return begun;
+      };
+    }
+    const report = () => {
+      const browser = player as BrowserPlayer;
+      if (mediaOf(player) === media) browser.emit?.(STATUS_EVENT, browser.currentStatus);
     };
-    guarded.add(media);
+    media.addEventListener?.("waiting", report);
+    media.addEventListener?.("playing", report);
   };
-  guard();
+  Object.defineProperty(player, "playing", {
+    configurable: true,
+    get: () => {
+      const media = mediaOf(player);
+      return started(media) && hasData(media);
+    },
+  });
+  Object.defineProperty(player, "isBuffering", {
+    configurable: true,
+    get: () => {
+      const media = mediaOf(player);
+      return started(media) && !hasData(media);
+    },
+  });
+  adapt();
   const replace = player.replace.bind(player);
   player.replace = (source) => {
     replace(source);
-    guard();
+    adapt();
   };
   return player;
 }

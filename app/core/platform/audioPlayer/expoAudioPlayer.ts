@@ -223,7 +223,10 @@ export function createExpoAudioPlayer(audio: ExpoAudioApi): AudioPlayerFacility 
     let request: "remotePlay" | "remotePause" | null = null;
     const settled = now - lastCommandAt > COMMAND_SETTLE_MS;
     const waiting =
-      !current.isLoaded || status.isBuffering || status.timeControlStatus === "waitingToPlayAtSpecifiedRate";
+      !current.isLoaded ||
+      status.isBuffering ||
+      current.isBuffering ||
+      status.timeControlStatus === "waitingToPlayAtSpecifiedRate";
     if (settled && !ended && !failed) {
       if (playing && !intendsToPlay) {
         intendsToPlay = true;

@@ -1,7 +1,7 @@
 import type * as ExpoAudio from "expo-audio";
 
 import { fileSystem } from "../fileSystem";
-import { browserSourceOf, withHandledStarts } from "./browserPlayer";
+import { browserSourceOf, withBrowserMedia } from "./browserPlayer";
 import { createExpoAudioPlayer } from "./expoAudioPlayer";
 
 // expo-audio plays in the browser too, with the page's media session standing in for the lock screen.
@@ -25,7 +25,7 @@ function loadedExpoAudio(): typeof ExpoAudio {
 
 export const audioPlayer = createExpoAudioPlayer({
   createAudioPlayer: (source, options) =>
-    withHandledStarts(loadedExpoAudio().createAudioPlayer(source, options)),
+    withBrowserMedia(loadedExpoAudio().createAudioPlayer(source, options)),
   setAudioModeAsync: async (mode) => (await loadExpoAudio()).setAudioModeAsync(mode),
   playableSource: async (url) => {
     await loadExpoAudio();

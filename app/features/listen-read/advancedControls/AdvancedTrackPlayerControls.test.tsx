@@ -22,7 +22,7 @@ function renderRow(prepare: (store: AppStore) => void = () => {}) {
   renderWithProviders(
     <>
       <AdvancedTrackPlayerControls />
-      <ShortToastHost />
+      <ShortToastHost bottomOffset={15} />
     </>,
     { store },
   );

@@ -18,9 +18,12 @@ const config: ToastConfig = {
   success: renderShortToast,
 };
 
-/** Where the short toasts of the listening screen appear: the bottom of the screen. */
-export function ShortToastHost() {
-  return <Toast config={config} position="bottom" />;
+/**
+ * Where the short toasts of the listening screen appear: the bottom of the screen, over the options
+ * row (`bottomOffset`: the row's distance from the bottom), clear of the transport above it.
+ */
+export function ShortToastHost({ bottomOffset }: { bottomOffset: number }) {
+  return <Toast config={config} position="bottom" bottomOffset={bottomOffset} />;
 }
 
 /** A short grey note at the bottom. It only tells what has happened already, so a failure is ignored. */

@@ -1,3 +1,5 @@
+import { useCallback, useState } from "react";
+import type { LayoutChangeEvent } from "react-native";
 import TextTicker from "react-native-text-ticker";
 import { useTheme } from "styled-components/native";
 
@@ -26,9 +28,16 @@ export function ListenTitle({ carPlay = false }: ListenTitleProps) {
     carPlay ? { isSmallScreen: -4, isTablet: 12 } : { isSmallScreen: -4 },
   );
   const space = useDynamicNumberValue(24, { isSmallScreen: -12, isTablet: 12 });
+  // The marquee lays its text out at the text's own width, from the left: a text at least as wide as
+  // the block is centred in it when it fits.
+  const [blockWidth, setBlockWidth] = useState(0);
+  const onLayout = useCallback(
+    (event: LayoutChangeEvent) => setBlockWidth(event.nativeEvent.layout.width),
+    [],
+  );
   return (
     // The marquee draws the text more than once to scroll it: the block carries the test id.
-    <TitleBlock $space={space} testID="listen.title">
+    <TitleBlock $space={space} onLayout={onLayout} testID="listen.title">
       <TextTicker
         scrollSpeed={SCROLL_SPEED}
         marqueeDelay={MARQUEE_DELAY_MS}
@@ -41,6 +50,7 @@ export function ListenTitle({ carPlay = false }: ListenTitleProps) {
           fontSize,
           color: colors.white,
           textAlign: "center",
+          minWidth: blockWidth,
           marginTop: 15,
         }}
       >

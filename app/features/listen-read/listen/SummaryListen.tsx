@@ -14,7 +14,7 @@ import { AdvancedTrackPlayerControls } from "../advancedControls/AdvancedTrackPl
 import { ShortToastHost } from "../advancedControls/shortToast";
 import { TrackPlayerControls } from "../transport/TrackPlayerControls";
 import { RightHeaderIcons } from "./RightHeaderIcons";
-import { CommonContainer, TrackContentAndControls } from "./styles";
+import { CommonContainer, CONTENT_BOTTOM, TrackContentAndControls } from "./styles";
 import { TrackMainInfo } from "./TrackMainInfo";
 import { ZuvHeader } from "./ZuvHeader";
 
@@ -51,7 +51,7 @@ export function SummaryListen() {
         <TrackPlayerControls />
         <AdvancedTrackPlayerControls />
       </TrackContentAndControls>
-      <ShortToastHost />
+      <ShortToastHost bottomOffset={CONTENT_BOTTOM} />
     </CommonContainer>
   );
 }

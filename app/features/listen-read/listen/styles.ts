@@ -36,10 +36,13 @@ export const MoreIconTouchable = styled(ZuvPressable)`
   margin-left: 19px;
 `;
 
+/** Under the options row, the last of the screen's controls. */
+export const CONTENT_BOTTOM = 15;
+
 export const TrackContentAndControls = styled.View`
   flex: 1;
   justify-content: space-between;
-  padding: 0px 25px 15px 25px;
+  padding: 0px 25px ${CONTENT_BOTTOM}px 25px;
 `;
 
 export const MainInfo = styled.View`
@@ -59,7 +62,9 @@ export const CoverBox = styled.View`
   justify-content: center;
 `;
 
+// As wide as the column it stands in, however long the title: the marquee scrolls within that width.
 export const TitleBlock = styled.View<{ $space: number }>`
+  align-self: stretch;
   margin-bottom: ${({ $space }) => $space}px;
 `;
 

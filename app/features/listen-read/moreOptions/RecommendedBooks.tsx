@@ -22,15 +22,23 @@ export interface RecommendedBooksProps {
   listStyle?: StyleProp<ViewStyle>;
   /** Without it a card opens the summary's detail page. */
   onPressBook?: (book: Summary) => void;
+  /** The summary of the page the row stands on; the row of another summary's detail is not shown. */
+  summaryId?: string;
 }
 
 /** What to read next after the active summary, with a favourite toggle for that summary itself. */
-export function RecommendedBooks({ listStyle, onPressBook }: RecommendedBooksProps) {
+export function RecommendedBooks({ listStyle, onPressBook, summaryId }: RecommendedBooksProps) {
   const { t } = useTranslation("summary");
   const isOffline = useAppSelector(selectIsOffline);
   const recommendations = useAppSelector(selectActiveSummaryIdAndRecommendations);
   const detail = useAppSelector(selectActiveSummaryDetail);
-  const books = recommendedBooksOf({ isOffline, recommendations, detail, limit: RECOMMENDATION_LIMIT });
+  const books = recommendedBooksOf({
+    isOffline,
+    recommendations,
+    detail,
+    limit: RECOMMENDATION_LIMIT,
+    summaryId,
+  });
   if (!books) return null;
   return (
     <>

@@ -33,7 +33,7 @@ import {
 } from "./styles";
 
 export { BookListItemDivider } from "./BookListItemDivider";
-export { BOOK_LIST_ITEM_HEIGHT } from "./styles";
+export { BOOK_LIST_ITEM_HEIGHT, BOOK_LIST_ITEM_MARK_OVERHANG } from "./styles";
 
 export interface ZuvBookListItemProps {
   summary: Summary | null | undefined;

@@ -2,6 +2,8 @@ import { styled } from "styled-components/native";
 
 import { colors } from "@/core/Constants";
 
+import { STATUS_MARK_OVERHANG } from "../ZuvStatusBadgeIcon/styles";
+
 export const ROW_TOP_INSET = 18;
 export const ROW_COVER_WIDTH = 80;
 export const ROW_COVER_HEIGHT = 120;
@@ -16,6 +18,8 @@ export const UNSELECTED_CIRCLE_COLOR = "#c4c4c44d";
  * the cover's height), so lists can lay rows out without measuring them.
  */
 export const BOOK_LIST_ITEM_HEIGHT = ROW_TOP_INSET + ROW_COVER_HEIGHT + DIVIDER_GAP + DIVIDER_HEIGHT;
+/** How far a cover's status mark reaches below the row: a list that clips its rows leaves this room. */
+export const BOOK_LIST_ITEM_MARK_OVERHANG = Math.max(STATUS_MARK_OVERHANG - DIVIDER_GAP - DIVIDER_HEIGHT, 0);
 
 export const Divider = styled.View`
   height: ${DIVIDER_HEIGHT}px;

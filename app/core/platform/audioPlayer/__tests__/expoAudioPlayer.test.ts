@@ -234,13 +234,15 @@ describe("what the app did not ask for becomes a remote request", () => {
   });
 
   test.each([
-    ["a pause from outside is a remote pause", false, [["remotePause", {}]]],
-    ["a stall while buffering is not", true, []],
-  ])("%s", async (_, buffering, requests) => {
+    ["a pause from outside is a remote pause", false, false, [["remotePause", {}]]],
+    ["a stall while buffering is not", true, true, []],
+    // The browser's player reports its stall only through its live value.
+    ["a stall the player shows but its status does not is not", true, false, []],
+  ])("%s", async (_, buffering, statusSaysBuffering, requests) => {
     const { native, status, remote } = await playingAt(100);
     native.playing = false;
     native.isBuffering = buffering;
-    status();
+    status({ isBuffering: statusSaysBuffering });
     expect(remote()).toEqual(requests);
   });
 

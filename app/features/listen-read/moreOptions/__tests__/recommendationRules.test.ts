@@ -13,6 +13,8 @@ test.each([
   ["before any recommendations", { recommendations: null }, null],
   ["without a loaded detail", { detail: null }, null],
   ["recommendations of another summary", { recommendations: { summaryId: "s2", recommendeds: books } }, null],
+  ["on the page of the loaded detail's summary", { summaryId: "s1" }, ["a", "b"]],
+  ["on the page of a summary whose detail has not loaded", { summaryId: "s2" }, null],
   ["an empty list", { recommendations: { summaryId: "s1", recommendeds: [] } }, null],
   [
     "a list that is not one",

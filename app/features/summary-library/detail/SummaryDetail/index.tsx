@@ -186,7 +186,11 @@ export function SummaryDetail({ route }: SummaryDetailProps) {
           data={aboutMe}
           testID="summaryDetail.aboutAuthor"
         />
-        <RecommendedBooks listStyle={pageStyles.recommendationsList} onPressBook={openRecommended} />
+        <RecommendedBooks
+          listStyle={pageStyles.recommendationsList}
+          onPressBook={openRecommended}
+          summaryId={id}
+        />
       </>
     );
   }

@@ -7,13 +7,12 @@ import { SCREEN_MARGIN } from "@/core/Constants";
 import { SCREEN_NAMES } from "@/core/NavigationService";
 import type { Summary, UserSummaryHighlighted } from "@/core/types";
 import { ZuvAnimatedHeader } from "@/shell/kit/ZuvAnimatedHeader";
-import { BOOK_LIST_ITEM_HEIGHT } from "@/shell/kit/ZuvBookListItem";
 import { ZuvListPageHeader } from "@/shell/kit/ZuvListPageHeader";
 import { useBaseScreen, type ScreenNavigation } from "@/shell/screen";
 import { useAppSelector } from "@/store/hooks";
 import { selectUserSummaryHighlighteds } from "@/store/userSummary/selectors";
 
-import { LibraryDetailListItem } from "../../list/LibraryDetailListItem";
+import { LIBRARY_ROW_HEIGHT, LibraryDetailListItem } from "../../list/LibraryDetailListItem";
 import { SCROLL_EVENT_THROTTLE_MS } from "../../list/LibrarySwipableList/styles";
 import { EmptyListDrawing } from "../EmptyListDrawing";
 import { ListEmpty, Screen } from "../styles";
@@ -62,8 +61,8 @@ export function HighlightedTextsDetail({ navigation }: { navigation?: ScreenNavi
   );
   const getItemLayout = useCallback(
     (_: ArrayLike<UserSummaryHighlighted> | null | undefined, index: number) => ({
-      length: BOOK_LIST_ITEM_HEIGHT,
-      offset: headerHeight + BOOK_LIST_ITEM_HEIGHT * index,
+      length: LIBRARY_ROW_HEIGHT,
+      offset: headerHeight + LIBRARY_ROW_HEIGHT * index,
       index,
     }),
     [headerHeight],

@@ -5,6 +5,7 @@ import { SwipeRow } from "react-native-swipe-list-view";
 import { ActionTypes } from "@/core/ActionTypes";
 import DownloadService from "@/core/DownloadService";
 
+import { LIBRARY_ROW_HEIGHT } from "../../list/LibraryDetailListItem";
 import { DownloadsDetail } from "../DownloadsDetail";
 import { FavoritesDetail } from "../FavoritesDetail";
 import { FinishedsDetail } from "../FinishedsDetail";
@@ -240,9 +241,9 @@ describe("each list's delete", () => {
 });
 
 describe("swiping rows away", () => {
-  test("a row collapses from 144 to 0 in 200 ms before it is deleted", async () => {
+  test("a row collapses from its full height to 0 in 200 ms before it is deleted", async () => {
     const { sentOf } = renderScreen(<FavoritesDetail />, favorites);
-    expect(screen.getByTestId(`libraryRow.${A}`)).toHaveStyle({ height: 144 });
+    expect(screen.getByTestId(`libraryRow.${A}`)).toHaveStyle({ height: LIBRARY_ROW_HEIGHT });
     swipePastActivation(A);
     await act(async () => jest.advanceTimersByTime(100));
     expect(sentOf(ActionTypes.UNFAVORITE_SUMMARY_REQUEST)).toEqual([]);
@@ -259,7 +260,7 @@ describe("swiping rows away", () => {
     await flush();
     await act(async () => jest.advanceTimersByTime(1000));
     expect(screen.getByTestId(`bookListItem.${A}`)).toBeOnTheScreen();
-    expect(screen.getByTestId(`libraryRow.${A}`)).toHaveStyle({ height: 144 });
+    expect(screen.getByTestId(`libraryRow.${A}`)).toHaveStyle({ height: LIBRARY_ROW_HEIGHT });
   });
 
   test("in select mode rows cannot be swiped", () => {

@@ -5,6 +5,7 @@ import { styled } from "styled-components/native";
 import { SCREEN_MARGIN } from "@/core/Constants";
 import {
   BOOK_LIST_ITEM_HEIGHT,
+  BOOK_LIST_ITEM_MARK_OVERHANG,
   ZuvBookListItem,
   type ZuvBookListItemProps,
 } from "@/shell/kit/ZuvBookListItem";
@@ -19,8 +20,15 @@ export interface LibraryDetailListItemProps extends ZuvBookListItemProps {
   disableSwipe?: boolean;
 }
 
+/**
+ * A library row's whole height: the book row and, under it, the room its cover's status mark hangs
+ * into, since the row clips what it draws (to collapse) and the next row's surface is opaque.
+ */
+export const LIBRARY_ROW_HEIGHT = BOOK_LIST_ITEM_HEIGHT + BOOK_LIST_ITEM_MARK_OVERHANG;
+
 // Opaque, so that the swipe's red shows only where the row has moved away.
 const RowSurface = styled.View`
+  height: ${LIBRARY_ROW_HEIGHT}px;
   padding: 0px ${SCREEN_MARGIN}px;
   background-color: ${({ theme }) => theme.colors.white};
 `;
@@ -41,7 +49,7 @@ export const LibraryDetailListItem = memo(function LibraryDetailListItem({
             {
               height: heightAnimValue.interpolate({
                 inputRange: [0, 1],
-                outputRange: [0, BOOK_LIST_ITEM_HEIGHT],
+                outputRange: [0, LIBRARY_ROW_HEIGHT],
               }),
             },
           ]

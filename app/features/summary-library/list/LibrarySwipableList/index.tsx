@@ -15,8 +15,8 @@ import { SwipeListView } from "react-native-swipe-list-view";
 import Logger from "@/core/Logger";
 import { MaterialCommunityIcons } from "@/shell/kit/icons";
 import { USE_NATIVE_DRIVER } from "@/shell/kit/nativeDriver";
-import { BOOK_LIST_ITEM_HEIGHT } from "@/shell/kit/ZuvBookListItem";
 
+import { LIBRARY_ROW_HEIGHT } from "../LibraryDetailListItem";
 import { LIST_PLATFORM_RULES } from "../platformRules";
 import { HeightValues, isListed } from "./heightValues";
 import {
@@ -131,8 +131,8 @@ export function LibrarySwipableList<T>({
   );
   const getItemLayout = useCallback(
     (_: ArrayLike<T> | null | undefined, index: number) => ({
-      length: BOOK_LIST_ITEM_HEIGHT,
-      offset: headerHeight + BOOK_LIST_ITEM_HEIGHT * index,
+      length: LIBRARY_ROW_HEIGHT,
+      offset: headerHeight + LIBRARY_ROW_HEIGHT * index,
       index,
     }),
     [headerHeight],
