@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, test } from "@jest/globals";
 import fs from "node:fs";
 import path from "node:path";
-import type { Page } from "playwright-core";
+import type { Locator, Page } from "playwright-core";
 
 import {
   byTestId,
@@ -202,6 +202,15 @@ async function tapWhereSeen(page: Page, testId: string): Promise<void> {
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
 }
 
+/** The opacity of the element's drawn shadow: 0 without one, 1 for a solid one. */
+const shadowAlpha = (locator: Locator) =>
+  locator.evaluate((element) => {
+    const shadow = getComputedStyle(element).boxShadow;
+    if (shadow === "none") return 0;
+    const rgba = /rgba?\(([^)]*)\)/.exec(shadow)?.[1].split(",") ?? [];
+    return rgba.length === 4 ? Number(rgba[3]) : 1;
+  });
+
 const slideShown = (page: Page, key: string) =>
   page.waitForFunction(
     (dot) => document.querySelector(`[data-testid="${dot}"]`)?.getAttribute("aria-selected") === "true",
@@ -249,6 +258,9 @@ describe("the intro tour", () => {
         top: 0,
         bottom: viewport.height,
       });
+
+      // Its button lifts off the slide with a soft shadow, not a solid black bar.
+      await expect(shadowAlpha(byTestId(page, "tour.continue.1"))).resolves.toBeLessThan(0.5);
 
       await tapWhereSeen(page, "tour.continue.1");
       await slideShown(page, "2");
