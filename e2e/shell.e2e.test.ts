@@ -1,14 +1,16 @@
 import { beforeEach, describe, expect, test } from "@jest/globals";
 import fs from "node:fs";
 import path from "node:path";
-import type { Page } from "playwright-core";
+import type { Locator, Page } from "playwright-core";
 
 import {
   byTestId,
+  closeSignInSheet,
   RETURNING_READER,
   seedSeenAnnouncements,
   seedStorage as seedStorageOf,
   setupAppUnderTest,
+  visible,
 } from "./harness";
 
 const app = setupAppUnderTest();
@@ -95,5 +97,55 @@ describe("the theme", () => {
     await byTestId(page, "route.Home").waitFor();
     await expect(backgroundOf(page, "route.Home")).resolves.toBe("rgb(22, 32, 42)");
     app.expectNoErrors();
+  });
+});
+
+/** How much of the logo's box its drawing covers, across and down (1 fills it). */
+const drawnShare = (logo: Locator) =>
+  logo.evaluate((element) => {
+    const box = element.getBoundingClientRect();
+    const shapes = [...element.querySelectorAll("rect, path, circle, text")].map((shape) =>
+      shape.getBoundingClientRect(),
+    );
+    const left = Math.min(...shapes.map((shape) => shape.left));
+    const right = Math.max(...shapes.map((shape) => shape.right));
+    const top = Math.min(...shapes.map((shape) => shape.top));
+    const bottom = Math.max(...shapes.map((shape) => shape.bottom));
+    return { across: (right - left) / box.width, down: (bottom - top) / box.height };
+  });
+
+describe("the logo", () => {
+  const logoIn = (page: Page, place: string) =>
+    byTestId(page, place).locator('[data-testid^="appLogo."]').first();
+
+  test.each<[string, "firstStart" | "configFails" | "returning", (page: Page) => Promise<Locator>]>([
+    ["the second landing", "firstStart", async (page) => logoIn(page, "signIn.landing.v2")],
+    ["the tour", "configFails", async (page) => logoIn(page, "tour.slide.1")],
+    ["the home header", "returning", async (page) => logoIn(page, "home.header")],
+    [
+      "the settings footer",
+      "returning",
+      async (page) => {
+        await closeSignInSheet(page);
+        await visible(page, "tab.SettingsTab").click();
+        await visible(page, "profile.settings").click();
+        const footer = visible(page, "settings.footer");
+        await footer.scrollIntoViewIfNeeded();
+        return footer.locator('[data-testid^="appLogo."]').first();
+      },
+    ],
+  ])("in %s fills its box, not squeezed into a strip", async (_, start, findLogo) => {
+    if (start === "configFails") app.fault({ path: "/api/onboarding/config*", status: 500 });
+    if (start === "returning") await seedStorage(RETURNING_READER);
+    const page = await app.open();
+    await byTestId(
+      page,
+      start === "returning" ? "route.Home" : start === "configFails" ? "tour" : "signIn.landing.v2",
+    ).waitFor();
+    const logo = await findLogo(page);
+    await logo.waitFor();
+    const share = await drawnShare(logo);
+    expect(share.across).toBeGreaterThan(0.75);
+    expect(share.down).toBeGreaterThan(0.75);
   });
 });
