@@ -6,6 +6,7 @@ import type { Locator, Page } from "playwright-core";
 import {
   byTestId,
   closeSignInSheet,
+  expectSeen,
   RETURNING_READER,
   seedSeenAnnouncements,
   seedStorage as seedStorageOf,
@@ -147,5 +148,38 @@ describe("the logo", () => {
     const share = await drawnShare(logo);
     expect(share.across).toBeGreaterThan(0.75);
     expect(share.down).toBeGreaterThan(0.75);
+  });
+});
+
+/** The colour painted at the window's bottom-left corner, under whatever is see-through there. */
+const paintedAtCorner = (page: Page) =>
+  page.evaluate(() => {
+    for (const element of document.elementsFromPoint(2, window.innerHeight - 2)) {
+      const color = getComputedStyle(element).backgroundColor;
+      if (!/^(transparent|rgba\(.*,\s*0\))$/.test(color)) return color;
+    }
+    return "nothing";
+  });
+
+describe("a slow first start", () => {
+  test.each<["light" | "dark", string]>([
+    ["light", "rgb(255, 255, 255)"],
+    ["dark", "rgb(22, 32, 42)"],
+  ])("(%s) shows the app's background and logo until the first screen opens", async (scheme, background) => {
+    await app.page.emulateMedia({ colorScheme: scheme });
+    // The first screen waits for the onboarding configuration.
+    app.fault({ path: "/api/onboarding/config*", delayMs: 6000 });
+    const page = await app.open();
+
+    await expectSeen(page.getByRole("img", { name: "Pellomaravint" }).first(), 5000);
+    await expect(byTestId(page, "navigation.startup").count()).resolves.toBe(1);
+    await expect(paintedAtCorner(page)).resolves.toBe(background);
+    fs.mkdirSync(ARTIFACTS, { recursive: true });
+    await page.screenshot({ path: path.join(ARTIFACTS, `slow-start-${scheme}.png`) });
+
+    // Then the first screen, with nothing of the wait left over it.
+    await expectSeen(byTestId(page, "signIn.getStarted"));
+    await expect(paintedAtCorner(page)).resolves.toBe(background);
+    app.expectNoErrors();
   });
 });
