@@ -183,3 +183,21 @@ describe("a slow first start", () => {
     app.expectNoErrors();
   });
 });
+
+test("in the dark theme a web page without a background of its own is drawn on white, as a phone's web view does", async () => {
+  await app.page.emulateMedia({ colorScheme: "dark" });
+  await app.context.route("https://example.org/**", (route) =>
+    route.fulfill({ contentType: "text/html", body: "<p>Terms of use, in the page's default black.</p>" }),
+  );
+  const page = await app.open();
+  await byTestId(page, "signIn.logIn").click();
+  await byTestId(page, "signIn.consent.usePolicy").click();
+
+  const frame = byTestId(page, "webview.page");
+  await expectSeen(frame);
+  await expectSeen(page.frameLocator('[data-testid="webview.page"]').getByText("Terms of use"));
+  await expect(frame.evaluate((element) => getComputedStyle(element).backgroundColor)).resolves.toBe(
+    "rgb(255, 255, 255)",
+  );
+  app.expectNoErrors();
+});
