@@ -44,11 +44,12 @@ export function publicAnnouncementIds(app: AppUnderTest): string[] {
 
 /**
  * Stores the values before the app's scripts run at each load of the test's browser context. The script
- * goes as text: a function would be rewritten by the test transform with helpers the page lacks.
+ * goes as text: a function would be rewritten by the test transform with helpers the page lacks. It runs
+ * in every frame; only the app's own page is seeded (a framed web page may not reach its storage).
  */
 export async function seedStorage(app: AppUnderTest, values: Record<string, string>): Promise<void> {
   await app.context.addInitScript({
-    content: `Object.entries(${JSON.stringify(values)}).forEach(([key, value]) => localStorage.setItem(key, value));`,
+    content: `if (window === window.top) Object.entries(${JSON.stringify(values)}).forEach(([key, value]) => localStorage.setItem(key, value));`,
   });
 }
 

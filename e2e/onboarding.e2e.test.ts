@@ -1,9 +1,18 @@
 import { afterEach, beforeEach, describe, expect, test } from "@jest/globals";
 import fs from "node:fs";
 import path from "node:path";
-import type { Page } from "playwright-core";
+import type { Locator, Page } from "playwright-core";
 
-import { byTestId, seedSeenAnnouncements, setupAppUnderTest } from "./harness";
+import {
+  byTestId,
+  closeSignInSheet,
+  expectSeen,
+  RETURNING_READER,
+  seedSeenAnnouncements,
+  seedStorage,
+  setupAppUnderTest,
+  visible,
+} from "./harness";
 
 const app = setupAppUnderTest();
 
@@ -167,40 +176,113 @@ describe("the onboarding in the browser", () => {
     },
     FLOW_TIMEOUT_MS,
   );
+});
 
-  test(
-    "with the configuration failing, the tour comes first and ends on the landing",
-    async () => {
-      app.fault({ path: "/api/onboarding/config", status: 500 });
+/** A finger swipe to the left across the window at the height `y`. */
+async function swipeLeft(page: Page, y: number): Promise<void> {
+  const { width } = page.viewportSize() ?? { width: 390 };
+  const cdp = await page.context().newCDPSession(page);
+  let x = Math.round(width * 0.8);
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [{ x, y }] });
+  for (let step = 0; step < 10; step += 1) {
+    x -= Math.round(width * 0.065);
+    await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: [{ x, y }] });
+    await page.waitForTimeout(16);
+  }
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+  await cdp.detach();
+}
+
+/** A press where the reader sees the element, on whatever is drawn there. */
+async function tapWhereSeen(page: Page, testId: string): Promise<void> {
+  const control = byTestId(page, testId);
+  await expectSeen(control);
+  const box = await control.boundingBox();
+  if (!box) throw new Error(`${testId} has no box`);
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+}
+
+/** The opacity of the element's drawn shadow: 0 without one, 1 for a solid one. */
+const shadowAlpha = (locator: Locator) =>
+  locator.evaluate((element) => {
+    const shadow = getComputedStyle(element).boxShadow;
+    if (shadow === "none") return 0;
+    const rgba = /rgba?\(([^)]*)\)/.exec(shadow)?.[1].split(",") ?? [];
+    return rgba.length === 4 ? Number(rgba[3]) : 1;
+  });
+
+const slideShown = (page: Page, key: string) =>
+  page.waitForFunction(
+    (dot) => document.querySelector(`[data-testid="${dot}"]`)?.getAttribute("aria-selected") === "true",
+    `tour.dot.${key}`,
+  );
+
+/** Opens the settings' App Introduction as a returning reader. */
+async function tourFromSettings(page: Page): Promise<void> {
+  await byTestId(page, "route.Home").waitFor();
+  await closeSignInSheet(page);
+  await visible(page, "tab.SettingsTab").click();
+  await visible(page, "profile.settings").click();
+  const row = visible(page, "settings.appIntroduction");
+  await row.scrollIntoViewIfNeeded();
+  await row.click();
+}
+
+describe("the intro tour", () => {
+  test.each<[string, { width: number; height: number }, "configFails" | "settings"]>([
+    ["a first start whose configuration fails", { width: 390, height: 844 }, "configFails"],
+    [
+      "a first start whose configuration fails, on a tablet-sized window",
+      { width: 820, height: 1180 },
+      "configFails",
+    ],
+    ["the settings' App Introduction", { width: 390, height: 844 }, "settings"],
+  ])(
+    "reached from %s, its slides fill the window and Continue and swipes move through them to its end",
+    async (_, viewport, entry) => {
+      await app.page.setViewportSize(viewport);
+      if (entry === "configFails") app.fault({ path: "/api/onboarding/config", status: 500 });
+      else await seedStorage(app, RETURNING_READER);
       const page = await app.open();
-      await byTestId(page, "tour.slide.1").waitFor();
+      if (entry === "settings") await tourFromSettings(page);
 
-      // A finger swipe to the second slide, then Continue from there.
-      const box = await byTestId(page, "tour.pager").boundingBox();
-      if (!box) throw new Error("the tour is not on screen");
-      const cdp = await page.context().newCDPSession(page);
-      const y = Math.round(box.y + box.height / 3);
-      let x = Math.round(box.x + box.width * 0.8);
-      await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [{ x, y }] });
-      for (let step = 0; step < 10; step += 1) {
-        x -= Math.round(box.width * 0.065);
-        await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: [{ x, y }] });
-        await page.waitForTimeout(16);
-      }
-      await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
-      await cdp.detach();
-      await page.waitForFunction(
-        () => document.querySelector('[data-testid="tour.dot.2"]')?.getAttribute("aria-selected") === "true",
-      );
+      // The first slide: logo, promise and Continue, all drawn.
+      const first = byTestId(page, "tour.slide.1");
+      await expectSeen(first.getByRole("img", { name: "Pellomaravint" }));
+      await expectSeen(page.getByText("Key ideas from nonfiction bestsellers & amazing short stories."));
+      await page.waitForTimeout(400);
+      await screenshot(page, `tour-${entry}-${viewport.width}.png`);
+      // The slide takes the whole window, its dots' space included, not just what its content needs.
+      const slideBox = await first.boundingBox();
+      expect(slideBox && { top: slideBox.y, bottom: slideBox.y + slideBox.height }).toEqual({
+        top: 0,
+        bottom: viewport.height,
+      });
+
+      // Its button lifts off the slide with a soft shadow, not a solid black bar.
+      await expect(shadowAlpha(byTestId(page, "tour.continue.1"))).resolves.toBeLessThan(0.5);
+
+      await tapWhereSeen(page, "tour.continue.1");
+      await slideShown(page, "2");
+      await expectSeen(page.getByText("Read.", { exact: true }));
+
+      // A swipe across the middle of the slide, well below its top.
       await page.waitForTimeout(500);
-      await byTestId(page, "tour.continue.2").click();
-      await page.getByText("Listen.").waitFor();
-      await page.waitForTimeout(600);
-      await byTestId(page, "tour.continue.3").click();
-      await byTestId(page, "signIn.landing.v1").waitFor();
-      await expect(page.evaluate(() => localStorage.getItem("LAST_SEEN_ONBOARDING_SCREEN"))).resolves.toBe(
-        "SignInWithSocialMedia",
-      );
+      await swipeLeft(page, Math.round(viewport.height * 0.6));
+      await slideShown(page, "3");
+      await expectSeen(page.getByText("Listen.", { exact: true }));
+      await page.waitForTimeout(500);
+      await tapWhereSeen(page, "tour.continue.3");
+
+      if (entry === "settings") {
+        await byTestId(page, "tour").waitFor({ state: "detached" });
+        await expectSeen(visible(page, "settings.appIntroduction"));
+      } else {
+        await expectSeen(byTestId(page, "signIn.landing.v1"));
+        await expect(page.evaluate(() => localStorage.getItem("LAST_SEEN_ONBOARDING_SCREEN"))).resolves.toBe(
+          "SignInWithSocialMedia",
+        );
+      }
     },
     FLOW_TIMEOUT_MS,
   );

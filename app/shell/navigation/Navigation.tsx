@@ -1,7 +1,7 @@
 import { DarkTheme, DefaultTheme, NavigationContainer, type Theme } from "@react-navigation/native";
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
 import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from "react";
-import { styled, useTheme } from "styled-components/native";
+import { useTheme } from "styled-components/native";
 
 import { ActionTypes } from "@/core/ActionTypes";
 import AsyncStorageService, { ASYNC_STORAGE_KEYS } from "@/core/AsyncStorageService";
@@ -27,6 +27,7 @@ import { AppRootStack } from "./AppRootStack";
 import { AuthRootStack } from "./AuthRootStack";
 import { hideSplashScreen } from "./hideNativeSplash";
 import { OnboardingRootStack } from "./OnboardingRootStack";
+import { StartupView } from "./StartupView";
 import {
   getStartRoute,
   OnboardingNavigationService,
@@ -58,11 +59,6 @@ type RootStackParams = Pick<
   Record<"AuthStack" | "OnboardingStack" | "AppStack", NestedRoute | undefined>;
 
 const Root = createNativeStackNavigator<RootStackParams>();
-
-const StartupView = styled.View`
-  flex: 1;
-  background-color: ${({ theme }) => theme.colors.white};
-`;
 
 /** The stored token goes to the store first, then the start-up requests go out. */
 async function handleKeyFetch(dispatchAction: DispatchAction): Promise<void> {

@@ -61,4 +61,5 @@ export interface TextProps extends Painted {
   y?: Length;
   fontSize?: Length;
   fontFamily?: string;
+  textAnchor?: "start" | "middle" | "end";
 }

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
-import { Dimensions } from "react-native";
+import { Dimensions, StyleSheet } from "react-native";
 import { ThemeProvider } from "styled-components/native";
 
 import { ActionTypes } from "@/core/ActionTypes";
@@ -262,5 +262,24 @@ describe("the second landing's banner", () => {
     expect(screen.getByTestId("signIn.banner.tabletLandscape").props.source).toEqual(
       BANNERS.tabletLandscape("EN"),
     );
+  });
+});
+
+describe("the intro buttons' log-in line", () => {
+  const original = Dimensions.get("window");
+  afterEach(() => setWindowSize(original.width, original.height));
+
+  test.each([
+    ["a phone", 390],
+    ["a small screen", 360],
+    ["an extra-small screen", 340],
+  ])('on %s "Log in" is as large and as bold as the sentence it ends', (_, width) => {
+    setWindowSize(width);
+    renderWithProviders(<SignInWithSocialMediaV2 />, { store: storeWith({ introButtons: true }) });
+    const { fontSize, fontFamily } = StyleSheet.flatten(screen.getByTestId("signIn.logInLine").props.style);
+    expect(StyleSheet.flatten(screen.getByTestId("signIn.logIn").props.style)).toMatchObject({
+      fontSize,
+      fontFamily,
+    });
   });
 });

@@ -1,6 +1,7 @@
 import { AntDesign } from "@/shell/kit/icons";
 import { useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { useTranslation } from "react-i18next";
+import type { LayoutChangeEvent } from "react-native";
 import { useTheme } from "styled-components/native";
 
 import { SCREEN_NAMES } from "@/core/NavigationService";
@@ -56,6 +57,11 @@ export default function Tour({ navigation, route }: TourProps) {
   useOnboarding({ shouldSetLastSeenOnboardingScreen: !isFromSettings });
   const pager = useRef<ZuvPagerHandle>(null);
   const [current, setCurrent] = useState(0);
+  const [pageHeight, setPageHeight] = useState<number>();
+  const onPagerLayout = useCallback((event: LayoutChangeEvent) => {
+    const { height } = event.nativeEvent.layout;
+    setPageHeight((last) => (last === height || !(height > 0) ? last : height));
+  }, []);
   const slides = useMemo(() => getSlides(isSmallScreen, t), [isSmallScreen, t]);
   const width = windowDimensions.width;
 
@@ -80,7 +86,7 @@ export default function Tour({ navigation, route }: TourProps) {
         else pager.current?.scrollToIndex(index + 1);
       };
       return (
-        <Slide $width={width} testID={`tour.slide.${slide.key}`}>
+        <Slide $width={width} $height={pageHeight} testID={`tour.slide.${slide.key}`}>
           {slide.key === "1" ? (
             <>
               <CloseButtonHolder>
@@ -113,7 +119,7 @@ export default function Tour({ navigation, route }: TourProps) {
         </Slide>
       );
     },
-    [colors.logoGrayColor, finish, isFromSettings, t, width],
+    [colors.logoGrayColor, finish, isFromSettings, pageHeight, t, width],
   );
 
   return (
@@ -125,6 +131,8 @@ export default function Tour({ navigation, route }: TourProps) {
         keyExtractor={(slide) => slide.key}
         renderPage={renderPage}
         onPageSettled={setCurrent}
+        style={tourStyles.pager}
+        onLayout={onPagerLayout}
         testID="tour.pager"
       />
       <Dots pointerEvents="none">

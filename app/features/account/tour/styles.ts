@@ -7,9 +7,9 @@ import { ZuvText } from "@/shell/kit/ZuvText";
 export const DOTS_SPACE = 60;
 export const CLOSE_ICON_SIZE = 35;
 
-export const Slide = styled.View<{ $width: number }>`
-  flex: 1;
+export const Slide = styled.View<{ $width: number; $height: number | undefined }>`
   width: ${({ $width }) => $width}px;
+  ${({ $height }) => ($height === undefined ? "" : `height: ${$height}px;`)}
   padding-bottom: ${DOTS_SPACE}px;
   justify-content: space-evenly;
 `;
@@ -66,4 +66,9 @@ export const Dot = styled.View<{ $active: boolean }>`
   background-color: ${({ theme, $active }) => ($active ? theme.colors.tourDotActive : theme.colors.tourDot)};
 `;
 
-export const tourStyles = StyleSheet.create({ container: { flex: 1 } });
+export const tourStyles = StyleSheet.create({
+  container: { flex: 1 },
+  // The pager would otherwise be as high as its pages' content, and the browser sizes a page by its
+  // content too: the pager fills the screen and each slide takes the pager's measured height.
+  pager: { flexGrow: 1 },
+});

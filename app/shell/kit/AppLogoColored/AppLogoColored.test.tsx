@@ -17,11 +17,11 @@ describe("AppLogoColored", () => {
     expect(screen.getByTestId(shown)).toBeOnTheScreen();
   });
 
-  test("takes the caller's size and keeps its proportions", () => {
-    renderWithProviders(<AppLogoColored style={{ width: 150 }} />);
-    expect(screen.getByRole("image", { name: "Pellomaravint" })).toHaveStyle({
-      width: 150,
-      aspectRatio: 300 / 64,
-    });
+  test.each([
+    ["the mark over the name, taller than wide", false, 100 / 122],
+    ["the mark alone, square", true, 1],
+  ])("takes the caller's size and keeps the proportions of %s", (_, markOnly, aspectRatio) => {
+    renderWithProviders(<AppLogoColored markOnly={markOnly} style={{ width: 150 }} />);
+    expect(screen.getByRole("image", { name: "Pellomaravint" })).toHaveStyle({ width: 150, aspectRatio });
   });
 });

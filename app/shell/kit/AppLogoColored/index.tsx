@@ -9,19 +9,21 @@ import { LOGO_PALETTES } from "./styles";
 export interface AppLogoColoredProps {
   /** Decides the drawing instead of the app's theme. */
   forcedTheme?: string;
+  /** The mark without the name, for a square box. */
+  markOnly?: boolean;
   style?: StyleProp<ViewStyle>;
 }
 
 /** The coloured logo, drawn for the background of the given or the active theme. */
-export function AppLogoColored({ forcedTheme, style = {} }: AppLogoColoredProps) {
+export function AppLogoColored({ forcedTheme, markOnly = false, style = {} }: AppLogoColoredProps) {
   const activeTheme = useAppSelector(selectActiveTheme);
-  return (forcedTheme ?? activeTheme) === "light" ? (
+  const background = (forcedTheme ?? activeTheme) === "light" ? "forLightBackground" : "forDarkBackground";
+  return (
     <LogoDrawing
-      palette={LOGO_PALETTES.forLightBackground}
+      palette={LOGO_PALETTES[background]}
+      markOnly={markOnly}
       style={style}
-      testID="appLogo.forLightBackground"
+      testID={`appLogo.${background}`}
     />
-  ) : (
-    <LogoDrawing palette={LOGO_PALETTES.forDarkBackground} style={style} testID="appLogo.forDarkBackground" />
   );
 }

@@ -14,6 +14,8 @@ export const ButtonContainer = styled(ZuvPressable)<{ $backgroundColor: string; 
   shadow-color: black;
   shadow-offset: 0px 10px;
   shadow-radius: 6px;
+  /* Without an opacity the browser draws the shadow solid: a black bar under the button. */
+  shadow-opacity: 0.2;
   background-color: ${({ $disabled, $backgroundColor }) => ($disabled ? colors.lightishBlack : $backgroundColor)};
 `;
 

@@ -7,7 +7,13 @@ import {
   type ReactElement,
   type Ref,
 } from "react";
-import { FlatList, type ListRenderItemInfo, type StyleProp, type ViewStyle } from "react-native";
+import {
+  FlatList,
+  type LayoutChangeEvent,
+  type ListRenderItemInfo,
+  type StyleProp,
+  type ViewStyle,
+} from "react-native";
 
 import { pageAtOffset } from "./settle";
 import { Page } from "./styles";
@@ -30,6 +36,7 @@ export interface ZuvPagerProps<T> {
   /** The page that snapped into place, each time it differs from the last one reported. */
   onPageSettled?: (index: number) => void;
   style?: StyleProp<ViewStyle>;
+  onLayout?: (event: LayoutChangeEvent) => void;
   testID?: string;
   ref?: Ref<ZuvPagerHandle>;
 }
@@ -55,6 +62,7 @@ export function ZuvPager<T>({
   initialIndex = 0,
   onPageSettled,
   style,
+  onLayout,
   testID,
   ref,
 }: ZuvPagerProps<T>) {
@@ -121,6 +129,7 @@ export function ZuvPager<T>({
       scrollEventThrottle={SCROLL_EVENT_INTERVAL_MS}
       onMomentumScrollEnd={onMomentumScrollEnd}
       style={[{ width: pageWidth, flexGrow: 0 }, style]}
+      onLayout={onLayout}
       testID={testID}
     />
   );

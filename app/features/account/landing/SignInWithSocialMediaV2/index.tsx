@@ -97,7 +97,7 @@ export function SignInWithSocialMediaV2() {
         <ZuvChangeLanguageWithFlag version="v2" />
       </Header>
       <BottomBlock>
-        <AppLogoColored style={logoStyle} />
+        <AppLogoColored markOnly style={logoStyle} />
         <Title accessibilityRole="header">
           {t("signinWithSocialMediav2.title.start")}
           <TitleEmphasis>{t("signinWithSocialMediav2.title.emphasize1")}</TitleEmphasis>

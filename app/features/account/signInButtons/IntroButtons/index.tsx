@@ -62,7 +62,7 @@ export function IntroButtons() {
           <GetStartedText>{t("buttons.getStarted")}</GetStartedText>
         )}
       </GetStartedButton>
-      <LogInLine>
+      <LogInLine testID="signIn.logInLine">
         {t("texts.alreadyHaveAnAccount.text")}{" "}
         <LogInLink onPress={logIn} accessibilityRole="link" testID="signIn.logIn">
           {t("texts.alreadyHaveAnAccount.login")}

@@ -2,6 +2,7 @@ import { styled } from "styled-components/native";
 
 import { ZuvPressable } from "@/shell/kit/ZuvPressable";
 import { ZuvText } from "@/shell/kit/ZuvText";
+import type { ZuvTheme } from "@/shell/theme";
 
 export const Container = styled.View`
   width: 100%;
@@ -24,15 +25,19 @@ export const GetStartedText = styled(ZuvText)`
   text-align: center;
 `;
 
+const logInLineSize = (theme: ZuvTheme) => (theme.isXSmallScreen ? 14 : theme.isSmallScreen ? 15 : 18);
+
 export const LogInLine = styled(ZuvText)`
   margin-top: ${({ theme }) => (theme.isXSmallScreen ? 6 : 12)}px;
   text-align: center;
   font-family: ${({ theme }) => theme.fonts.zuv.bold};
-  font-size: ${({ theme }) => (theme.isXSmallScreen ? 14 : theme.isSmallScreen ? 15 : 18)}px;
+  font-size: ${({ theme }) => logInLineSize(theme)}px;
   color: ${({ theme }) => theme.colors.signInWithSocialMediaTitle};
 `;
 
+// A text of its own sets its own size: without it the link would fall back to the kit's 12.
 export const LogInLink = styled(ZuvText)`
   font-family: ${({ theme }) => theme.fonts.zuv.bold};
+  font-size: ${({ theme }) => logInLineSize(theme)}px;
   color: ${({ theme }) => theme.colors.royalBlue};
 `;

@@ -47,7 +47,7 @@ export const HomeHeader = memo(function HomeHeader({ opacity, onPress }: HomeHea
         testID="home.header.press"
       >
         <HomeHeaderTitle>{title}</HomeHeaderTitle>
-        <AppLogoColored forcedTheme="dark" style={headerStyles.logo} />
+        <AppLogoColored forcedTheme="dark" markOnly style={headerStyles.logo} />
       </Pressable>
     </HomeHeaderAnimatedView>
   );
