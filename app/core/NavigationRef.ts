@@ -60,8 +60,8 @@ export const SCREEN_NAMES = {
 
 export type ScreenName = (typeof SCREEN_NAMES)[keyof typeof SCREEN_NAMES];
 
-/** The route to open inside a stack: `screen` with its own params. */
-export type NestedRoute = { screen: ScreenName; params?: object };
+/** The route to open inside a stack: `screen` with its own params; `pop` returns to an open one. */
+export type NestedRoute = { screen: ScreenName; params?: object; pop?: boolean };
 
 type ParamsOfScreensWithParams = {
   /** `activeSummary` plus any fields the caller adds. */
@@ -119,12 +119,65 @@ export function goBack(): void {
   navigationRef.goBack();
 }
 
+// In React Navigation 7 `navigate` to a route that lies lower in the stack puts a new copy of it on top;
+// going to an open screen passes `pop` so that the navigator returns to it instead.
+
+type RootStackName = typeof SCREEN_NAMES.AppStack | typeof SCREEN_NAMES.AuthStack;
+
+/**
+ * Makes the stack the only route of the root: where it lies at the bottom the root returns to it and it
+ * keeps what it holds; otherwise it replaces everything, so the main app and the sign-in stack never lie
+ * on one another (a hidden copy would keep its players and modal hosts alive).
+ */
+function showAlone(name: RootStackName, nested: NestedRoute): void {
+  if (!navigationRef.isReady()) return;
+  if (navigationRef.getRootState()?.routes[0]?.name === name) navigate(name, nested, { pop: true });
+  else navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params: nested }] }));
+}
+
 /** The home screen inside the main app, at the end of the sign-in and onboarding flows. */
 export function navigateHomeFromRoot(params?: object): void {
-  navigate(SCREEN_NAMES.AppStack, {
+  showAlone(SCREEN_NAMES.AppStack, {
     screen: SCREEN_NAMES.HomeTab,
-    params: { screen: SCREEN_NAMES.Home, params },
+    params: { screen: SCREEN_NAMES.Home, params, pop: true },
+    pop: true,
   });
+}
+
+/** The sign-in landing in place of everything else, after a sign-out and at the end of the tour. */
+export function navigateToSignInFromRoot(): void {
+  showAlone(SCREEN_NAMES.AuthStack, { screen: SCREEN_NAMES.SignInWithSocialMedia, pop: true });
+}
+
+/** Back to the main app as it was, closing whatever lies above it. */
+export function returnToMainApp(): void {
+  navigate(SCREEN_NAMES.AppStack, undefined, { pop: true });
+}
+
+type StateOfRoute = { key?: string; routes: { name: string; params?: object; state?: unknown }[] };
+
+function shownSummaryId(route: { name: string; params?: object }): unknown {
+  if (route.name !== SCREEN_NAMES.SummaryDetail) return undefined;
+  const activeSummary = (route.params as { activeSummary?: { _id?: unknown } | null } | undefined)
+    ?.activeSummary;
+  return activeSummary?._id;
+}
+
+/** Takes the summary's detail pages out of the main app's stacks, so that no way back leads to them. */
+export function forgetSummaryScreens(summaryId: string): void {
+  if (!navigationRef.isReady()) return;
+  const main = navigationRef.getRootState()?.routes.find((route) => route.name === SCREEN_NAMES.AppStack);
+  const tabs = (main?.state as StateOfRoute | undefined)?.routes ?? [];
+  for (const tab of tabs) {
+    const stack = tab.state as StateOfRoute | undefined;
+    if (!stack?.key) continue;
+    const kept = stack.routes.filter((route) => shownSummaryId(route) !== summaryId);
+    if (kept.length === stack.routes.length || kept.length === 0) continue;
+    navigationRef.dispatch({
+      ...CommonActions.reset({ ...stack, index: kept.length - 1, routes: kept } as never),
+      target: stack.key,
+    });
+  }
 }
 
 export function navigateToSummaryDetail({
@@ -132,7 +185,7 @@ export function navigateToSummaryDetail({
   usePush = false,
 }: { params?: ScreenParams["SummaryDetail"]; usePush?: boolean } = {}): void {
   if (usePush) push(SCREEN_NAMES.SummaryDetail, params);
-  else navigate(SCREEN_NAMES.SummaryDetail, params);
+  else navigate(SCREEN_NAMES.SummaryDetail, params, { pop: true });
 }
 
 /** With `pop` the navigator returns to an open listening screen instead of adding one. */

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { useTranslation } from "react-i18next";
 import { useTheme } from "styled-components/native";
 
-import { SCREEN_NAMES } from "@/core/NavigationService";
+import { navigateToSignInFromRoot } from "@/core/NavigationService";
 import PushNotificationService from "@/core/PushNotificationService";
 import { hapticFeedback } from "@/core/Util";
 import { AppLogoColored } from "@/shell/kit/AppLogoColored";
@@ -51,7 +51,7 @@ export default function Tour({ navigation, route }: TourProps) {
   const isFromSettings = route?.params?.isFromSettings === true;
   const { t } = useTranslation(["tour", "common"]);
   const { colors } = useTheme();
-  const { navigate, goBack } = useBaseScreen(navigation);
+  const { goBack } = useBaseScreen(navigation);
   const { windowDimensions, isSmallScreen } = useZuvResponsiveSizes();
   useOnboarding({ shouldSetLastSeenOnboardingScreen: !isFromSettings });
   const pager = useRef<ZuvPagerHandle>(null);
@@ -69,8 +69,8 @@ export default function Tour({ navigation, route }: TourProps) {
 
   const finish = useCallback(() => {
     if (isFromSettings) goBack();
-    else navigate(SCREEN_NAMES.AuthStack, { screen: SCREEN_NAMES.SignInWithSocialMedia });
-  }, [goBack, isFromSettings, navigate]);
+    else navigateToSignInFromRoot();
+  }, [goBack, isFromSettings]);
 
   const renderPage = useCallback(
     (slide: TourSlide, index: number) => {
