@@ -205,9 +205,11 @@ describe("the announcements", () => {
   test("after a sign-in from the sheet one modal comes; Later closes it, records it seen, and later popups still open", async () => {
     await seedStorage(app, SHOWS_ANNOUNCEMENTS);
     app.page.setDefaultTimeout(20_000);
+    const guestAnnouncements = announcementsLoaded(app.page);
     const page = await app.open();
 
-    // Given a returning guest who signs in from the sheet while announcements wait behind it.
+    // Given a returning guest who signs in from the sheet while the guest's announcements wait behind it.
+    await guestAnnouncements;
     await signInAsSeededReader(page);
     await expectOneStack(page, "main");
 

@@ -228,6 +228,8 @@ describe("the reader", () => {
       await byTestId(page, "reader").waitFor({ state: "detached" });
       await expectSeen(page.locator('[data-testid="home.discoverTitle"]:visible'));
       expect(await byTestId(page, "route.SummaryDetail").count()).toBe(0);
+      // The closed summary's player goes 600 ms after the Close.
+      await page.waitForTimeout(1000);
 
       // When the other tag's featured item is listened to and its reader opened from the listening screen.
       await byTestId(page, `home.tags.${otherTag}`).click();

@@ -1,6 +1,6 @@
 import { CommonActions, createNavigationContainerRef, StackActions } from "@react-navigation/native";
 
-import { freeze } from "./ModalQueue";
+import { freeze, MODAL_SPACING_MS } from "./ModalQueue";
 import type { Author, CompositionListRecord, Summary } from "./types";
 
 // The routes and the moves of the one navigator, for code outside the screens (screens navigate through
@@ -127,10 +127,13 @@ type RootStackName = typeof SCREEN_NAMES.AppStack | typeof SCREEN_NAMES.AuthStac
 /**
  * Makes the stack the only route of the root: where it lies at the bottom the root returns to it and it
  * keeps what it holds; otherwise it replaces everything, so the main app and the sign-in stack never lie
- * on one another (a hidden copy would keep its players and modal hosts alive).
+ * on one another (a hidden copy would keep its players and modal hosts alive). The modal queue waits
+ * meanwhile and then gives its turn to what was left waiting (the sign-in sheet leaves the queue waiting
+ * when the reader takes the e-mail road), now that the stack's own modal hosts are there.
  */
 function showAlone(name: RootStackName, nested: NestedRoute): void {
   if (!navigationRef.isReady()) return;
+  freeze(MODAL_SPACING_MS);
   if (navigationRef.getRootState()?.routes[0]?.name === name) navigate(name, nested, { pop: true });
   else navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params: nested }] }));
 }

@@ -116,6 +116,15 @@ function loggedMessages(): string[] {
 }
 
 describe("navigation functions", () => {
+  // The moves between whole stacks hold the modal queue for a while: each test lets that run out.
+  beforeEach(() => {
+    jest.useFakeTimers();
+  });
+  afterEach(() => {
+    act(() => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
+  });
+
   test("before the navigator is ready nothing happens and nothing is kept for later", () => {
     Navigation.navigate(SCREEN_NAMES.SummaryListen);
     Navigation.push(SCREEN_NAMES.SummaryDetail, { activeSummary: null });
@@ -265,6 +274,31 @@ describe("navigation functions", () => {
     renderNavigator();
     act(() => Navigation.navigateHomeFromRoot({ fromOnboarding: true }));
     expect(currentRoute()).toEqual({ name: SCREEN_NAMES.Home, params: { fromOnboarding: true } });
+  });
+
+  test.each([
+    ["home after a sign-in", SCREEN_NAMES.AppStack, () => Navigation.navigateHomeFromRoot()],
+    [
+      "the sign-in landing after a sign-out",
+      SCREEN_NAMES.AppStack,
+      () => Navigation.navigateToSignInFromRoot(),
+    ],
+    ["home from the landing", SCREEN_NAMES.AuthStack, () => Navigation.navigateHomeFromRoot()],
+  ])("moving to %s holds the modal queue for 1000 ms, then a popup left waiting opens", (_, first, move) => {
+    const queue = require("@/core/ModalQueue") as typeof import("@/core/ModalQueue");
+    renderNavigator(first);
+    // The sign-in sheet closes without handing the queue on when the reader takes the e-mail road.
+    const sheet = queue.openModal({ opener: () => {} });
+    const waiting = jest.fn();
+    queue.openModal({ opener: waiting });
+    queue.onModalClose({ openNewModal: false, modalId: sheet });
+    act(move);
+    act(() => jest.advanceTimersByTime(999));
+    expect(waiting).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1));
+    expect(waiting).toHaveBeenCalledTimes(1);
+    queue.onModalClose();
+    act(() => jest.advanceTimersByTime(1000));
   });
 
   test("resetTo leaves the one route and holds the modal queue for 1000 ms", () => {
