@@ -1,5 +1,6 @@
 import { CommonActions, createNavigationContainerRef, StackActions } from "@react-navigation/native";
 
+import { isRecord } from "./guards";
 import { freeze, MODAL_SPACING_MS } from "./ModalQueue";
 import type { Author, CompositionListRecord, Summary } from "./types";
 
@@ -157,27 +158,26 @@ export function returnToMainApp(): void {
   navigate(SCREEN_NAMES.AppStack, undefined, { pop: true });
 }
 
-type StateOfRoute = { key?: string; routes: { name: string; params?: object; state?: unknown }[] };
-
 function shownSummaryId(route: { name: string; params?: object }): unknown {
-  if (route.name !== SCREEN_NAMES.SummaryDetail) return undefined;
-  const activeSummary = (route.params as { activeSummary?: { _id?: unknown } | null } | undefined)
-    ?.activeSummary;
-  return activeSummary?._id;
+  if (route.name !== SCREEN_NAMES.SummaryDetail || !isRecord(route.params)) return undefined;
+  const { activeSummary } = route.params;
+  return isRecord(activeSummary) ? activeSummary._id : undefined;
 }
 
 /** Takes the summary's detail pages out of the main app's stacks, so that no way back leads to them. */
 export function forgetSummaryScreens(summaryId: string): void {
   if (!navigationRef.isReady()) return;
   const main = navigationRef.getRootState()?.routes.find((route) => route.name === SCREEN_NAMES.AppStack);
-  const tabs = (main?.state as StateOfRoute | undefined)?.routes ?? [];
-  for (const tab of tabs) {
-    const stack = tab.state as StateOfRoute | undefined;
+  for (const tab of main?.state?.routes ?? []) {
+    const stack = tab.state;
+    // A tab not shown yet has no stack of its own.
     if (!stack?.key) continue;
     const kept = stack.routes.filter((route) => shownSummaryId(route) !== summaryId);
     if (kept.length === stack.routes.length || kept.length === 0) continue;
+    // The screens kept keep their keys, so they stay mounted as they were.
+    const routes = kept.map(({ key, name, params }) => ({ key, name, params }));
     navigationRef.dispatch({
-      ...CommonActions.reset({ ...stack, index: kept.length - 1, routes: kept } as never),
+      ...CommonActions.reset({ index: routes.length - 1, routes }),
       target: stack.key,
     });
   }

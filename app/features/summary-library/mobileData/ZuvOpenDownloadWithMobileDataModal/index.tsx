@@ -1,4 +1,4 @@
-import { Suspense, useEffect, useLayoutEffect, useRef, useState } from "react";
+import { Suspense, useCallback, useEffect, useLayoutEffect, useRef, useState } from "react";
 
 import { ActionTypes } from "@/core/ActionTypes";
 import { onModalClose, shownModalId, type ModalId } from "@/core/ModalQueue";
@@ -42,11 +42,11 @@ export function ZuvOpenDownloadWithMobileDataModal() {
   useLayoutEffect(() => {
     if (isVisible) modalId.current = shownModalId();
   }, [isVisible]);
-  const closeQueueEntry = useRef(() => {
+  const closeQueueEntry = useCallback(() => {
     const id = modalId.current;
     modalId.current = null;
     if (id !== null) onModalClose({ openNewModal: true, modalId: id });
-  }).current;
+  }, []);
 
   if (!raised) return null;
   return (
