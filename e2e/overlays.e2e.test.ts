@@ -6,11 +6,15 @@ import type { Page } from "playwright-core";
 import {
   byTestId,
   closeSignInSheet,
+  expectOneStack,
+  expectSeen,
   publicAnnouncementIds,
   RETURNING_READER,
   seedSeenAnnouncements,
   seedStorage,
   setupAppUnderTest,
+  signInAsSeededReader,
+  visible,
 } from "./harness";
 
 const app = setupAppUnderTest();
@@ -197,4 +201,33 @@ describe("the announcements", () => {
       app.expectNoErrors();
     },
   );
+
+  test("after a sign-in from the sheet one modal comes; Later closes it, records it seen, and later popups still open", async () => {
+    await seedStorage(app, SHOWS_ANNOUNCEMENTS);
+    app.page.setDefaultTimeout(20_000);
+    const guestAnnouncements = announcementsLoaded(app.page);
+    const page = await app.open();
+
+    // Given a returning guest who signs in from the sheet while the guest's announcements wait behind it.
+    await guestAnnouncements;
+    await signInAsSeededReader(page);
+    await expectOneStack(page, "main");
+
+    // Then one announcement modal comes, and Later closes it for good.
+    await expectSeen(page.getByText("New curated lists"));
+    expect(await byTestId(page, "announcements.box").count()).toBe(1);
+    await page.getByText("Later").click();
+    await modalGone(page);
+    await page.waitForTimeout(1500);
+    expect(await byTestId(page, "announcements.box").count()).toBe(0);
+    expect(await storedList(page, "SEEN_PUBLIC_ANNOUNCEMENTS")).toEqual(
+      expect.arrayContaining(publicAnnouncementIds(app)),
+    );
+
+    // And a popup queued afterwards still opens: the daily-goal sheet of the profile.
+    await visible(page, "tab.SettingsTab").click();
+    await visible(page, "dailyGoal.adjust").click();
+    await expectSeen(byTestId(page, "adjustDailyGoal.wheel"));
+    app.expectNoErrors();
+  }, 120_000);
 });

@@ -3,7 +3,15 @@ import fs from "node:fs";
 import path from "node:path";
 import type { Page } from "playwright-core";
 
-import { byTestId, RETURNING_READER, seedSeenAnnouncements, seedStorage, setupAppUnderTest } from "./harness";
+import {
+  byTestId,
+  closeSignInSheet,
+  expectSeen,
+  RETURNING_READER,
+  seedSeenAnnouncements,
+  seedStorage,
+  setupAppUnderTest,
+} from "./harness";
 
 const app = setupAppUnderTest();
 
@@ -176,6 +184,73 @@ describe("the reader", () => {
       await screenshot(page, "after-close-dark.png");
       // The home page keeps a list per tag; the one shown is the group chosen before reading.
       await page.locator('[data-testid="home.discoverTitle"]:visible').waitFor();
+      app.expectNoErrors();
+    },
+    FLOW_TIMEOUT_MS,
+  );
+
+  test(
+    "after Close in the footer the finished summary leaves the history: the next reader's back returns to the listening screen",
+    async () => {
+      const summary = showcase();
+      await seedStorage(app, RETURNING_READER);
+      await seedSeenAnnouncements(app);
+      app.page.setDefaultTimeout(STEP_TIMEOUT_MS);
+      const page = await app.open();
+      await byTestId(page, "home.discoverTitle").waitFor();
+      await closeSignInSheet(page);
+      const featuredIs = (name: string) =>
+        page.waitForFunction(
+          (expected) =>
+            document.querySelector('[data-testid="home.featured.title"]')?.textContent === expected,
+          name,
+        );
+
+      // Given the showcase read to its end from its detail page, finished, and closed with Close.
+      const [ownTag, otherTag] =
+        summary.kind === "story"
+          ? ["homev3-stories", "homev3-summaries"]
+          : ["homev3-summaries", "homev3-stories"];
+      await byTestId(page, `home.tags.${ownTag}`).click();
+      await featuredIs(summary.name);
+      await byTestId(page, "home.featured.open").click();
+      await expectSeen(byTestId(page, "summaryDetail.read"));
+      await byTestId(page, "summaryDetail.read").click();
+      await byTestId(page, "reader.page.0.next").click();
+      const finish = byTestId(page, "reader.footer.finish");
+      await finish.scrollIntoViewIfNeeded();
+      await finish.click();
+      await byTestId(page, "finishCongrats.close").click();
+      await byTestId(page, "finishCongrats.count").waitFor({ state: "detached" });
+      const close = byTestId(page, "reader.footer.close");
+      await close.scrollIntoViewIfNeeded();
+      await close.click();
+      await byTestId(page, "reader").waitFor({ state: "detached" });
+      await expectSeen(page.locator('[data-testid="home.discoverTitle"]:visible'));
+      expect(await byTestId(page, "route.SummaryDetail").count()).toBe(0);
+      // The closed summary's player goes 600 ms after the Close.
+      await page.waitForTimeout(1000);
+
+      // When the other tag's featured item is listened to and its reader opened from the listening screen.
+      await byTestId(page, `home.tags.${otherTag}`).click();
+      await page.waitForFunction((name) => {
+        const title = document.querySelector('[data-testid="home.featured.title"]')?.textContent;
+        return !!title && title !== name;
+      }, summary.name);
+      await byTestId(page, "home.featured.play").click();
+      await expectSeen(byTestId(page, "route.SummaryListen"));
+      await byTestId(page, "listen.read").click();
+      await expectSeen(byTestId(page, "reader.header"));
+
+      // Then the reader's back returns to the listening screen, and closing that returns home.
+      await byTestId(page, "reader.header.back").click();
+      await byTestId(page, "reader").waitFor({ state: "detached" });
+      await expectSeen(byTestId(page, "route.SummaryListen"));
+      expect(await byTestId(page, "route.SummaryDetail").count()).toBe(0);
+      await byTestId(page, "listen.back").click();
+      await byTestId(page, "route.SummaryListen").waitFor({ state: "detached" });
+      await expectSeen(page.locator('[data-testid="home.discoverTitle"]:visible'));
+      expect(await byTestId(page, "route.SummaryDetail").count()).toBe(0);
       app.expectNoErrors();
     },
     FLOW_TIMEOUT_MS,

@@ -3,6 +3,9 @@ import type { Page } from "playwright-core";
 
 import type { ApiRequest } from "../dev-server/server";
 import {
+  byTestId,
+  expectOneStack,
+  expectSeen,
   RETURNING_READER,
   SEEDED_READER,
   seedSeenAnnouncements,
@@ -145,6 +148,49 @@ describe("a session ended elsewhere", () => {
       expect(app.pageErrors).toEqual([]);
       // The browser reports each refused request on the console; nothing else may go wrong there.
       expect(app.consoleErrors.filter((message) => !message.includes("status of 401"))).toEqual([]);
+    },
+    FLOW_TIMEOUT_MS,
+  );
+});
+
+describe("signing in and out", () => {
+  /** What stays mounted of the e-mail road's screens, hidden or not. */
+  const emailScreens = async (page: Page) => ({
+    check: await byTestId(page, "signEmailCheck").count(),
+    password: await byTestId(page, "signInWithEmail").count(),
+  });
+
+  test(
+    "a sign-in from the sheet, a sign-out and a sign-in from the landing each leave one main app or one sign-in stack",
+    async () => {
+      await seedStorage(app, RETURNING_READER);
+      await seedSeenAnnouncements(app);
+      app.page.setDefaultTimeout(STEP_TIMEOUT_MS);
+      const page = await app.open();
+
+      // Given a returning guest who signs in from the sheet over the home page.
+      await signInAsSeededReader(page);
+      await expectOneStack(page, "main");
+      await expect(emailScreens(page)).resolves.toEqual({ check: 0, password: 0 });
+      await expectSeen(visible(page, "route.Home"));
+
+      // When the reader signs out from the account settings.
+      await visible(page, "tab.SettingsTab").click();
+      await visible(page, "profile.settings").click();
+      await visible(page, "settings.accountSettings").click();
+      await visible(page, "accountSettings.logout").click();
+      await expectSeen(visible(page, "route.SignInWithSocialMedia"));
+      await expectOneStack(page, "auth");
+
+      // Then a second sign-in, from the landing, leaves one main app again and nothing of the road.
+      await signInFromLanding(page);
+      await expectOneStack(page, "main");
+      await expect(emailScreens(page)).resolves.toEqual({ check: 0, password: 0 });
+      await expectSeen(visible(page, "route.Home"));
+      // The signed-in reader is not offered the guest's sign-in sheet.
+      await page.waitForTimeout(3000);
+      expect(await byTestId(page, "signIn.sheetModal.backdrop").count()).toBe(0);
+      app.expectNoErrors();
     },
     FLOW_TIMEOUT_MS,
   );

@@ -113,6 +113,14 @@ export function onModalClose(options: ModalCloseOptions = { openNewModal: true }
 }
 
 /**
+ * The id of the modal on screen (its opener has run and it has not closed yet), else null. A modal that
+ * others open with an action record learns its own id here when it turns visible.
+ */
+export function shownModalId(): ModalId | null {
+  return shown && opened ? shown.id : null;
+}
+
+/**
  * Takes a modal back that will not show or report its close itself: a waiting entry leaves the queue;
  * the open one frees the queue without its close callback, and the next modal opens after the pause
  * (at once when its opener had not run yet). Answers whether the id was found.

@@ -1,6 +1,7 @@
 import { CommonActions, createNavigationContainerRef, StackActions } from "@react-navigation/native";
 
-import { freeze } from "./ModalQueue";
+import { isRecord } from "./guards";
+import { freeze, MODAL_SPACING_MS } from "./ModalQueue";
 import type { Author, CompositionListRecord, Summary } from "./types";
 
 // The routes and the moves of the one navigator, for code outside the screens (screens navigate through
@@ -60,8 +61,8 @@ export const SCREEN_NAMES = {
 
 export type ScreenName = (typeof SCREEN_NAMES)[keyof typeof SCREEN_NAMES];
 
-/** The route to open inside a stack: `screen` with its own params. */
-export type NestedRoute = { screen: ScreenName; params?: object };
+/** The route to open inside a stack: `screen` with its own params; `pop` returns to an open one. */
+export type NestedRoute = { screen: ScreenName; params?: object; pop?: boolean };
 
 type ParamsOfScreensWithParams = {
   /** `activeSummary` plus any fields the caller adds. */
@@ -119,12 +120,67 @@ export function goBack(): void {
   navigationRef.goBack();
 }
 
+// In React Navigation 7 `navigate` to a route that lies lower in the stack puts a new copy of it on top;
+// going to an open screen passes `pop` so that the navigator returns to it instead.
+
+type RootStackName = typeof SCREEN_NAMES.AppStack | typeof SCREEN_NAMES.AuthStack;
+
+/**
+ * Makes the stack the only route of the root: where it lies at the bottom the root returns to it and it
+ * keeps what it holds; otherwise it replaces everything, so the main app and the sign-in stack never lie
+ * on one another (a hidden copy would keep its players and modal hosts alive). The modal queue waits
+ * meanwhile and then gives its turn to what was left waiting (the sign-in sheet leaves the queue waiting
+ * when the reader takes the e-mail road), now that the stack's own modal hosts are there.
+ */
+function showAlone(name: RootStackName, nested: NestedRoute): void {
+  if (!navigationRef.isReady()) return;
+  freeze(MODAL_SPACING_MS);
+  if (navigationRef.getRootState()?.routes[0]?.name === name) navigate(name, nested, { pop: true });
+  else navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params: nested }] }));
+}
+
 /** The home screen inside the main app, at the end of the sign-in and onboarding flows. */
 export function navigateHomeFromRoot(params?: object): void {
-  navigate(SCREEN_NAMES.AppStack, {
+  showAlone(SCREEN_NAMES.AppStack, {
     screen: SCREEN_NAMES.HomeTab,
-    params: { screen: SCREEN_NAMES.Home, params },
+    params: { screen: SCREEN_NAMES.Home, params, pop: true },
+    pop: true,
   });
+}
+
+/** The sign-in landing in place of everything else, after a sign-out and at the end of the tour. */
+export function navigateToSignInFromRoot(): void {
+  showAlone(SCREEN_NAMES.AuthStack, { screen: SCREEN_NAMES.SignInWithSocialMedia, pop: true });
+}
+
+/** Back to the main app as it was, closing whatever lies above it. */
+export function returnToMainApp(): void {
+  navigate(SCREEN_NAMES.AppStack, undefined, { pop: true });
+}
+
+function shownSummaryId(route: { name: string; params?: object }): unknown {
+  if (route.name !== SCREEN_NAMES.SummaryDetail || !isRecord(route.params)) return undefined;
+  const { activeSummary } = route.params;
+  return isRecord(activeSummary) ? activeSummary._id : undefined;
+}
+
+/** Takes the summary's detail pages out of the main app's stacks, so that no way back leads to them. */
+export function forgetSummaryScreens(summaryId: string): void {
+  if (!navigationRef.isReady()) return;
+  const main = navigationRef.getRootState()?.routes.find((route) => route.name === SCREEN_NAMES.AppStack);
+  for (const tab of main?.state?.routes ?? []) {
+    const stack = tab.state;
+    // A tab not shown yet has no stack of its own.
+    if (!stack?.key) continue;
+    const kept = stack.routes.filter((route) => shownSummaryId(route) !== summaryId);
+    if (kept.length === stack.routes.length || kept.length === 0) continue;
+    // The screens kept keep their keys, so they stay mounted as they were.
+    const routes = kept.map(({ key, name, params }) => ({ key, name, params }));
+    navigationRef.dispatch({
+      ...CommonActions.reset({ index: routes.length - 1, routes }),
+      target: stack.key,
+    });
+  }
 }
 
 export function navigateToSummaryDetail({
@@ -132,7 +188,7 @@ export function navigateToSummaryDetail({
   usePush = false,
 }: { params?: ScreenParams["SummaryDetail"]; usePush?: boolean } = {}): void {
   if (usePush) push(SCREEN_NAMES.SummaryDetail, params);
-  else navigate(SCREEN_NAMES.SummaryDetail, params);
+  else navigate(SCREEN_NAMES.SummaryDetail, params, { pop: true });
 }
 
 /** With `pop` the navigator returns to an open listening screen instead of adding one. */

@@ -6,11 +6,11 @@ import i18n from "./I18nSetup";
 import Logger from "./Logger";
 import { onModalClose, openModal, type ModalId } from "./ModalQueue";
 import {
-  navigate,
+  forgetSummaryScreens,
   navigateToSummaryDetail,
   navigateToSummaryListen,
   navigateToSummaryRead,
-  SCREEN_NAMES,
+  returnToMainApp,
 } from "./NavigationRef";
 import { audioPlayer } from "./platform/audioPlayer";
 import { audioStartOf, partIndexAt } from "./player/tracker";
@@ -238,9 +238,14 @@ function markAsFinished({ isSheetHostMounted }: MarkAsFinishedOptions = {}): Mod
   return modalId;
 }
 
-/** Leaves the reader for the main app and closes the player once the reader is gone. */
+/**
+ * Leaves the reader for the main app and closes the player once the reader is gone. The closed summary's
+ * detail pages go too: no way back leads to a summary that is no longer open.
+ */
 async function closeReader(): Promise<void> {
-  navigate(SCREEN_NAMES.AppStack);
+  const closedId = idOf(readState().summary?.startedSummary);
+  returnToMainApp();
+  if (closedId) forgetSummaryScreens(closedId);
   dispatchToStore(ActionTypes.LOG_ANALYTICS_REQUEST, { name: "CloseReaderButtonClicked" });
   // Hidden meanwhile so the mini player does not flash up with the summary being closed.
   dispatchToStore(ActionTypes.DO_FORCE_TO_HIDE_MINI_PLAYER, true);

@@ -1,3 +1,4 @@
+import { createBottomTabNavigator } from "@react-navigation/bottom-tabs";
 import { NavigationContainer } from "@react-navigation/native";
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
 import { act, render } from "@testing-library/react-native";
@@ -30,11 +31,22 @@ function stackOf(names: string[], nested: Record<string, () => ReturnType<typeof
   );
 }
 
-const HomeTab = () => stackOf([SCREEN_NAMES.Home]);
-const AppStack = () => stackOf([SCREEN_NAMES.Library, SCREEN_NAMES.HomeTab], { HomeTab });
+const HomeTab = () => stackOf([SCREEN_NAMES.Home, SCREEN_NAMES.SummaryDetail, SCREEN_NAMES.AuthorDetail]);
+const LibraryTab = () => stackOf([SCREEN_NAMES.Library, SCREEN_NAMES.SummaryDetail]);
+const Tabs = createBottomTabNavigator();
+const AppStack = () =>
+  createElement(
+    Tabs.Navigator,
+    null,
+    createElement(Tabs.Screen, { key: "home", name: SCREEN_NAMES.HomeTab, component: HomeTab }),
+    createElement(Tabs.Screen, { key: "library", name: SCREEN_NAMES.LibraryTab, component: LibraryTab }),
+  );
+const AuthStack = () =>
+  stackOf([SCREEN_NAMES.SignInWithSocialMedia, SCREEN_NAMES.SignEmailCheck, SCREEN_NAMES.SignInWithEmail]);
 
 const ROOT_ROUTES = [
   SCREEN_NAMES.Tour,
+  SCREEN_NAMES.AuthStack,
   SCREEN_NAMES.AppStack,
   SCREEN_NAMES.SummaryDetail,
   SCREEN_NAMES.SummaryListen,
@@ -50,15 +62,28 @@ const ROOT_ROUTES = [
   SCREEN_NAMES.SettingsTab,
 ];
 
-function renderNavigator() {
+function renderNavigator(firstRoute: string = SCREEN_NAMES.Tour) {
+  const names = [firstRoute, ...ROOT_ROUTES.filter((name) => name !== firstRoute)];
   return render(
     // The container's ref is typed by the app-wide param list, which this test tree does not declare.
     createElement(
       NavigationContainer,
       { ref: navigationRef } as unknown as ComponentProps<typeof NavigationContainer>,
-      stackOf(ROOT_ROUTES, { AppStack }),
+      stackOf(names, { AppStack, AuthStack }),
     ),
   );
+}
+
+// Every stack of the tree from the root down, as route names: one line per stack.
+function stacks(): string[] {
+  const lines: string[] = [];
+  const walk = (state: { routes: { name: string; state?: unknown }[] } | undefined, at: string) => {
+    if (!state) return;
+    lines.push(`${at}: ${state.routes.map((route) => route.name).join(" ")}`);
+    state.routes.forEach((route) => walk(route.state as typeof state, route.name));
+  };
+  walk(navigationRef.getRootState(), "root");
+  return lines;
 }
 
 function currentRoute() {
@@ -91,6 +116,15 @@ function loggedMessages(): string[] {
 }
 
 describe("navigation functions", () => {
+  // The moves between whole stacks hold the modal queue for a while: each test lets that run out.
+  beforeEach(() => {
+    jest.useFakeTimers();
+  });
+  afterEach(() => {
+    act(() => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
+  });
+
   test("before the navigator is ready nothing happens and nothing is kept for later", () => {
     Navigation.navigate(SCREEN_NAMES.SummaryListen);
     Navigation.push(SCREEN_NAMES.SummaryDetail, { activeSummary: null });
@@ -124,10 +158,147 @@ describe("navigation functions", () => {
     expect(rootRoutes()).toEqual([SCREEN_NAMES.Tour, SCREEN_NAMES.SummaryListen]);
   });
 
+  const detailOf = (_id: string) => ({ activeSummary: { _id } as never });
+
+  // Given a path through the app, the move leaves one copy of each stack: the one it returns to.
+  test.each<[string, string, (() => void)[], string[], string]>([
+    [
+      "home after a sign-in from the sheet over the main app",
+      SCREEN_NAMES.AppStack,
+      [
+        () => Navigation.push(SCREEN_NAMES.AuthStack, { screen: SCREEN_NAMES.SignEmailCheck }),
+        () => Navigation.navigate(SCREEN_NAMES.SignInWithEmail, { email: "a@b.c" }),
+        () => Navigation.navigateHomeFromRoot(),
+      ],
+      ["root: AppStack", "AppStack: HomeTab LibraryTab", "HomeTab: Home"],
+      SCREEN_NAMES.Home,
+    ],
+    [
+      "home after a sign-in from the landing",
+      SCREEN_NAMES.AuthStack,
+      [() => Navigation.navigate(SCREEN_NAMES.SignEmailCheck), () => Navigation.navigateHomeFromRoot()],
+      ["root: AppStack", "AppStack: HomeTab LibraryTab", "HomeTab: Home"],
+      SCREEN_NAMES.Home,
+    ],
+    [
+      "home from a detail page deep in the home tab",
+      SCREEN_NAMES.AppStack,
+      [
+        () => Navigation.navigate(SCREEN_NAMES.HomeTab),
+        () => Navigation.push(SCREEN_NAMES.SummaryDetail, detailOf("a")),
+        () => Navigation.push(SCREEN_NAMES.AuthorDetail, { author: {} as never }),
+        () => Navigation.navigateHomeFromRoot(),
+      ],
+      ["root: AppStack", "AppStack: HomeTab LibraryTab", "HomeTab: Home"],
+      SCREEN_NAMES.Home,
+    ],
+    [
+      "the sign-in landing after a sign-out from the main app",
+      SCREEN_NAMES.AppStack,
+      [() => Navigation.navigateToSignInFromRoot()],
+      ["root: AuthStack", "AuthStack: SignInWithSocialMedia"],
+      SCREEN_NAMES.SignInWithSocialMedia,
+    ],
+    [
+      "home after a sign-out and a second sign-in",
+      SCREEN_NAMES.AppStack,
+      [
+        () => Navigation.navigateToSignInFromRoot(),
+        () => Navigation.navigate(SCREEN_NAMES.SignEmailCheck),
+        () => Navigation.navigateHomeFromRoot(),
+      ],
+      ["root: AppStack", "AppStack: HomeTab LibraryTab", "HomeTab: Home"],
+      SCREEN_NAMES.Home,
+    ],
+    [
+      "the sign-in landing at the end of the tour",
+      SCREEN_NAMES.Tour,
+      [() => Navigation.navigateToSignInFromRoot()],
+      ["root: AuthStack", "AuthStack: SignInWithSocialMedia"],
+      SCREEN_NAMES.SignInWithSocialMedia,
+    ],
+    [
+      "the main app as it was, from the reader",
+      SCREEN_NAMES.AppStack,
+      [
+        () => Navigation.navigate(SCREEN_NAMES.HomeTab),
+        () => Navigation.push(SCREEN_NAMES.SummaryDetail, detailOf("a")),
+        () => Navigation.navigateToSummaryRead(),
+        () => Navigation.returnToMainApp(),
+      ],
+      ["root: AppStack", "AppStack: HomeTab LibraryTab", "HomeTab: Home SummaryDetail"],
+      SCREEN_NAMES.SummaryDetail,
+    ],
+    [
+      "an open detail page, from a page above it",
+      SCREEN_NAMES.AppStack,
+      [
+        () => Navigation.navigate(SCREEN_NAMES.HomeTab),
+        () => Navigation.push(SCREEN_NAMES.SummaryDetail, detailOf("a")),
+        () => Navigation.push(SCREEN_NAMES.AuthorDetail, { author: {} as never }),
+        () => Navigation.navigateToSummaryDetail({ params: detailOf("b") }),
+      ],
+      ["root: AppStack", "AppStack: HomeTab LibraryTab", "HomeTab: Home SummaryDetail"],
+      SCREEN_NAMES.SummaryDetail,
+    ],
+  ])("%s", (_, firstRoute, moves, expected, current) => {
+    renderNavigator(firstRoute);
+    // One move at a time: a nested stack takes its moves once it is on screen.
+    moves.forEach((move) => act(move));
+    expect(stacks()).toEqual(expected);
+    expect(currentRoute().name).toBe(current);
+  });
+
+  test("forgetting a summary takes its detail pages out of every tab and leaves the rest", () => {
+    renderNavigator(SCREEN_NAMES.AppStack);
+    [
+      () => Navigation.navigate(SCREEN_NAMES.LibraryTab),
+      () => Navigation.push(SCREEN_NAMES.SummaryDetail, detailOf("closed")),
+      () => Navigation.navigate(SCREEN_NAMES.HomeTab),
+      () => Navigation.push(SCREEN_NAMES.SummaryDetail, detailOf("other")),
+      () => Navigation.push(SCREEN_NAMES.SummaryDetail, detailOf("closed")),
+      () => Navigation.navigateToSummaryRead(),
+      () => Navigation.returnToMainApp(),
+      () => Navigation.forgetSummaryScreens("closed"),
+    ].forEach((move) => act(move));
+    expect(stacks()).toEqual([
+      "root: AppStack",
+      "AppStack: HomeTab LibraryTab",
+      "HomeTab: Home SummaryDetail",
+      "LibraryTab: Library",
+    ]);
+    expect(currentRoute().params).toEqual(detailOf("other"));
+  });
+
   test("navigateHomeFromRoot opens Home inside the main app with the params", () => {
     renderNavigator();
     act(() => Navigation.navigateHomeFromRoot({ fromOnboarding: true }));
     expect(currentRoute()).toEqual({ name: SCREEN_NAMES.Home, params: { fromOnboarding: true } });
+  });
+
+  test.each([
+    ["home after a sign-in", SCREEN_NAMES.AppStack, () => Navigation.navigateHomeFromRoot()],
+    [
+      "the sign-in landing after a sign-out",
+      SCREEN_NAMES.AppStack,
+      () => Navigation.navigateToSignInFromRoot(),
+    ],
+    ["home from the landing", SCREEN_NAMES.AuthStack, () => Navigation.navigateHomeFromRoot()],
+  ])("moving to %s holds the modal queue for 1000 ms, then a popup left waiting opens", (_, first, move) => {
+    const queue = require("@/core/ModalQueue") as typeof import("@/core/ModalQueue");
+    renderNavigator(first);
+    // The sign-in sheet closes without handing the queue on when the reader takes the e-mail road.
+    const sheet = queue.openModal({ opener: () => {} });
+    const waiting = jest.fn();
+    queue.openModal({ opener: waiting });
+    queue.onModalClose({ openNewModal: false, modalId: sheet });
+    act(move);
+    act(() => jest.advanceTimersByTime(999));
+    expect(waiting).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1));
+    expect(waiting).toHaveBeenCalledTimes(1);
+    queue.onModalClose();
+    act(() => jest.advanceTimersByTime(1000));
   });
 
   test("resetTo leaves the one route and holds the modal queue for 1000 ms", () => {

@@ -22,6 +22,8 @@ jest.mock("@/core/ZuvApi", () => ({
 jest.mock("@/core/NavigationRef", () => ({
   ...jest.requireActual("@/core/NavigationRef"),
   navigate: jest.fn(),
+  returnToMainApp: jest.fn(),
+  forgetSummaryScreens: jest.fn(),
   navigateToSummaryDetail: jest.fn(),
   navigateToSummaryListen: jest.fn(),
   navigateToSummaryRead: jest.fn(),
@@ -436,9 +438,13 @@ describe("finishing", () => {
 });
 
 describe("closeReader", () => {
-  test("goes to the main app and closes the player 600 ms later, the mini player hidden meanwhile", async () => {
+  test("goes back to the main app without the closed summary's pages and closes the player 600 ms later, the mini player hidden meanwhile", async () => {
+    loaded.store.dispatch({ type: "SET_STARTED_SUMMARY", payload: { _id: "closed", name: "Closed" } });
+    dispatched.length = 0;
     const closing = loaded.service.closeReader();
-    expect(loaded.navigation.navigate).toHaveBeenCalledWith("AppStack");
+    expect(loaded.navigation.returnToMainApp).toHaveBeenCalledTimes(1);
+    expect(loaded.navigation.forgetSummaryScreens).toHaveBeenCalledWith("closed");
+    expect(loaded.navigation.navigate).not.toHaveBeenCalled();
     expect(dispatched).toEqual([
       { type: "LOG_ANALYTICS_REQUEST", payload: { name: "CloseReaderButtonClicked" } },
       { type: "DO_FORCE_TO_HIDE_MINI_PLAYER", payload: true },

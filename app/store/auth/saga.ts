@@ -9,7 +9,7 @@ import { APP_BOOK_TYPES, BONUS_TYPES, device, isTablet } from "@/core/Constants"
 import { isRecord } from "@/core/guards";
 import i18n, { changeENBasedOnCountry } from "@/core/I18nSetup";
 import Logger from "@/core/Logger";
-import { goBack, navigate, SCREEN_NAMES } from "@/core/NavigationService";
+import { goBack, navigateToSignInFromRoot } from "@/core/NavigationService";
 import OfflineStackService from "@/core/OfflineStackService";
 import { NOTIFICATIONS_GRANTED } from "@/core/platform/deviceQueries/types";
 import PushNotificationService from "@/core/PushNotificationService";
@@ -525,7 +525,7 @@ export function* tryLogoutSaga(): SagaIterator {
     yield delay(LOGOUT_RESET_DELAY_MS);
     yield put($A(ActionTypes.RESET_APP));
     yield put($A(ActionTypes.AUTO_LOGIN_REQUEST));
-    navigate(SCREEN_NAMES.AuthStack, { screen: SCREEN_NAMES.SignInWithSocialMedia });
+    navigateToSignInFromRoot();
   } catch (error) {
     Logger.logError(error, TAGS.logout);
   } finally {

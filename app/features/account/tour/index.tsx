@@ -4,7 +4,7 @@ import { useTranslation } from "react-i18next";
 import type { LayoutChangeEvent } from "react-native";
 import { useTheme } from "styled-components/native";
 
-import { SCREEN_NAMES } from "@/core/NavigationService";
+import { navigateToSignInFromRoot } from "@/core/NavigationService";
 import PushNotificationService from "@/core/PushNotificationService";
 import { hapticFeedback } from "@/core/Util";
 import { AppLogoColored } from "@/shell/kit/AppLogoColored";
@@ -52,7 +52,7 @@ export default function Tour({ navigation, route }: TourProps) {
   const isFromSettings = route?.params?.isFromSettings === true;
   const { t } = useTranslation(["tour", "common"]);
   const { colors } = useTheme();
-  const { navigate, goBack } = useBaseScreen(navigation);
+  const { goBack } = useBaseScreen(navigation);
   const { windowDimensions, isSmallScreen } = useZuvResponsiveSizes();
   useOnboarding({ shouldSetLastSeenOnboardingScreen: !isFromSettings });
   const pager = useRef<ZuvPagerHandle>(null);
@@ -75,8 +75,8 @@ export default function Tour({ navigation, route }: TourProps) {
 
   const finish = useCallback(() => {
     if (isFromSettings) goBack();
-    else navigate(SCREEN_NAMES.AuthStack, { screen: SCREEN_NAMES.SignInWithSocialMedia });
-  }, [goBack, isFromSettings, navigate]);
+    else navigateToSignInFromRoot();
+  }, [goBack, isFromSettings]);
 
   const renderPage = useCallback(
     (slide: TourSlide, index: number) => {

@@ -5,7 +5,7 @@ import { useTranslation } from "react-i18next";
 import { useTheme } from "styled-components/native";
 
 import { ActionTypes } from "@/core/ActionTypes";
-import { navigate as navigateFromAnywhere, openLink, SCREEN_NAMES } from "@/core/NavigationService";
+import { openLink, returnToMainApp, SCREEN_NAMES } from "@/core/NavigationService";
 import SummaryService from "@/core/SummaryService";
 import type { Summary } from "@/core/types";
 import { ZuvPressable } from "@/shell/kit/ZuvPressable";
@@ -51,7 +51,7 @@ export function Footer({ markAsFinished }: FooterProps) {
   const isOffline = useAppSelector(selectIsOffline);
 
   const onPressBook = useCallback((book: Summary) => {
-    navigateFromAnywhere(SCREEN_NAMES.AppStack);
+    returnToMainApp();
     // Not cancelled: the reader has left by then, and the detail page is what the reader asked for.
     setTimeout(() => SummaryService.goToSummaryDetail(book, {}, true), DETAIL_AFTER_PICK_MS);
   }, []);

@@ -5,7 +5,7 @@ import { ScrollView, type NativeScrollEvent, type NativeSyntheticEvent } from "r
 import { SafeAreaView } from "react-native-safe-area-context";
 import { useTheme } from "styled-components/native";
 
-import { navigate, SCREEN_NAMES } from "@/core/NavigationService";
+import { returnToMainApp } from "@/core/NavigationService";
 import SummaryService from "@/core/SummaryService";
 import type { Summary } from "@/core/types";
 import { ZuvBaseModal } from "@/shell/kit/ZuvBaseModal";
@@ -51,7 +51,7 @@ export function ZuvFinishCongratsModal({ isVisible, close }: ZuvFinishCongratsMo
     (book: Summary) => {
       close();
       // Both run from the tap even when the screen that showed the sheet has gone by then.
-      setTimeout(() => navigate(SCREEN_NAMES.AppStack), APP_STACK_AFTER_PICK_MS);
+      setTimeout(returnToMainApp, APP_STACK_AFTER_PICK_MS);
       setTimeout(() => SummaryService.goToSummaryDetail(book, {}, true), DETAIL_AFTER_PICK_MS);
     },
     [close],

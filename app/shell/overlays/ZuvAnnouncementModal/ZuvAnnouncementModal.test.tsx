@@ -151,6 +151,21 @@ describe("opening through the modal queue", () => {
     expect(await seenIds()).toBeNull();
   });
 
+  test("a bar that goes while its entry waits takes the entry back: the popup behind opens at the next turn", async () => {
+    const shownFirst = queueAnotherPopup();
+    const behind = queueAnotherPopup();
+    const store = renderModal();
+    save(store, [card("a")]);
+    expect(shownFirst).toHaveBeenCalledTimes(1);
+
+    // The main app it belongs to goes (a sign-out) before the announcement's turn comes.
+    screen.unmount();
+    act(() => onModalClose());
+    await advance(MODAL_SPACING_MS);
+    expect(behind).toHaveBeenCalledTimes(1);
+    expect(visibilityFlags).toEqual([]);
+  });
+
   test("a list that arrives while the modal shows replaces the cards and queues nothing; a later list opens it anew", async () => {
     const store = renderModal();
     save(store, [card("a")]);

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef } from "react";
 
 import { ActionTypes } from "@/core/ActionTypes";
 import AnnouncementService from "@/core/AnnouncementService";
-import { onModalClose, openModal, type ModalId } from "@/core/ModalQueue";
+import { onModalClose, openModal, withdrawModal, type ModalId } from "@/core/ModalQueue";
 import type { Announcement } from "@/core/types";
 import type { DispatchAction } from "@/shell/screen/dispatchAction";
 
@@ -56,8 +56,9 @@ export function useAnnouncementQueue({ announcements, isVisible, entryCount, dis
         }
         // The list was shown and emptied meanwhile, or the bar is gone: an empty modal could not be
         // closed and would hold every later popup.
+        const modalId = queuedId.current ?? undefined;
         queuedId.current = null;
-        onModalClose({ openNewModal: true });
+        onModalClose({ openNewModal: true, modalId });
       },
       onCloseCallback: () => {
         const seen = cardsOnScreen.current;
@@ -77,6 +78,8 @@ export function useAnnouncementQueue({ announcements, isVisible, entryCount, dis
     return () => {
       mounted.current = false;
       if (latest.current.isVisible) close();
+      // An entry still waiting would hold its turn for a modal that can no longer show.
+      else if (queuedId.current !== null) withdrawModal(queuedId.current);
     };
   }, [close]);
 

@@ -90,6 +90,7 @@ jest.mock("@/core/NavigationService", () => ({
     mockTimeline.push({ type: "navigate", payload: { name, params } }),
   ),
   goBack: jest.fn(() => mockTimeline.push({ type: "goBack" })),
+  navigateToSignInFromRoot: jest.fn(() => mockTimeline.push({ type: "navigateToSignInFromRoot" })),
 }));
 
 const api = apiClient as unknown as Record<string, jest.Mock>;
@@ -965,7 +966,7 @@ describe("sign-out", () => {
     "push.logout",
     ActionTypes.RESET_APP,
     ActionTypes.AUTO_LOGIN_REQUEST,
-    "navigate",
+    "navigateToSignInFromRoot",
     ActionTypes.HIDE_SPINNER_OVERLAY,
   ];
 
@@ -1000,10 +1001,7 @@ describe("sign-out", () => {
 
     expect(typesIn(LOGOUT_STEPS)).toEqual(LOGOUT_STEPS);
     expect(jest.mocked(TrackPlayerService.closePlayer)).toHaveBeenCalledWith();
-    expect(putsOf("navigate")[0].payload).toEqual({
-      name: "AuthStack",
-      params: { screen: "SignInWithSocialMedia" },
-    });
+    expect(putsOf("navigateToSignInFromRoot")).toHaveLength(1);
     expect(store.getState().auth).toMatchObject({ user: null, loggedIn: false, token: "" });
     expect(store.getState().global.showSpinner).toBe(false);
     expect(logError).not.toHaveBeenCalled();

@@ -53,7 +53,8 @@ test.each([
   await until(() => rootRouteName() === "AppStack", "home");
   expect(JSON.parse(screen.getByTestId("route.AppStack").props.children)).toEqual({
     screen: "HomeTab",
-    params: { screen: "Home" },
+    params: { screen: "Home", pop: true },
+    pop: true,
   });
   expect(store.getState().auth).toMatchObject({
     loggedIn: true,

@@ -114,7 +114,8 @@ describe("where a new account goes", () => {
     if (destination === "AppStack") {
       expect(JSON.parse(screen.getByTestId("route.AppStack").props.children)).toEqual({
         screen: "HomeTab",
-        params: { screen: "Home" },
+        params: { screen: "Home", pop: true },
+        pop: true,
       });
     }
   });

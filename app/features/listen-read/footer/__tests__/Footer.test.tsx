@@ -4,7 +4,7 @@ import { Linking, StyleSheet } from "react-native";
 import { ActionTypes, type Action } from "@/core/ActionTypes";
 import { colorsTheme } from "@/core/Constants";
 import { MODAL_SPACING_MS, onModalClose } from "@/core/ModalQueue";
-import { navigate } from "@/core/NavigationRef";
+import { navigate, returnToMainApp } from "@/core/NavigationRef";
 import { resetInstagramShare, setInstagramInstalled } from "@/core/platform/instagramShare/fake";
 import type { StartedSummary, Summary } from "@/core/types";
 import { renderWithProviders } from "@/shell/test/renderWithProviders";
@@ -17,6 +17,7 @@ import { Footer } from "../Footer";
 jest.mock("@/core/NavigationRef", () => ({
   ...jest.requireActual("@/core/NavigationRef"),
   navigate: jest.fn(),
+  returnToMainApp: jest.fn(),
   push: jest.fn(),
 }));
 
@@ -83,6 +84,7 @@ beforeEach(() => {
   resetInstagramShare();
   markAsFinished.mockClear();
   jest.mocked(navigate).mockClear();
+  jest.mocked(returnToMainApp).mockClear();
   jest.spyOn(Linking, "canOpenURL").mockClear().mockResolvedValue(true);
   jest.spyOn(Linking, "openURL").mockClear().mockResolvedValue(true);
 });
@@ -174,7 +176,7 @@ describe("the closing control", () => {
   test("Close returns to the main app and logs it", async () => {
     renderFooter(setUp(summaryOf(2, { isFinished: true })));
     await press("reader.footer.close");
-    expect(navigate).toHaveBeenCalledWith("AppStack");
+    expect(returnToMainApp).toHaveBeenCalledTimes(1);
     expect(events()).toContainEqual({ name: "CloseReaderButtonClicked" });
   });
 
@@ -198,7 +200,7 @@ describe("the recommendations", () => {
     renderFooter(store);
     await advance(0);
     fireEvent.press(screen.getByText("Book a"));
-    expect(navigate).toHaveBeenCalledWith("AppStack");
+    expect(returnToMainApp).toHaveBeenCalledTimes(1);
     await advance(499);
     expect(store.getState().summary.activeSummary?._id).not.toBe(RECOMMENDED[0]._id);
     await advance(1);

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from "@testing-library/react-native";
 
 import { ActionTypes, type Action } from "@/core/ActionTypes";
 import { MODAL_SPACING_MS, onModalClose, openModal } from "@/core/ModalQueue";
-import { navigate } from "@/core/NavigationRef";
+import { navigate, returnToMainApp } from "@/core/NavigationRef";
 import { resetInstagramShare, setInstagramInstalled } from "@/core/platform/instagramShare/fake";
 import type { StartedSummary, Summary } from "@/core/types";
 import { PREVIOUS_SCREEN_TEXT, renderWithProviders } from "@/shell/test/renderWithProviders";
@@ -13,6 +13,7 @@ import { MoreOptions } from "../MoreOptions";
 jest.mock("@/core/NavigationRef", () => ({
   ...jest.requireActual("@/core/NavigationRef"),
   navigate: jest.fn(),
+  returnToMainApp: jest.fn(),
 }));
 
 const SUMMARY_ID = "m".repeat(24);
@@ -66,6 +67,7 @@ beforeEach(() => {
   jest.useFakeTimers();
   resetInstagramShare();
   jest.mocked(navigate).mockClear();
+  jest.mocked(returnToMainApp).mockClear();
 });
 
 afterEach(async () => {
@@ -147,9 +149,9 @@ describe("finishing", () => {
     await advance(0);
     expect(store.getState().summary.activeSummary?._id).not.toBe(RECOMMENDED[1]._id);
     await advance(499);
-    expect(navigate).not.toHaveBeenCalledWith("AppStack");
+    expect(returnToMainApp).not.toHaveBeenCalled();
     await advance(1);
-    expect(navigate).toHaveBeenCalledWith("AppStack");
+    expect(returnToMainApp).toHaveBeenCalledTimes(1);
     await advance(699);
     expect(store.getState().summary.activeSummary?._id).not.toBe(RECOMMENDED[1]._id);
     await advance(1);

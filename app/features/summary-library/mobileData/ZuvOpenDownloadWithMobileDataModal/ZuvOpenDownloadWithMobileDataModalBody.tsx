@@ -8,7 +8,6 @@ import { useTheme } from "styled-components/native";
 import { ActionTypes } from "@/core/ActionTypes";
 import { isSummaryId } from "@/core/downloads/downloadIndex";
 import Logger from "@/core/Logger";
-import { onModalClose } from "@/core/ModalQueue";
 import { ZuvBaseModal } from "@/shell/kit/ZuvBaseModal";
 import { useBaseScreen } from "@/shell/screen";
 import {
@@ -30,8 +29,13 @@ import {
 
 const TAG = "ZuvOpenDownloadWithMobileDataModal - openFlagAndStartDownloading";
 
+export interface MobileDataQuestionProps {
+  /** Hands the modal queue on, closing the question's own entry. */
+  closeQueueEntry: () => void;
+}
+
 /** The question before a download over mobile data, for the summary whose download button raised it. */
-export default function ZuvOpenDownloadWithMobileDataModalBody() {
+export default function ZuvOpenDownloadWithMobileDataModalBody({ closeQueueEntry }: MobileDataQuestionProps) {
   const { t } = useTranslation("summary");
   const theme = useTheme();
   const { dispatchAction } = useBaseScreen();
@@ -49,8 +53,8 @@ export default function ZuvOpenDownloadWithMobileDataModalBody() {
     if (closed.current) return;
     closed.current = true;
     dispatchAction(ActionTypes.SET_DOWNLOAD_WITH_MOBILE_DATA_MODAL_VISIBILITY, false);
-    onModalClose();
-  }, [dispatchAction]);
+    closeQueueEntry();
+  }, [dispatchAction, closeQueueEntry]);
 
   const openFlagAndStartDownloading = useCallback(() => {
     if (closed.current) return;
