@@ -241,6 +241,18 @@ describe("navigation functions", () => {
       ["root: AppStack", "AppStack: HomeTab LibraryTab", "HomeTab: Home SummaryDetail"],
       SCREEN_NAMES.SummaryDetail,
     ],
+    [
+      "the library's first page, from home, while the library tab holds a detail page",
+      SCREEN_NAMES.AppStack,
+      [
+        () => Navigation.navigate(SCREEN_NAMES.LibraryTab),
+        () => Navigation.push(SCREEN_NAMES.SummaryDetail, detailOf("a")),
+        () => Navigation.navigate(SCREEN_NAMES.HomeTab),
+        () => Navigation.navigate(SCREEN_NAMES.LibraryTab, { screen: SCREEN_NAMES.Library, pop: true }),
+      ],
+      ["root: AppStack", "AppStack: HomeTab LibraryTab", "HomeTab: Home", "LibraryTab: Library"],
+      SCREEN_NAMES.Library,
+    ],
   ])("%s", (_, firstRoute, moves, expected, current) => {
     renderNavigator(firstRoute);
     // One move at a time: a nested stack takes its moves once it is on screen.

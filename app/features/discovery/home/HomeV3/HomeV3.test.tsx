@@ -434,7 +434,7 @@ describe("HomeV3 offline", () => {
     expect(screen.queryByText("Downloaded d3")).toBeNull();
     fireEvent.press(screen.getByTestId("home.downloads.seeAll"));
     expect(navigation.dispatch).toHaveBeenCalledWith(
-      CommonActions.navigate("LibraryTab", { screen: "Library" }),
+      CommonActions.navigate("LibraryTab", { screen: "Library", pop: true }),
     );
   });
 

@@ -34,7 +34,7 @@ export const OfflineHome = memo(
       [downloaded],
     );
     const openLibrary = useCallback(
-      () => navigate(SCREEN_NAMES.LibraryTab, { screen: SCREEN_NAMES.Library }),
+      () => navigate(SCREEN_NAMES.LibraryTab, { screen: SCREEN_NAMES.Library, pop: true }),
       [navigate],
     );
     return (

@@ -104,11 +104,11 @@ describe("ZuvStartedBlockItem", () => {
     expect(screen.queryByTestId("home.started")).toBeNull();
   });
 
-  test("see all opens the library tab at its root screen", () => {
+  test("see all returns to the library tab's root screen", () => {
     renderRow(twelve());
     fireEvent.press(screen.getByTestId("home.started.seeAll"));
     expect(navigationDispatch?.mock.calls).toEqual([
-      [CommonActions.navigate("LibraryTab", { screen: "Library" })],
+      [CommonActions.navigate("LibraryTab", { screen: "Library", pop: true })],
     ]);
   });
 });

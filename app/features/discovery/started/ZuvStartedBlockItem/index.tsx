@@ -24,7 +24,7 @@ class StartedRow extends BaseScreen<StartedRowProps> {
   }
 
   onSeeAll = (): void => {
-    this.navigate(this.getScreenMap().LibraryTab, { screen: this.getScreenMap().Library });
+    this.navigate(this.getScreenMap().LibraryTab, { screen: this.getScreenMap().Library, pop: true });
   };
 
   render() {

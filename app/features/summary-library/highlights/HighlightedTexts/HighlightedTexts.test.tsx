@@ -162,7 +162,7 @@ describe("pressing a highlight", () => {
   test("not from the library, it reads the active summary at its chapter at once", () => {
     const { typesSent } = renderScreen({ isFromLibrary: false });
     press(LATER);
-    expect(readSummary).toHaveBeenCalledWith({ partIndexToGo: 2 });
+    expect(readSummary).toHaveBeenCalledWith({ partIndexToGo: 2, pop: true });
     expect(typesSent()).toEqual([]);
   });
 
@@ -176,7 +176,7 @@ describe("pressing a highlight", () => {
         ActionTypes.SET_ACTIVE_SUMMARY_DETAIL,
       ]);
       expect((actions[0].payload as Summary).name).toBe("Deep Work (on disk)");
-      expect(readSummary).toHaveBeenCalledWith({ partIndexToGo: 2 });
+      expect(readSummary).toHaveBeenCalledWith({ partIndexToGo: 2, pop: true });
     },
   );
 
@@ -214,7 +214,7 @@ describe("pressing a highlight", () => {
     });
 
     expect(store.getState().global.showSpinner).toBe(false);
-    expect(readSummary.mock.calls).toEqual(reads ? [[{ partIndexToGo: 2 }]] : []);
+    expect(readSummary.mock.calls).toEqual(reads ? [[{ partIndexToGo: 2, pop: true }]] : []);
     expect(screen.getByText('"Quote 102" ')).toBeOnTheScreen();
   });
 

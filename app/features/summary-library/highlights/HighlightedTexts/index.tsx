@@ -139,7 +139,7 @@ export function HighlightedTexts({ navigation, route }: HighlightedTextsProps) {
     if (outcome === "wait" || pending === null) return;
     pendingRef.current = null;
     dispatchAction(ActionTypes.HIDE_SPINNER_OVERLAY);
-    if (outcome === "read") void SummaryService.readSummary({ partIndexToGo: pending.chapter });
+    if (outcome === "read") void SummaryService.readSummary({ partIndexToGo: pending.chapter, pop: true });
   }, [inProgress, failed, detailId, dispatchAction]);
 
   // Leaving while the detail loads: the spinner goes with the screen, and nothing opens later.
@@ -160,7 +160,7 @@ export function HighlightedTexts({ navigation, route }: HighlightedTextsProps) {
       const chapter = chapterIndexOf(item);
       if (chapter === null || pendingRef.current !== null) return;
       if (!isFromLibrary) {
-        void SummaryService.readSummary({ partIndexToGo: chapter });
+        void SummaryService.readSummary({ partIndexToGo: chapter, pop: true });
         return;
       }
       if (summaryId === null) return;
@@ -168,7 +168,7 @@ export function HighlightedTexts({ navigation, route }: HighlightedTextsProps) {
       if (downloaded) {
         dispatchAction(ActionTypes.SET_ACTIVE_SUMMARY, downloaded.activeSummary);
         dispatchAction(ActionTypes.SET_ACTIVE_SUMMARY_DETAIL, downloaded.activeSummaryDetail);
-        void SummaryService.readSummary({ partIndexToGo: chapter });
+        void SummaryService.readSummary({ partIndexToGo: chapter, pop: true });
         return;
       }
       if (isOffline) {
