@@ -60,9 +60,14 @@ describe("fonts and icons offline", () => {
       await visible(page, "offlineNotice").waitFor();
       await visible(page, "profile.settings").click();
       await expectSeen(visible(page, "route.Settings"));
-      // The icon fonts Settings asks for cannot arrive offline; give those loads time to give up.
-      await page.waitForTimeout(3000);
-      expect(lacking(await loadedFamilies(page))).toEqual([]);
+      // The arrows of the settings rows are the first glyphs of their family the reader sees.
+      await expectSeen(visible(page, "route.Settings").locator('[data-testid$=".arrow"]').first());
+      await page.waitForTimeout(1000);
+      const loaded = await loadedFamilies(page);
+      expect({ lacking: lacking(loaded), arrows: loaded.includes("ionicons") }).toEqual({
+        lacking: [],
+        arrows: true,
+      });
     },
     FLOW_TIMEOUT_MS,
   );

@@ -97,6 +97,8 @@ describe("screens first opened offline", () => {
       await expectSeen(visible(page, "lazyScreen.offline.notice"));
       await expectSeen(visible(page, "lazyScreen.offline.header").getByText("Profile", { exact: true }));
       expect(await byTestId(page, "route.Profile").count()).toBe(0);
+      // A tab's root page has nowhere to go back to.
+      expect(await byTestId(page, "lazyScreen.offline.back").filter({ visible: true }).count()).toBe(0);
       // The app is still there: the tab bar answers and the home tab comes back.
       await visible(page, "tab.HomeTab").click();
       await expectSeen(visible(page, "route.Home"));

@@ -1,8 +1,12 @@
 // What the page takes in once its first screen is drawn, so that it keeps working when the connection
-// goes: the font faces it holds from then on, and every screen and widget the browser build splits into a
-// file of its own (each `import()` of the app; a module loaded once stays in the page). The interface
-// languages and the gyroscope (phones only) are not screens and stay on demand.
+// goes: the font faces it holds from then on, every screen and widget the browser build splits into a
+// file of its own (each `import()` of the app; a module loaded once stays in the page), and the icon
+// fonts, which the browser otherwise fetches only when a glyph is first drawn. The interface languages
+// and the gyroscope (phones only) are not screens and stay on demand.
+import { loadAsync } from "expo-font";
+
 import Logger from "@/core/Logger";
+import { ICON_FAMILIES } from "@/shell/kit/icons";
 import { holdFontFaces } from "@/shell/theme/holdFontFaces";
 
 import { whenIdle } from "./prepareForOffline";
@@ -36,12 +40,17 @@ const SCREEN_CHUNKS: readonly (() => Promise<unknown>)[] = [
   () => import("expo-audio"),
 ];
 
-/** Holds the font faces from now on, then loads the screens' files one at a time while the page is idle. */
+/**
+ * Holds the font faces from now on, then loads the screens' files and the icon fonts one at a time while
+ * the page is idle.
+ */
 export async function takeInOfflineParts(): Promise<void> {
   holdFontFaces();
-  for (const load of SCREEN_CHUNKS) {
+  const iconFonts = ICON_FAMILIES.map((family) => () => loadAsync(family.font));
+  const loads = [...SCREEN_CHUNKS, ...iconFonts];
+  for (const load of loads) {
     await whenIdle();
-    // A file that cannot be had now is asked for again when its screen opens.
+    // What cannot be had now is asked for again where it is drawn.
     await load().catch((error: unknown) => Logger.logError(error, TAG));
   }
 }

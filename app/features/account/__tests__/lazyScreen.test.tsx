@@ -37,6 +37,7 @@ describe("a lazily loaded screen whose module cannot be had", () => {
 
     expect(await screen.findByTestId("lazyScreen.offline")).toBeOnTheScreen();
     expect(screen.getByText("Library")).toBeOnTheScreen();
+    expect(screen.getByTestId("lazyScreen.offline.back")).toBeOnTheScreen();
     expect(screen.getByText("Please check your internet connection.")).toBeOnTheScreen();
     expect(screen.queryByText("The library")).toBeNull();
 

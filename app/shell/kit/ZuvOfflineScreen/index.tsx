@@ -1,4 +1,4 @@
-import { useNavigation } from "@react-navigation/native";
+import { useNavigation, useNavigationState } from "@react-navigation/native";
 import type { ParseKeys } from "i18next";
 import { useTranslation } from "react-i18next";
 import { View } from "react-native";
@@ -26,7 +26,8 @@ export default function ZuvOfflineScreen({ titleKey }: ZuvOfflineScreenProps) {
   const navigation = useNavigation();
   const theme = useTheme();
   const { top } = useSafeAreaInsets();
-  const canGoBack = navigation.canGoBack();
+  // A pushed screen leads back; a tab's root page has nowhere to go back to in its own stack.
+  const canGoBack = useNavigationState((state) => state.index > 0);
   return (
     <Page testID="lazyScreen.offline">
       <View testID="lazyScreen.offline.header">
