@@ -2,7 +2,8 @@
 // goes: the font faces it holds from then on, every screen and widget the browser build splits into a
 // file of its own (each `import()` of the app; a module loaded once stays in the page), and the icon
 // fonts, which the browser otherwise fetches only when a glyph is first drawn. The interface languages
-// and the gyroscope (phones only) are not screens and stay on demand.
+// and the gyroscope (phones only) are not screens and stay on demand; the sheet widget fetches itself
+// when idle (ZuvBaseModal).
 import { loadAsync } from "expo-font";
 
 import Logger from "@/core/Logger";
@@ -36,7 +37,6 @@ const SCREEN_CHUNKS: readonly (() => Promise<unknown>)[] = [
   () => import("@/features/account/email/ForgotPassword"),
   () => import("@/features/account/signInButtons/ZuvSocialMediaButtons"),
   () => import("@/features/account/signModal/SignModalBody"),
-  () => import("react-native-modal"),
   () => import("expo-audio"),
 ];
 
