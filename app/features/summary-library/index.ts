@@ -12,9 +12,10 @@ export { ZuvOpenDownloadWithMobileDataModal } from "./mobileData/ZuvOpenDownload
 // The app's own yes/no question, for the screens that ask in the app (shown through the modal queue).
 export { ZuvAndroidAlert, type ZuvAndroidAlertProps } from "./list/ZuvAndroidAlert";
 // The library tab's screens load with the other animated screens (see above).
-export const Library = lazyScreen(async () => ({
-  default: (await import("@/shell/navigation/animatedScreens")).Library,
-}));
+export const Library = lazyScreen(
+  async () => ({ default: (await import("@/shell/navigation/animatedScreens")).Library }),
+  "tabs.library",
+);
 export const FavoritesDetail = lazyScreen(async () => ({
   default: (await import("@/shell/navigation/animatedScreens")).FavoritesDetail,
 }));

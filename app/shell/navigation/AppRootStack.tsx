@@ -77,8 +77,14 @@ type AppTabParams = Record<
 
 // The profile and the rewards load on first use, from one module: they bring the animation library.
 const loadAnimatedScreens = () => import("./animatedScreens");
-const ProfileScreen = lazyScreen(async () => ({ default: (await loadAnimatedScreens()).Profile }));
-const SettingsScreen = lazyScreen(async () => ({ default: (await loadAnimatedScreens()).Settings }));
+const ProfileScreen = lazyScreen(
+  async () => ({ default: (await loadAnimatedScreens()).Profile }),
+  "tabs.profile",
+);
+const SettingsScreen = lazyScreen(
+  async () => ({ default: (await loadAnimatedScreens()).Settings }),
+  "tabs.settings",
+);
 const AccountSettingsScreen = lazyScreen(async () => ({
   default: (await loadAnimatedScreens()).AccountSettings,
 }));
@@ -86,7 +92,7 @@ const AccountSettingsScreen = lazyScreen(async () => ({
 const Home = createNativeStackNavigator<HomeStackParams>();
 const Library = createNativeStackNavigator<LibraryStackParams>();
 // The search tab's root loads on its first visit, the keyboard library with it.
-const SearchScreen = lazyScreen(() => import("@/features/discovery/search/SearchScreen"));
+const SearchScreen = lazyScreen(() => import("@/features/discovery/search/SearchScreen"), "tabs.search");
 const Search = createNativeStackNavigator<SearchStackParams>();
 const Settings = createNativeStackNavigator<SettingsStackParams>();
 const Rewards = createNativeStackNavigator<RewardsStackParams>();
@@ -158,7 +164,10 @@ function SettingsStack() {
 }
 
 // The rewards tab loads on first use, with the profile (see above), the drawings and the gradients.
-const RewardsScreen = lazyScreen(async () => ({ default: (await loadAnimatedScreens()).Rewards }));
+const RewardsScreen = lazyScreen(
+  async () => ({ default: (await loadAnimatedScreens()).Rewards }),
+  "tabs.rewards",
+);
 
 function RewardsStack() {
   return (

@@ -37,6 +37,7 @@ import {
 import "./rootParamList";
 import { CarPlay, MoreOptions, SummaryListen, SummaryParts, SummaryRate, SummaryRead } from "./readerRoutes";
 import { NO_BACK_GESTURE, ROOT_STACK_OPTIONS, SLIDE_FROM_RIGHT_OPTIONS } from "./screenOptions";
+import { prepareForOfflineWhenIdle } from "./prepareForOffline";
 import { useStartHomeBlocksWait } from "./useStartHomeBlocksWait";
 
 const TAG = "App - useEffect";
@@ -190,6 +191,7 @@ export function Navigation() {
     // The first route is remembered, not reported.
     lastRouteName.current = navigationRef.getCurrentRoute()?.name;
     requestAnimationFrame(() => hideSplashScreen());
+    prepareForOfflineWhenIdle();
   }, []);
 
   const onStateChange = useCallback(() => {

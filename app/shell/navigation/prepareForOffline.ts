@@ -1,0 +1,2 @@
+/** The phones' bundle holds every screen and registers its fonts for the run: nothing to prepare. */
+export function prepareForOfflineWhenIdle(): void {}

@@ -1,0 +1,35 @@
+import Logger from "@/core/Logger";
+import { startHomeBlocksSettled } from "@/store/summary/startHomeBlocks";
+
+// Once the first screen is drawn, the page takes in what it needs to keep working offline (offlineParts).
+// Only this waiting is on the start path: the rest is a file of its own, asked for when the page is idle.
+
+const TAG = "prepareForOffline - takeInOfflineParts";
+const IDLE_TIMEOUT_MS = 5000;
+
+let planned = false;
+
+/** Resolves when the page is next idle (soon after, where the browser cannot tell). */
+export const whenIdle = () =>
+  new Promise<void>((resolve) => {
+    if (typeof window.requestIdleCallback === "function") {
+      window.requestIdleCallback(() => resolve(), { timeout: IDLE_TIMEOUT_MS });
+    } else {
+      setTimeout(resolve, 0);
+    }
+  });
+
+const afterNextPaint = () =>
+  new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve())));
+
+/** Call when the navigator first shows: waits for the home page's first rows to be drawn, then for idle. */
+export function prepareForOfflineWhenIdle(): void {
+  if (planned) return;
+  planned = true;
+  startHomeBlocksSettled()
+    .then(afterNextPaint)
+    .then(whenIdle)
+    .then(() => import("./offlineParts"))
+    .then((parts) => parts.takeInOfflineParts())
+    .catch((error: unknown) => Logger.logError(error, TAG));
+}

@@ -1,0 +1,2 @@
+/** The phones keep every registered font for the run: nothing to hold. */
+export function holdFontFaces(): void {}
