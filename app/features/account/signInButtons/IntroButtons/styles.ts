@@ -35,9 +35,11 @@ export const LogInLine = styled(ZuvText)`
   color: ${({ theme }) => theme.colors.signInWithSocialMediaTitle};
 `;
 
-// A text of its own sets its own size: without it the link would fall back to the kit's 12.
+// A text of its own sets its own size: without it the link would fall back to the kit's 12. The same
+// face and size as its sentence, it is told apart by more than its colour: it is underlined.
 export const LogInLink = styled(ZuvText)`
   font-family: ${({ theme }) => theme.fonts.zuv.bold};
   font-size: ${({ theme }) => logInLineSize(theme)}px;
   color: ${({ theme }) => theme.colors.royalBlue};
+  text-decoration-line: underline;
 `;
