@@ -94,8 +94,11 @@ describe("the library", () => {
     async (scheme) => {
       const page = await start(scheme);
       const favorites = readerFavorites();
-      await expect(visible(page, "library.tab.favorites.count").innerText()).resolves.toBe(
-        `${favorites.length} Books`,
+      // The reader's lists arrive after the sign-in lands on the library's page.
+      const count = visible(page, "library.tab.favorites.count");
+      await until(
+        async () => (await count.innerText()) === `${favorites.length} Books`,
+        `the favourites count reads ${favorites.length} Books`,
       );
       for (const tab of ["downloadeds", "starteds", "finisheds", "highlighteds"]) {
         await visible(page, `library.tab.${tab}`).waitFor();
