@@ -4,7 +4,6 @@ import type { Page } from "playwright-core";
 import type { CatalogueSummary } from "../dev-server/catalogue";
 import type { FaultSpec } from "../dev-server/server";
 import {
-  closeSignInSheet,
   RETURNING_READER,
   seedSeenAnnouncements,
   seedStorage,
@@ -149,8 +148,6 @@ describe("a downloaded summary after a reload without network", () => {
       await downloadCompletes(page);
       await until(async () => (await indexedDownloads(page)).includes(summary._id), "the index lists it");
       await reloadOffline(app, page);
-      // The guest is greeted with the sign-in sheet again after the reload.
-      await closeSignInSheet(page);
       const onlineRequests = app.requests.length;
       await visible(page, "tab.LibraryTab").click();
       await visible(page, "library.tab.downloadeds").click();

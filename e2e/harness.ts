@@ -83,6 +83,18 @@ export async function serveWebBuildFromDisk(app: AppUnderTest): Promise<() => Pr
 }
 
 /**
+ * Reloads the page while the browser is offline (the build served from disk). Chromium starts the new
+ * document with `navigator.onLine` true whatever the emulated network, and tells it otherwise only on a
+ * change: the emulation is lifted and set again as the document starts, before its scripts run, so the
+ * page knows it is offline, as a reloaded page without network does.
+ */
+export async function reloadWhileOffline(app: AppUnderTest, page: Page): Promise<void> {
+  await page.reload({ waitUntil: "commit" });
+  await app.context.setOffline(false);
+  await app.context.setOffline(true);
+}
+
+/**
  * A guest who has opened the app before is offered the sign-in sheet shortly after the home page opens;
  * a press beside it closes it, and the popups queued behind it take their turn.
  */

@@ -7,6 +7,7 @@ import {
   type AppUnderTest,
   byTestId,
   closeSignInSheet,
+  reloadWhileOffline,
   serveWebBuildFromDisk,
   until,
   visible,
@@ -126,7 +127,7 @@ export const downloadFileNames = (summary: CatalogueSummary) => [
 export async function reloadOffline(app: AppUnderTest, page: Page): Promise<void> {
   await app.context.setOffline(true);
   await serveWebBuildFromDisk(app);
-  await page.reload();
+  await reloadWhileOffline(app, page);
 }
 
 /** The API requests for a file path of the double (e.g. an audio file), as the double saw them. */

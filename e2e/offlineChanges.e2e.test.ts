@@ -4,6 +4,7 @@ import {
   RETURNING_READER,
   seedSeenAnnouncements,
   seedStorage,
+  reloadWhileOffline,
   serveWebBuildFromDisk,
   setupAppUnderTest,
   signInAsSeededReader,
@@ -150,7 +151,7 @@ describe("changes made offline", () => {
       };
       await expectFiled();
       const stopServing = await serveWebBuildFromDisk(app);
-      await page.reload();
+      await reloadWhileOffline(app, page);
       await visible(page, "offlineNotice").waitFor();
       await visible(page, "tab.LibraryTab").waitFor();
       await screenshot(page, "offlineChanges-reloaded-offline.png");
