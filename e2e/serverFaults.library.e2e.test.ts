@@ -13,6 +13,7 @@ import {
   seedStorage,
   setupAppUnderTest,
   signInAsSeededReader,
+  until,
   visible,
 } from "./harness";
 import {
@@ -155,7 +156,11 @@ describe("server faults on the reader's screens", () => {
       await visible(page, "tab.LibraryTab").click();
       await visible(page, "route.Library").waitFor();
       const held = seededReader();
-      await expect(text(page, "library.tab.favorites.count")).resolves.toBe(`${held.favorites.length} Books`);
+      // The page may draw before the reader's lists land in it.
+      await until(
+        async () => (await text(page, "library.tab.favorites.count")) === `${held.favorites.length} Books`,
+        `the favourites count reads ${held.favorites.length} Books`,
+      );
       const counts = await libraryCounts(page);
 
       for (const [kind, fault] of FAULT_KINDS) {
