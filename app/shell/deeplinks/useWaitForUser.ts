@@ -1,11 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef } from "react";
-import { useStore } from "react-redux";
 
 import { selectUser } from "@/store/auth/selectors";
-import { useAppSelector } from "@/store/hooks";
-import type { AppStore } from "@/store/createAppStore";
-
-const useAppStore = useStore.withTypes<AppStore>();
+import { useAppSelector, useAppStore } from "@/store/hooks";
 
 export interface WaitForUser {
   /** `true` runs the function once a user (an account or the device guest) exists: at once when one does. */

@@ -1,13 +1,12 @@
 import { useCallback } from "react";
-import { useStore } from "react-redux";
 
 import { ActionTypes } from "@/core/ActionTypes";
 import type { Summary } from "@/core/types";
 import { useOnboarding } from "@/shell/navigation/useOnboarding";
 import { useBaseScreen, type DispatchAction } from "@/shell/screen";
 import { selectUser } from "@/store/auth/selectors";
+import { useAppStore } from "@/store/hooks";
 import { selectSelectedInterestedBooks } from "@/store/onboarding/selectors";
-import type { RootState } from "@/store/rootReducer";
 
 export interface SaveLikedSummariesSteps {
   dispatchAction: DispatchAction;
@@ -40,7 +39,7 @@ export async function saveLikedSummaries(
  * called (the liked list as it is then, not as it was at the last render).
  */
 export function useSaveLikedSummaries(): () => Promise<boolean> {
-  const store = useStore<RootState>();
+  const store = useAppStore();
   const { dispatchAction } = useBaseScreen();
   const { removeInterestedBookFromAsyncStorage } = useOnboarding({
     shouldSetLastSeenOnboardingScreen: false,

@@ -1,12 +1,11 @@
 import { useCallback } from "react";
 import { useTranslation } from "react-i18next";
-import { useStore } from "react-redux";
 
 import { ActionTypes } from "@/core/ActionTypes";
 import { hapticFeedback } from "@/core/Util";
 import { useBaseScreen } from "@/shell/screen";
+import { useAppStore } from "@/store/hooks";
 import { selectIsOffline } from "@/store/global/selectors";
-import type { RootState } from "@/store/rootReducer";
 
 /**
  * The start of every Continue of the onboarding: the haptic tick, then, while offline, the
@@ -15,7 +14,7 @@ import type { RootState } from "@/store/rootReducer";
 export function useOnlineContinue(): () => boolean {
   const { t } = useTranslation("common");
   const { dispatchAction } = useBaseScreen();
-  const store = useStore<RootState>();
+  const store = useAppStore();
   return useCallback(() => {
     void hapticFeedback();
     if (!selectIsOffline(store.getState())) return true;

@@ -1,15 +1,13 @@
 import { Suspense, useCallback } from "react";
 import { useTranslation } from "react-i18next";
-import { useStore } from "react-redux";
 
 import { ActionTypes } from "@/core/ActionTypes";
 import { onModalClose } from "@/core/ModalQueue";
 import { push, SCREEN_NAMES } from "@/core/NavigationService";
 import { ZuvBaseModal } from "@/shell/kit/ZuvBaseModal";
 import { useBaseScreen } from "@/shell/screen";
-import type { AppStore } from "@/store/createAppStore";
 import { selectIsSignModalVisible, selectSignModalExplanationText } from "@/store/global/selectors";
-import { useAppSelector } from "@/store/hooks";
+import { useAppSelector, useAppStore } from "@/store/hooks";
 import { lazyPart } from "@/shell/kit/lazyPart";
 
 import { sheetStyle } from "./styles";
@@ -21,8 +19,6 @@ const HIDE_MS = 500;
 // The body and its buttons (drawings, animations) load when the sheet is first shown: the tab bar that
 // mounts the sheet is on every start.
 const SignModalBody = lazyPart(() => import("./SignModalBody"));
-
-const useAppStore = useStore.withTypes<AppStore>();
 
 /** The sign-in sheet: other screens open it through the modal queue; it closes itself. */
 export function ZuvSignModal() {

@@ -2,7 +2,6 @@ import { useFocusEffect } from "@react-navigation/native";
 import { useCallback, useEffect, useMemo, useRef, useState } from "react";
 import type { FlatList, ListRenderItem } from "react-native";
 import Animated, { useAnimatedScrollHandler, useSharedValue } from "react-native-reanimated";
-import { useStore } from "react-redux";
 
 import { ActionTypes } from "@/core/ActionTypes";
 import type { Author, Summary } from "@/core/types";
@@ -18,9 +17,8 @@ import {
   selectAuthorDetailOwner,
   selectAuthorDetailSummaries,
 } from "@/store/author/selectors";
-import type { AppStore } from "@/store/createAppStore";
 import { selectIsOffline } from "@/store/global/selectors";
-import { useAppSelector } from "@/store/hooks";
+import { useAppSelector, useAppStore } from "@/store/hooks";
 import type { RootState } from "@/store/rootReducer";
 
 import { ZuvSortModal } from "../sortModal";
@@ -37,8 +35,6 @@ import {
 import { SortButton } from "./SortButton";
 import { AUTHOR_HEADER_HEIGHT, authorDetailStyles } from "./styles";
 import { useMomentumEnd } from "./useMomentumEnd";
-
-const useAppStore = useStore.withTypes<AppStore>();
 
 const SCROLL_EVENT_THROTTLE_MS = 16;
 const NO_ROWS: Summary[] = [];

@@ -2,7 +2,6 @@ import NetInfo from "@react-native-community/netinfo";
 import { useCallback, useRef, type ReactNode } from "react";
 import { useTranslation } from "react-i18next";
 import type { StyleProp, ViewStyle } from "react-native";
-import { useStore } from "react-redux";
 
 import { ActionTypes } from "@/core/ActionTypes";
 import Logger from "@/core/Logger";
@@ -11,8 +10,7 @@ import type { Summary } from "@/core/types";
 import { useBaseScreen } from "@/shell/screen";
 import { ZuvPressable } from "@/shell/kit/ZuvPressable";
 import { selectIsOffline, selectOnlyWifiDownload } from "@/store/global/selectors";
-import type { AppStore } from "@/store/createAppStore";
-import { useAppSelector } from "@/store/hooks";
+import { useAppSelector, useAppStore } from "@/store/hooks";
 import { selectDownloadedSummaries, selectDownloadingSummaries } from "@/store/summary/selectors";
 
 import { downloadPressOutcome, downloadStateOf, isDownloadDisabled } from "./summaryActionRules";
@@ -25,8 +23,6 @@ export interface ZuvDownloadButtonProps {
   children: (downloading: boolean, downloaded: boolean, disabled: boolean) => ReactNode;
   testID?: string;
 }
-
-const useAppStore = useStore.withTypes<AppStore>();
 
 /** The current connection type, or null when the device cannot tell. */
 async function connectionType(): Promise<string | null> {

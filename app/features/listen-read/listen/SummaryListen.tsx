@@ -1,13 +1,11 @@
 import { useFocusEffect, useNavigation } from "@react-navigation/native";
 import { useCallback, useEffect } from "react";
-import { useStore } from "react-redux";
 
 import { ActionTypes } from "@/core/ActionTypes";
 import { STARTED_SUMMARY_TYPE } from "@/core/Constants";
 import TrackPlayerService from "@/core/TrackPlayerService";
 import { useBaseScreen } from "@/shell/screen";
-import { useAppSelector } from "@/store/hooks";
-import type { RootState } from "@/store/rootReducer";
+import { useAppSelector, useAppStore } from "@/store/hooks";
 import { selectStartedSummary } from "@/store/summary/selectors";
 
 import { AdvancedTrackPlayerControls } from "../advancedControls/AdvancedTrackPlayerControls";
@@ -21,7 +19,7 @@ import { ZuvHeader } from "./ZuvHeader";
 /** The full-screen player of the started summary; opening it starts playback. */
 export function SummaryListen() {
   const { goBack, dispatchAction } = useBaseScreen(useNavigation());
-  const store = useStore<RootState>();
+  const store = useAppStore();
   const startedSummary = useAppSelector(selectStartedSummary);
   const summaryId = startedSummary?._id;
 

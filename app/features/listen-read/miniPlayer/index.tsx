@@ -2,7 +2,6 @@ import { Ionicons } from "@/shell/kit/icons";
 import { useCallback, useEffect, useState } from "react";
 import { useTranslation } from "react-i18next";
 import { Animated } from "react-native";
-import { useStore } from "react-redux";
 
 import { ActionTypes } from "@/core/ActionTypes";
 import { colors } from "@/core/Constants";
@@ -14,7 +13,7 @@ import { ZuvBookImage } from "@/shell/kit/ZuvBookImage";
 import { ZuvPressable } from "@/shell/kit/ZuvPressable";
 import { useBaseScreen } from "@/shell/screen";
 import { selectForceToHideMiniPlayer } from "@/store/global/selectors";
-import { useAppSelector } from "@/store/hooks";
+import { useAppSelector, useAppStore } from "@/store/hooks";
 import type { RootState } from "@/store/rootReducer";
 import { selectLastActiveStartedSummaryType, selectStartedSummary } from "@/store/summary/selectors";
 
@@ -66,7 +65,7 @@ const closePlayer = () => {
 export function ZuvMiniPlayer() {
   const { t } = useTranslation();
   const { dispatchAction } = useBaseScreen();
-  const store = useStore<RootState>();
+  const store = useAppStore();
   const startedId = useAppSelector(startedIdOf);
   const name = useAppSelector(startedNameOf);
   const cover = useAppSelector(startedCoverOf);

@@ -2,7 +2,6 @@ import { AntDesign } from "@/shell/kit/icons";
 import { memo, useCallback, useMemo, useRef, type ReactNode } from "react";
 import { useTranslation } from "react-i18next";
 import type { View } from "react-native";
-import { useStore } from "react-redux";
 import { useTheme } from "styled-components/native";
 
 import { ActionTypes } from "@/core/ActionTypes";
@@ -13,7 +12,7 @@ import { getRandomHighlightedId } from "@/core/Util";
 import { ZuvPressable } from "@/shell/kit/ZuvPressable";
 import { useBaseScreen } from "@/shell/screen";
 import { selectCurrentFontSize, selectIsSummaryReadTopBarVisible } from "@/store/global/selectors";
-import { useAppSelector } from "@/store/hooks";
+import { useAppSelector, useAppStore } from "@/store/hooks";
 import type { RootState } from "@/store/rootReducer";
 import { selectStartedSummary } from "@/store/summary/selectors";
 
@@ -72,7 +71,7 @@ function PartRendererView({
   const { t } = useTranslation("common");
   const theme = useTheme();
   const { dispatchAction } = useBaseScreen();
-  const store = useStore<RootState>();
+  const store = useAppStore();
   const summaryId = useAppSelector(startedIdOf);
   const partsCount = useAppSelector(startedPartsCountOf);
   const canHighlightStarted = useAppSelector(canHighlightStartedOf);

@@ -1,6 +1,5 @@
 import { useFocusEffect } from "@react-navigation/native";
 import { memo, useCallback, useEffect, useRef, useState, type ReactNode } from "react";
-import { useStore } from "react-redux";
 import { FlatList, type LayoutChangeEvent, type ListRenderItemInfo } from "react-native";
 
 import { onModalClose, openModal, type ModalId } from "@/core/ModalQueue";
@@ -10,7 +9,7 @@ import type { HighlightedText, SummaryPart } from "@/core/types";
 import { useScrollRest } from "@/shell/kit/useScrollRest";
 import { Page } from "@/shell/kit/ZuvPager/styles";
 import { useZuvResponsiveSizes } from "@/shell/theme";
-import { useAppSelector } from "@/store/hooks";
+import { useAppSelector, useAppStore } from "@/store/hooks";
 import type { RootState } from "@/store/rootReducer";
 import { selectStartedSummary } from "@/store/summary/selectors";
 
@@ -76,7 +75,7 @@ const startedPartsOf = (state: RootState) => {
 
 /** The started summary as pages side by side, one per part; turning a page moves the summary's position. */
 export function SummaryPages({ footer }: SummaryPagesProps) {
-  const store = useStore<RootState>();
+  const store = useAppStore();
   const parts = useAppSelector(startedPartsOf);
   const summaryId = useAppSelector(startedIdOf);
   const { width } = useZuvResponsiveSizes().windowDimensions;

@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from "react";
 import { useTranslation } from "react-i18next";
 import { ActivityIndicator, Animated, useWindowDimensions } from "react-native";
-import { useStore } from "react-redux";
 import { useTheme } from "styled-components/native";
 
 import { ActionTypes } from "@/core/ActionTypes";
@@ -15,9 +14,8 @@ import { useExitOnBackButtonPressAndroid } from "@/shell/navigation/useExitOnBac
 import { useOnboarding } from "@/shell/navigation/useOnboarding";
 import { useBaseScreen } from "@/shell/screen";
 import { selectIsOffline } from "@/store/global/selectors";
-import { useAppSelector } from "@/store/hooks";
+import { useAppSelector, useAppStore } from "@/store/hooks";
 import { selectInterestedBooksLoading, selectSelectedInterestedBooks } from "@/store/onboarding/selectors";
-import type { RootState } from "@/store/rootReducer";
 
 import { OnboardingHeader } from "../../onboarding/OnboardingHeader";
 import { OnboardingNextButton } from "../../onboarding/OnboardingNextButton";
@@ -65,7 +63,7 @@ export default function OnboardingBookCard() {
   const { t } = useTranslation();
   const { t: tOnboarding } = useTranslation("onboarding");
   const theme = useTheme();
-  const store = useStore<RootState>();
+  const store = useAppStore();
   const { dispatchAction } = useBaseScreen();
   useOnboarding();
   useExitOnBackButtonPressAndroid();

@@ -1,6 +1,5 @@
 import { memo, useCallback } from "react";
 import { FlatList, type ListRenderItem } from "react-native";
-import { useStore } from "react-redux";
 
 import { ActionTypes } from "@/core/ActionTypes";
 import type { Author } from "@/core/types";
@@ -11,15 +10,12 @@ import {
   selectAuthorsBlocks,
   selectAuthorsBlockTitle,
 } from "@/store/author/selectors";
-import type { AppStore } from "@/store/createAppStore";
-import { useAppSelector } from "@/store/hooks";
+import { useAppSelector, useAppStore } from "@/store/hooks";
 
 import { ZuvAuthorImage } from "../../authorImage";
 import { nextAuthorPage } from "../authorPaging";
 import { ZuvAuthorListItemPlaceholder } from "../ZuvAuthorListItemPlaceholder";
 import { AUTHOR_PAGING_THRESHOLD, listStyles } from "./styles";
-
-const useAppStore = useStore.withTypes<AppStore>();
 
 const keyOf = (author: Author, at: number) => (typeof author._id === "string" ? author._id : String(at));
 

@@ -9,7 +9,6 @@ import Animated, {
   useAnimatedStyle,
   useSharedValue,
 } from "react-native-reanimated";
-import { useStore } from "react-redux";
 import { useTheme } from "styled-components/native";
 
 import { ActionTypes } from "@/core/ActionTypes";
@@ -26,8 +25,7 @@ import {
   selectActiveCompositionId,
   selectGetActiveCompositionInProgress,
 } from "@/store/composition/selectors";
-import type { AppStore } from "@/store/createAppStore";
-import { useAppSelector } from "@/store/hooks";
+import { useAppSelector, useAppStore } from "@/store/hooks";
 
 import { MediaPicture } from "../../cards/MediaPicture";
 import { ZuvImageWithAvatar } from "../../cards/ZuvImageWithAvatar";
@@ -46,8 +44,6 @@ import {
   TopBar,
 } from "./styles";
 import { SummaryRow } from "./SummaryRow";
-
-const useAppStore = useStore.withTypes<AppStore>();
 
 const SCROLL_EVENT_THROTTLE_MS = 16;
 // The top bar's title fades in over this stretch of scrolling.

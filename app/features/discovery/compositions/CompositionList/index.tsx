@@ -3,7 +3,6 @@ import { useTranslation } from "react-i18next";
 import { View, type LayoutChangeEvent, type ListRenderItem } from "react-native";
 import { Image } from "expo-image";
 import Animated, { useAnimatedScrollHandler, useSharedValue } from "react-native-reanimated";
-import { useStore } from "react-redux";
 
 import { ActionTypes } from "@/core/ActionTypes";
 import { colors } from "@/core/Constants";
@@ -20,8 +19,7 @@ import {
   selectGetCompositionListsCompleted,
   selectGetCompositionListsInProgress,
 } from "@/store/composition/selectors";
-import type { AppStore } from "@/store/createAppStore";
-import { useAppSelector } from "@/store/hooks";
+import { useAppSelector, useAppStore } from "@/store/hooks";
 
 import { ZuvSuggestedCard } from "../../suggestedCard";
 import {
@@ -35,8 +33,6 @@ import { COMPOSITION_LIST_ITEM_HEIGHT, ZuvCompositionListItem } from "../ZuvComp
 import { ZuvCompositionListPlaceholder } from "../ZuvCompositionListPlaceholder";
 import { compositionListStyles, HeaderContent, ListHeader, PageTitle } from "./styles";
 import { useEndReachedByReader } from "../../useEndReachedByReader";
-
-const useAppStore = useStore.withTypes<AppStore>();
 
 const BACKDROP: number = require("@/assets/images/compositionListBg.jpg");
 const SCROLL_EVENT_THROTTLE_MS = 16;

@@ -2,7 +2,6 @@ import { useScrollToTop } from "@react-navigation/native";
 import { useCallback, useMemo, useRef, useState } from "react";
 import { Animated, FlatList, View, type ListRenderItem, type ScrollView } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
-import { useStore } from "react-redux";
 
 import { ActionTypes } from "@/core/ActionTypes";
 import { BLOCK_GROUP_NAMES, HOME_PAGINATION_LIMIT_V3, type BlockGroupName } from "@/core/Constants";
@@ -13,9 +12,8 @@ import { useExitOnBackButtonPressAndroid } from "@/shell/navigation/useExitOnBac
 import { useOnboarding } from "@/shell/navigation/useOnboarding";
 import { useBaseScreen, type ScreenNavigation } from "@/shell/screen";
 import { selectUser } from "@/store/auth/selectors";
-import type { AppStore } from "@/store/createAppStore";
 import { selectAppBookType, selectIsOffline } from "@/store/global/selectors";
-import { useAppSelector } from "@/store/hooks";
+import { useAppSelector, useAppStore } from "@/store/hooks";
 import type { RootState } from "@/store/rootReducer";
 import {
   selectBlocksV3,
@@ -51,8 +49,6 @@ import {
   useSignInPrompt,
 } from "./useHomeChores";
 import { useReaderAtEnd, type NextPageAsk } from "./useReaderAtEnd";
-
-const useAppStore = useStore.withTypes<AppStore>();
 
 const selectNothingLoaded = (state: RootState) => isNothingLoaded(selectBlocksV3(state));
 

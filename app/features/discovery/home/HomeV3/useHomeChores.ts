@@ -1,7 +1,6 @@
 import { useFocusEffect } from "@react-navigation/native";
 import { useCallback, useEffect } from "react";
 import { Keyboard } from "react-native";
-import { useStore } from "react-redux";
 
 import { ActionTypes } from "@/core/ActionTypes";
 import { BLOCK_GROUP_NAMES, HOME_PAGINATION_LIMIT_V3, type BlockGroupName } from "@/core/Constants";
@@ -10,13 +9,12 @@ import type { Action } from "@/core/ActionTypes";
 import type { Block } from "@/core/types";
 import type { DispatchAction } from "@/shell/screen";
 import { selectAutoLoginInProgress, selectLoginInProgress, selectToken } from "@/store/auth/selectors";
-import type { AppStore } from "@/store/createAppStore";
 import {
   selectBlockSignModalOpeningInHome,
   selectEntryCount,
   selectIsOffline,
 } from "@/store/global/selectors";
-import { useAppSelector } from "@/store/hooks";
+import { useAppSelector, useAppStore } from "@/store/hooks";
 import { selectFetchingBlocksCompleted, selectFetchingBlocksInProgress } from "@/store/summary/selectors";
 
 import { featuredDataOf, firstAuthorBlock, signPromptDue } from "../homeRules";
@@ -27,8 +25,6 @@ export const SECONDARY_GROUPS_DELAY_MS = 300;
 export const SIGN_PROMPT_DELAY_MS = 500;
 
 const SECONDARY_GROUPS = [BLOCK_GROUP_NAMES.homev3stories, BLOCK_GROUP_NAMES.homev3summaries] as const;
-
-const useAppStore = useStore.withTypes<AppStore>();
 
 /** Mount: two stored settings at once, then the chores that can wait a second. */
 export function useMountChores(dispatchAction: DispatchAction): void {

@@ -1,14 +1,13 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { Animated } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
-import { useStore } from "react-redux";
 
 import { ActionTypes } from "@/core/ActionTypes";
 import { STARTED_SUMMARY_TYPE } from "@/core/Constants";
 import { onModalClose, openModal, type ModalId } from "@/core/ModalQueue";
 import SummaryService from "@/core/SummaryService";
 import { useBaseScreen } from "@/shell/screen";
-import { useAppSelector } from "@/store/hooks";
+import { useAppSelector, useAppStore } from "@/store/hooks";
 import type { RootState } from "@/store/rootReducer";
 import { selectStartedSummary, selectSummaryReadCongratsVisible } from "@/store/summary/selectors";
 import { selectGetFinishedBookListCompletedOnce } from "@/store/userSummary/selectors";
@@ -32,7 +31,7 @@ const startedIdOf = (state: RootState) => selectStartedSummary(state)?._id;
 export function SummaryRead() {
   const { dispatchAction } = useBaseScreen();
   const { top } = useSafeAreaInsets();
-  const store = useStore<RootState>();
+  const store = useAppStore();
   const hasStartedSummary = useAppSelector(hasStartedSummaryOf);
   const summaryId = useAppSelector(startedIdOf);
   const congratsVisible = useAppSelector(selectSummaryReadCongratsVisible);

@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useRef, useState, type RefObject } from "react";
 import { useTranslation } from "react-i18next";
-import { useStore } from "react-redux";
 
 import { ActionTypes } from "@/core/ActionTypes";
 import { onModalClose, type ModalId } from "@/core/ModalQueue";
@@ -8,9 +7,8 @@ import { USE_NATIVE_DRIVER } from "@/shell/kit/nativeDriver";
 import { ZuvBaseModal } from "@/shell/kit/ZuvBaseModal";
 import { ZuvBaseModalBodyContainer } from "@/shell/kit/ZuvBaseModalBodyContainer";
 import { useBaseScreen } from "@/shell/screen";
-import type { AppStore } from "@/store/createAppStore";
 import { selectIsAdjustDailyGoalModalVisible } from "@/store/global/selectors";
-import { useAppSelector } from "@/store/hooks";
+import { useAppSelector, useAppStore } from "@/store/hooks";
 import { selectDailyStat } from "@/store/userStat/selectors";
 
 import { ZuvWheelPicker } from "../../wheelPicker";
@@ -29,7 +27,6 @@ import {
   WHEEL_ROWS_AROUND,
 } from "./styles";
 
-const useAppStore = useStore.withTypes<AppStore>();
 const wheelTextStyle = { fontSize: WHEEL_FONT_SIZE };
 
 export interface ZuvAdjustDailyGoalModalProps {

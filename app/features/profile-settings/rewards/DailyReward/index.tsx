@@ -2,7 +2,6 @@ import { useCallback, useEffect } from "react";
 import { useTranslation } from "react-i18next";
 import { ActivityIndicator } from "react-native";
 import { useAnimatedStyle, useSharedValue, withSequence, withTiming } from "react-native-reanimated";
-import { useStore } from "react-redux";
 
 import { ActionTypes } from "@/core/ActionTypes";
 import AdsService from "@/core/AdsService";
@@ -15,7 +14,7 @@ import {
   selectUserBonusStreakLoading,
 } from "@/store/bonus/selectors";
 import type { AppStore } from "@/store/createAppStore";
-import { useAppSelector } from "@/store/hooks";
+import { useAppSelector, useAppStore } from "@/store/hooks";
 
 import { CheckInProgress } from "../CheckInProgress";
 import { checkInValues } from "../checkIn";
@@ -34,8 +33,6 @@ import {
   GiftBox,
   Wrapper,
 } from "./styles";
-
-const useAppStore = useStore.withTypes<AppStore>();
 
 const GIFT_TURN_DEG = 5;
 const GRADIENT_START = { x: 0, y: 0 };

@@ -1,7 +1,6 @@
 import { useFocusEffect } from "@react-navigation/native";
 import { useCallback } from "react";
 import { AppState } from "react-native";
-import { useStore } from "react-redux";
 
 import { ActionTypes } from "@/core/ActionTypes";
 import type { DispatchAction } from "@/shell/screen";
@@ -10,11 +9,9 @@ import {
   selectUserBonusStreak,
   selectUserBonusStreakLoading,
 } from "@/store/bonus/selectors";
-import type { AppStore } from "@/store/createAppStore";
+import { useAppStore } from "@/store/hooks";
 
 import { isCheckInStale, msUntilNextUtcMidnight } from "../checkIn";
-
-const useAppStore = useStore.withTypes<AppStore>();
 
 /**
  * "Checked" belongs to the UTC day it was read on. While the tab is shown the streak is read again

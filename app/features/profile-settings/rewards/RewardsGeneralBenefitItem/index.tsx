@@ -1,7 +1,6 @@
 import { useCallback, type ComponentType } from "react";
 import { useTranslation } from "react-i18next";
 import { ActivityIndicator, type StyleProp, type ViewStyle } from "react-native";
-import { useStore } from "react-redux";
 import { useTheme } from "styled-components/native";
 
 import { ActionTypes } from "@/core/ActionTypes";
@@ -15,8 +14,7 @@ import {
   selectLoadingGeneralBenefits,
   selectUserBonusStreakLoading,
 } from "@/store/bonus/selectors";
-import type { AppStore } from "@/store/createAppStore";
-import { useAppSelector } from "@/store/hooks";
+import { useAppSelector, useAppStore } from "@/store/hooks";
 
 import { ZuvSettingsText } from "../../settingsRow";
 import { benefitRowState } from "../checkIn";
@@ -33,8 +31,6 @@ import {
   TextContainer,
   TitleContainerView,
 } from "./styles";
-
-const useAppStore = useStore.withTypes<AppStore>();
 
 export interface RewardsGeneralBenefitItemProps {
   type: BonusType;

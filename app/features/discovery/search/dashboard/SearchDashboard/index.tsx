@@ -1,14 +1,12 @@
 import { useScrollToTop } from "@react-navigation/native";
 import { useCallback, useRef } from "react";
 import { FlatList, StyleSheet, View, type ListRenderItem } from "react-native";
-import { useStore } from "react-redux";
 
 import { ActionTypes } from "@/core/ActionTypes";
 import type { Block } from "@/core/types";
 import { useBaseScreen } from "@/shell/screen";
-import type { AppStore } from "@/store/createAppStore";
 import { selectIsOffline } from "@/store/global/selectors";
-import { useAppSelector } from "@/store/hooks";
+import { useAppSelector, useAppStore } from "@/store/hooks";
 import {
   selectSearchBlocks,
   selectSearchBlocksInProgress,
@@ -20,8 +18,6 @@ import { nextDashboardPage, SEARCH_PAGE_LIMIT, SEARCH_PAGING_THRESHOLD } from ".
 import { SearchDashboardHeader } from "../SearchDashboardHeader";
 import { ZuvSearchDashboardPlaceholder } from "../ZuvSearchDashboardPlaceholder";
 import { useEndReachedByReader } from "../../../useEndReachedByReader";
-
-const useAppStore = useStore.withTypes<AppStore>();
 
 const styles = StyleSheet.create({
   holder: { flex: 1 },

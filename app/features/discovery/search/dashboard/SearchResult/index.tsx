@@ -1,7 +1,6 @@
 import { useCallback, useEffect } from "react";
 import { useTranslation } from "react-i18next";
 import { FlatList, type ListRenderItem } from "react-native";
-import { useStore } from "react-redux";
 
 import { ActionTypes } from "@/core/ActionTypes";
 import SummaryService from "@/core/SummaryService";
@@ -9,8 +8,7 @@ import type { Summary } from "@/core/types";
 import { BOOK_LIST_ITEM_HEIGHT, ZuvBookListItem } from "@/shell/kit/ZuvBookListItem";
 import { ZuvBookListItemPlaceholder } from "@/shell/kit/ZuvBookListItemPlaceholder";
 import { useBaseScreen } from "@/shell/screen";
-import type { AppStore } from "@/store/createAppStore";
-import { useAppSelector } from "@/store/hooks";
+import { useAppSelector, useAppStore } from "@/store/hooks";
 import {
   selectSearchCompleted,
   selectSearchInProgress,
@@ -24,8 +22,6 @@ import { Container, resultStyles, Title } from "./styles";
 import { useEndReachedByReader } from "../../../useEndReachedByReader";
 
 export { Container, Title } from "./styles";
-
-const useAppStore = useStore.withTypes<AppStore>();
 
 const keyOf = (_: Summary, index: number) => String(index);
 
