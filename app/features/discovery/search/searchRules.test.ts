@@ -24,23 +24,26 @@ describe("the view of the search screen", () => {
 });
 
 describe("paging guards", () => {
-  // [case, list, meta, in progress, offline (dashboard) or text (results), expected page]
-  test.each<[string, "dashboard" | "results", PageMeta | null, boolean, boolean | string, number | null]>([
-    ["no meta yet", "dashboard", null, false, false, null],
-    ["no meta yet", "results", null, false, "habits", null],
-    ["a page loading", "dashboard", meta(1), true, false, null],
-    ["a page loading", "results", meta(1), true, "habits", null],
-    ["no next page", "dashboard", meta(3, false), false, false, null],
-    ["no next page", "results", meta(3, false), false, "habits", null],
-    ["offline", "dashboard", meta(1), false, true, null],
-    ["a blank text", "results", meta(1), false, "   ", null],
-    ["a next page", "dashboard", meta(2), false, false, 3],
-    ["a next page, the offline flag not consulted", "results", meta(2), false, " habits ", 3],
-  ])("%s (%s): %p", (_, list, given, inProgress, extra, expected) => {
+  // [case, list, meta, in progress, offline (dashboard) or text (results), rows shown, expected page]
+  test.each<
+    [string, "dashboard" | "results", PageMeta | null, boolean, boolean | string, number, number | null]
+  >([
+    ["no meta yet", "dashboard", null, false, false, 0, null],
+    ["no meta yet", "results", null, false, "habits", 0, null],
+    ["a page loading", "dashboard", meta(1), true, false, 10, null],
+    ["a page loading", "results", meta(1), true, "habits", 10, null],
+    ["no next page", "dashboard", meta(3, false), false, false, 30, null],
+    ["no next page", "results", meta(3, false), false, "habits", 30, null],
+    ["offline", "dashboard", meta(1), false, true, 10, null],
+    ["a blank text", "results", meta(1), false, "   ", 10, null],
+    ["a next page named below no row", "results", meta(1), false, "habits", 0, null],
+    ["a next page", "dashboard", meta(2), false, false, 20, 3],
+    ["a next page, the offline flag not consulted", "results", meta(2), false, " habits ", 20, 3],
+  ])("%s (%s): %p", (_, list, given, inProgress, extra, rows, expected) => {
     const page =
       list === "dashboard"
         ? nextDashboardPage(given, inProgress, extra as boolean)
-        : nextResultsPage(given, inProgress, extra as string);
+        : nextResultsPage(given, inProgress, extra as string, rows);
     expect(page).toBe(expected);
   });
 });

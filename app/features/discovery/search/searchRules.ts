@@ -36,13 +36,18 @@ export function nextDashboardPage(
   return nextPageOf(meta);
 }
 
-/** The results' next page, or null before a page arrived, while one loads, after the last or for a blank text. */
+/**
+ * The results' next page, or null before a page arrived, while one loads, after the last, for a blank
+ * text, or while no row is shown: an empty list has no end for the reader to reach, only "No result
+ * found.", and asking on would follow a server that keeps naming a next page of nothing.
+ */
 export function nextResultsPage(
   meta: PageMeta | null | undefined,
   inProgress: boolean,
   searchText: string,
+  shownRows: number,
 ): number | null {
-  if (inProgress || searchText.trim() === "") return null;
+  if (inProgress || searchText.trim() === "" || shownRows === 0) return null;
   return nextPageOf(meta);
 }
 

@@ -57,7 +57,12 @@ export function SearchResult({ searchText }: SearchResultProps) {
 
   const onEndReached = useCallback(() => {
     const state = store.getState();
-    const page = nextResultsPage(selectSearchResultMeta(state), selectSearchInProgress(state), searchText);
+    const page = nextResultsPage(
+      selectSearchResultMeta(state),
+      selectSearchInProgress(state),
+      searchText,
+      selectSearchResult(state).length,
+    );
     if (page === null) return;
     dispatchAction(ActionTypes.SEARCH_REQUEST, { page, limit: SEARCH_PAGE_LIMIT, search: searchText.trim() });
   }, [store, dispatchAction, searchText]);
