@@ -4,6 +4,26 @@ const expoConfig = require("eslint-config-expo/flat");
 const prettierConfig = require("eslint-config-prettier");
 const a11y = require("eslint-plugin-react-native-a11y");
 
+// The floors, bottom up: locales, core, store, ui, features, shell. The kit and everything below it
+// never reach a screen, and only the shell mounts screens, so nothing below it imports it.
+const UPPER_FLOORS = [
+  {
+    target: ["./app/locales", "./app/core", "./app/store", "./app/ui"],
+    from: ["./app/features", "./app/shell"],
+    message: "Below the features: move what both need down to app/ui, app/store or app/core.",
+  },
+  {
+    target: "./app/features",
+    from: "./app/shell",
+    message: "The shell mounts the features: a feature never imports it.",
+  },
+];
+const LOWER_FLOORS = [
+  { target: "./app/locales", from: ["./app/core", "./app/store", "./app/ui"] },
+  { target: "./app/core", from: ["./app/store", "./app/ui"] },
+  { target: "./app/store", from: "./app/ui" },
+];
+
 module.exports = defineConfig([
   globalIgnores([
     "**/*.json",
@@ -47,10 +67,20 @@ module.exports = defineConfig([
     rules: { "import/no-cycle": ["error", { allowUnsafeDynamicCyclicDependency: true }] },
   },
   {
-    // The package's family modules carry every glyph's name (tens of KB on the start path): the app draws
-    // with the kit's trimmed sets, and a new glyph is added to app/shell/kit/icons/glyphNames.json.
     files: ["app/**/*.{js,jsx,ts,tsx}"],
-    ignores: ["app/shell/kit/icons/**"],
+    rules: { "import/no-restricted-paths": ["error", { zones: UPPER_FLOORS }] },
+  },
+  {
+    // Below the kit the floors keep their order too; tests of the core may drive the real store.
+    files: ["app/**/*.{js,jsx,ts,tsx}"],
+    ignores: ["app/**/__tests__/**", "app/**/*.test.{ts,tsx}", "app/**/test/**"],
+    rules: { "import/no-restricted-paths": ["error", { zones: [...UPPER_FLOORS, ...LOWER_FLOORS] }] },
+  },
+  {
+    // The package's family modules carry every glyph's name (tens of KB on the start path): the app draws
+    // with the kit's trimmed sets, and a new glyph is added to app/ui/kit/icons/glyphNames.json.
+    files: ["app/**/*.{js,jsx,ts,tsx}"],
+    ignores: ["app/ui/kit/icons/**"],
     rules: {
       "no-restricted-imports": [
         "error",
@@ -58,7 +88,7 @@ module.exports = defineConfig([
           patterns: [
             {
               group: ["@expo/vector-icons", "@expo/vector-icons/*"],
-              message: "Draw icons with @/shell/kit/icons (add the glyph to its glyphNames.json).",
+              message: "Draw icons with @/ui/kit/icons (add the glyph to its glyphNames.json).",
             },
           ],
         },
@@ -68,7 +98,7 @@ module.exports = defineConfig([
   {
     // Tests may read the package's glyph maps to check the code points drawn.
     files: ["app/**/*.test.{ts,tsx}"],
-    ignores: ["app/shell/kit/icons/**"],
+    ignores: ["app/ui/kit/icons/**"],
     rules: {
       "no-restricted-imports": [
         "error",
@@ -76,7 +106,7 @@ module.exports = defineConfig([
           patterns: [
             {
               regex: "^@expo/vector-icons(?!/build/vendor/react-native-vector-icons/glyphmaps/)",
-              message: "Draw icons with @/shell/kit/icons (add the glyph to its glyphNames.json).",
+              message: "Draw icons with @/ui/kit/icons (add the glyph to its glyphNames.json).",
             },
           ],
         },

@@ -12,7 +12,7 @@ import "./app/store";
 import TrackPlayerListenerService from "./app/core/TrackPlayerListenerService";
 import App from "./app/shell/App";
 import { AppManifest } from "./app/shell/AppManifest";
-import { preloadAppFonts } from "./app/shell/theme";
+import { preloadAppFonts } from "./app/ui/theme";
 
 // The fonts load while the first render is prepared rather than after it.
 preloadAppFonts();

@@ -6,7 +6,7 @@ import { Provider } from "react-redux";
 
 import i18n from "@/core/I18nSetup";
 import type { Summary } from "@/core/types";
-import { StoreThemeProvider } from "@/shell/theme";
+import { StoreThemeProvider } from "@/ui/theme";
 import { createAppStore } from "@/store/createAppStore";
 
 export const median = (values: number[]) => {

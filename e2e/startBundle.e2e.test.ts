@@ -26,7 +26,7 @@ function exportOf(scripts: Record<string, { modules: string[]; text: string }>):
 describe("the start-bundle check", () => {
   test("names each library that later screens load and the start script that holds it", () => {
     const dist = exportOf({
-      __common: { modules: ["/app/shell/kit/ZuvButton/index.tsx"], text: "common" },
+      __common: { modules: ["/app/ui/kit/ZuvButton/index.tsx"], text: "common" },
       index: {
         modules: [
           "/index.ts",

@@ -1,5 +1,5 @@
-// Writes app/shell/kit/icons/glyphMaps.ts: for each icon family, only the glyphs named in
-// app/shell/kit/icons/glyphNames.json, with their code points (and Font Awesome 5 styles) read from
+// Writes app/ui/kit/icons/glyphMaps.ts: for each icon family, only the glyphs named in
+// app/ui/kit/icons/glyphNames.json, with their code points (and Font Awesome 5 styles) read from
 // @expo/vector-icons' own glyph maps. To draw a new glyph: add its name to the JSON, run
 // `node scripts/icon-glyphs.mjs`, and format the result with prettier.
 import fs from "node:fs";
@@ -7,7 +7,7 @@ import path from "node:path";
 import { fileURLToPath } from "node:url";
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "..");
-const ICONS = path.join(ROOT, "app/shell/kit/icons");
+const ICONS = path.join(ROOT, "app/ui/kit/icons");
 const GLYPHMAPS = path.join(
   ROOT,
   "node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps",

@@ -20,7 +20,7 @@ import {
   ZuvOnboardingProvider,
   ZuvPushNotificationProvider,
 } from "@/shell/providers";
-import { ZuvThemeProvider } from "@/shell/theme";
+import { ZuvThemeProvider } from "@/ui/theme";
 import { store } from "@/store";
 
 const initialMetrics = readInitialMetrics();

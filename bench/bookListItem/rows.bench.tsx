@@ -7,7 +7,7 @@ import { Image } from "expo-image";
 import fs from "fs";
 import { Text, View } from "react-native";
 
-import { ZuvBookListItem } from "@/shell/kit/ZuvBookListItem";
+import { ZuvBookListItem } from "@/ui/kit/ZuvBookListItem";
 
 import { median, Providers, summariesForRows } from "../fixtures";
 

@@ -10,7 +10,7 @@ import type { ReactElement } from "react";
 import { FlatList, Text, View, type ListRenderItem } from "react-native";
 
 import type { Summary } from "@/core/types";
-import { BOOK_LIST_ITEM_HEIGHT, ZuvBookListItem } from "@/shell/kit/ZuvBookListItem";
+import { BOOK_LIST_ITEM_HEIGHT, ZuvBookListItem } from "@/ui/kit/ZuvBookListItem";
 
 import { median, Providers, summariesForRows } from "../fixtures";
 

@@ -16,7 +16,7 @@ import { ActionTypes } from "@/core/ActionTypes";
 import i18n from "@/core/I18nSetup";
 import { audioPlayer, setPosition } from "@/core/platform/audioPlayer/fake";
 import { ZuvMiniPlayer } from "@/features/listen-read/miniPlayer";
-import { StoreThemeProvider } from "@/shell/theme";
+import { StoreThemeProvider } from "@/ui/theme";
 import { createAppStore } from "@/store/createAppStore";
 
 import { median } from "../fixtures";

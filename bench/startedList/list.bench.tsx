@@ -8,7 +8,7 @@ import fs from "fs";
 import { ActionTypes } from "@/core/ActionTypes";
 import type { Summary } from "@/core/types";
 import { StartedsDetail } from "@/features/summary-library/library/StartedsDetail";
-import { renderWithProviders } from "@/shell/test/renderWithProviders";
+import { renderWithProviders } from "@/ui/test/renderWithProviders";
 import { createAppStore } from "@/store/createAppStore";
 
 import { median } from "../fixtures";

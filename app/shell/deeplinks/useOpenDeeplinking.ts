@@ -1,6 +1,6 @@
 import { useEffect } from "react";
 
-import { useBaseScreen } from "@/shell/screen";
+import { useBaseScreen } from "@/ui/screen";
 import { selectUser } from "@/store/auth/selectors";
 import { selectDeeplinking } from "@/store/global/selectors";
 import { useAppSelector } from "@/store/hooks";

@@ -6,33 +6,36 @@ import { SCREEN_NAMES, type NestedRoute, type ScreenParams } from "@/core/Naviga
 import { selectAppBookType } from "@/store/global/selectors";
 import { useAppSelector } from "@/store/hooks";
 
-import { lazyScreen, ZuvSignModal } from "@/features/account";
-import {
-  AuthorDetail as AuthorDetailScreen,
-  CompositionDetail as CompositionDetailScreen,
-  CompositionList as CompositionListScreen,
-  CategoryDetail as CategoryDetailScreen,
-  CategoryDetailWithSubs as CategoryDetailWithSubsScreen,
-  CategoryList as CategoryListScreen,
-  Home as HomeScreen,
-} from "@/features/discovery";
+import { ZuvSignModal } from "@/features/account";
+import { Home as HomeScreen } from "@/features/discovery";
 // The two strips above the tab row come from their own folders: the feature's index would bring the
 // reader's screens onto the start path.
 import { ZuvDownloadProgressBar } from "@/features/listen-read/downloadBar";
 import { ZuvMiniPlayer } from "@/features/listen-read/miniPlayer";
+import { EMPTY_TAB_BAR_SLOTS, ZuvBottomTabBar, type TabBarSlots } from "@/shell/tabBar";
+
 import {
+  AccountSettings as AccountSettingsScreen,
+  AuthorDetail as AuthorDetailScreen,
+  CategoryDetail as CategoryDetailScreen,
+  CategoryDetailWithSubs as CategoryDetailWithSubsScreen,
+  CategoryList as CategoryListScreen,
+  CompositionDetail as CompositionDetailScreen,
+  CompositionList as CompositionListScreen,
   DownloadsDetail as DownloadsDetailScreen,
   FavoritesDetail as FavoritesDetailScreen,
   FinishedsDetail as FinishedsDetailScreen,
   HighlightedTexts as HighlightedTextsScreen,
   HighlightedTextsDetail as HighlightedTextsDetailScreen,
   Library as LibraryScreen,
+  Profile as ProfileScreen,
+  Rewards as RewardsScreen,
+  SearchScreen,
+  Settings as SettingsScreen,
   StartedsDetail as StartedsDetailScreen,
   SummaryDetail as SummaryDetailScreen,
-} from "@/features/summary-library";
-import { EMPTY_TAB_BAR_SLOTS, ZuvBottomTabBar, type TabBarSlots } from "@/shell/tabBar";
-
-import { SummaryParts as SummaryPartsScreen } from "./readerRoutes";
+  SummaryParts as SummaryPartsScreen,
+} from "./routeScreens";
 import { SLIDE_FROM_RIGHT_OPTIONS } from "./screenOptions";
 
 type Params<R extends keyof ScreenParams> = Pick<ScreenParams, R>;
@@ -75,24 +78,8 @@ type AppTabParams = Record<
   NestedRoute | undefined
 >;
 
-// The profile and the rewards load on first use, from one module: they bring the animation library.
-const loadAnimatedScreens = () => import("./animatedScreens");
-const ProfileScreen = lazyScreen(
-  async () => ({ default: (await loadAnimatedScreens()).Profile }),
-  "tabs.profile",
-);
-const SettingsScreen = lazyScreen(
-  async () => ({ default: (await loadAnimatedScreens()).Settings }),
-  "tabs.settings",
-);
-const AccountSettingsScreen = lazyScreen(async () => ({
-  default: (await loadAnimatedScreens()).AccountSettings,
-}));
-
 const Home = createNativeStackNavigator<HomeStackParams>();
 const Library = createNativeStackNavigator<LibraryStackParams>();
-// The search tab's root loads on its first visit, the keyboard library with it.
-const SearchScreen = lazyScreen(() => import("@/features/discovery/search/SearchScreen"), "tabs.search");
 const Search = createNativeStackNavigator<SearchStackParams>();
 const Settings = createNativeStackNavigator<SettingsStackParams>();
 const Rewards = createNativeStackNavigator<RewardsStackParams>();
@@ -162,12 +149,6 @@ function SettingsStack() {
     </Settings.Navigator>
   );
 }
-
-// The rewards tab loads on first use, with the profile (see above), the drawings and the gradients.
-const RewardsScreen = lazyScreen(
-  async () => ({ default: (await loadAnimatedScreens()).Rewards }),
-  "tabs.rewards",
-);
 
 function RewardsStack() {
   return (

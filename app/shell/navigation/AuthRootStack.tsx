@@ -1,14 +1,14 @@
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
 
 import { SCREEN_NAMES, type ScreenParams } from "@/core/NavigationService";
+
 import {
   ForgotPassword,
   SignEmailCheck,
   SignInWithEmail,
   SignInWithSocialMedia,
   SignUp,
-} from "@/features/account";
-
+} from "./routeScreens";
 import { SLIDE_FROM_RIGHT_OPTIONS } from "./screenOptions";
 
 type AuthStackParams = Pick<

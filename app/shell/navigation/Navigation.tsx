@@ -8,12 +8,9 @@ import AsyncStorageService, { ASYNC_STORAGE_KEYS } from "@/core/AsyncStorageServ
 import { isLoadingLanguageTexts, subscribeLanguageTextsLoading } from "@/core/I18nSetup";
 import Logger from "@/core/Logger";
 import { navigationRef, SCREEN_NAMES, type NestedRoute, type ScreenParams } from "@/core/NavigationService";
-import { Tour } from "@/features/account";
-import { CompositionDetail as CompositionDetailScreen } from "@/features/discovery";
-import { HighlightedTexts as HighlightedTextsScreen } from "@/features/summary-library";
-import { useBaseScreen, type DispatchAction } from "@/shell/screen";
+import { useBaseScreen, type DispatchAction } from "@/ui/screen";
 import { WebviewScreen } from "@/shell/screens/WebviewScreen";
-import { useAppFonts } from "@/shell/theme";
+import { useAppFonts } from "@/ui/theme";
 import {
   selectAppBookType,
   selectEntryCount,
@@ -33,9 +30,19 @@ import {
   OnboardingNavigationService,
   type FirstRoute,
   type StartRoute,
-} from "./OnboardingNavigationService";
+} from "@/ui/navigation/OnboardingNavigationService";
 import "./rootParamList";
-import { CarPlay, MoreOptions, SummaryListen, SummaryParts, SummaryRate, SummaryRead } from "./readerRoutes";
+import {
+  CarPlay,
+  CompositionDetail as CompositionDetailScreen,
+  HighlightedTexts as HighlightedTextsScreen,
+  MoreOptions,
+  SummaryListen,
+  SummaryParts,
+  SummaryRate,
+  SummaryRead,
+  Tour,
+} from "./routeScreens";
 import { NO_BACK_GESTURE, ROOT_STACK_OPTIONS, SLIDE_FROM_RIGHT_OPTIONS } from "./screenOptions";
 import { prepareForOfflineWhenIdle } from "./prepareForOffline";
 import { useStartHomeBlocksWait } from "./useStartHomeBlocksWait";

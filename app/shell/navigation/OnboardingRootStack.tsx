@@ -1,15 +1,15 @@
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
 
 import { SCREEN_NAMES, type NestedRoute, type ScreenParams } from "@/core/NavigationService";
+import { OnboardingProgressBar } from "@/features/account";
+
 import {
   OnboardingBookCard,
   OnboardingHowToUse,
   OnboardingLoading,
-  OnboardingProgressBar,
   OnboardingSelectBookType,
   OnboardingSelectCategory,
-} from "@/features/account";
-
+} from "./routeScreens";
 import { NO_BACK_GESTURE, SLIDE_FROM_RIGHT_OPTIONS } from "./screenOptions";
 
 type OnboardingStackParams = Pick<ScreenParams, "OnboardingSelectBookType" | "OnboardingLoading"> & {

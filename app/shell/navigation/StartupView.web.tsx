@@ -1,7 +1,7 @@
 import type { ViewProps } from "react-native";
 import { styled } from "styled-components/native";
 
-import { AppLogoColored } from "@/shell/kit/AppLogoColored";
+import { AppLogoColored } from "@/ui/kit/AppLogoColored";
 
 const Splash = styled.View`
   flex: 1;

@@ -7,8 +7,8 @@
 import { loadAsync } from "expo-font";
 
 import Logger from "@/core/Logger";
-import { ICON_FAMILIES } from "@/shell/kit/icons";
-import { holdFontFaces } from "@/shell/theme/holdFontFaces";
+import { ICON_FAMILIES } from "@/ui/kit/icons";
+import { holdFontFaces } from "@/ui/theme/holdFontFaces";
 
 import { whenIdle } from "./prepareForOffline";
 
@@ -16,7 +16,7 @@ const TAG = "offlineParts - takeInOfflineParts";
 
 const SCREEN_CHUNKS: readonly (() => Promise<unknown>)[] = [
   // What a screen shows when its own file could not be had.
-  () => import("@/shell/kit/ZuvOfflineScreen"),
+  () => import("@/ui/kit/ZuvOfflineScreen"),
   () => import("./animatedScreens"),
   () => import("@/features/discovery/search/SearchScreen"),
   () => import("@/features/discovery/playableCard/ZuvPlayableBookCardOptionsModal"),

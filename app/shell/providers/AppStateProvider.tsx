@@ -3,7 +3,7 @@ import { AppState } from "react-native";
 
 import { ActionTypes } from "@/core/ActionTypes";
 import { APP_BOOK_TYPES } from "@/core/Constants";
-import { useBaseScreen } from "@/shell/screen";
+import { useBaseScreen } from "@/ui/screen";
 import { selectAppBookType } from "@/store/global/selectors";
 import { useAppSelector } from "@/store/hooks";
 

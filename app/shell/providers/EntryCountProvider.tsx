@@ -3,8 +3,8 @@ import { useEffect } from "react";
 import { ActionTypes } from "@/core/ActionTypes";
 import AsyncStorageService, { ASYNC_STORAGE_KEYS } from "@/core/AsyncStorageService";
 import Logger from "@/core/Logger";
-import { useBaseScreen } from "@/shell/screen";
-import { readOrNull, stored } from "@/shell/storageSteps";
+import { useBaseScreen } from "@/ui/screen";
+import { readOrNull, stored } from "@/core/storageSteps";
 
 const TAG = "EntryCountProvider - handleAsyncStorageEntryCount";
 

@@ -3,7 +3,7 @@ import { Linking } from "react-native";
 
 import Logger from "@/core/Logger";
 import { decodeURL, isAppLink } from "@/shell/deeplinks";
-import { useBaseScreen } from "@/shell/screen";
+import { useBaseScreen } from "@/ui/screen";
 
 /**
  * Takes the links that open the app, the one that launched it and those that arrive while it runs, and

@@ -6,9 +6,9 @@ import AsyncStorageService, { ASYNC_STORAGE_KEYS } from "@/core/AsyncStorageServ
 import i18n from "@/core/I18nSetup";
 import Logger from "@/core/Logger";
 import { FALLBACK_LANGUAGE, isSupportedLanguage, type LanguageCode } from "@/locales/languages";
-import { useBaseScreen } from "@/shell/screen";
+import { useBaseScreen } from "@/ui/screen";
 
-import { setRelativeTimeRules } from "./relativeTimeRules";
+import { setRelativeTimeRules } from "@/locales/relativeTimeRules";
 
 const TAG = "ZuvLanguageProvider - getSetLanguage";
 

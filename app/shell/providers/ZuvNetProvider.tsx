@@ -2,7 +2,7 @@ import NetInfo, { type NetInfoState, type NetInfoSubscription } from "@react-nat
 import { connect } from "react-redux";
 
 import Logger from "@/core/Logger";
-import { BaseScreen, type BaseScreenProps } from "@/shell/screen";
+import { BaseScreen, type BaseScreenProps } from "@/ui/screen";
 import type { RootState } from "@/store/rootReducer";
 
 interface ZuvNetProviderProps extends BaseScreenProps {

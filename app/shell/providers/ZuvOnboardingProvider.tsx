@@ -6,11 +6,11 @@ import { ONBOARDING_SELECTED_TYPE, ONBOARDING_TYPES, type OnboardingType } from 
 import Logger from "@/core/Logger";
 import { SCREEN_NAMES } from "@/core/NavigationService";
 import type { Summary } from "@/core/types";
-import { useBaseScreen, type DispatchAction } from "@/shell/screen";
+import { useBaseScreen, type DispatchAction } from "@/ui/screen";
 import { selectEntryCount, selectEntryCountLoading } from "@/store/global/selectors";
 import { useAppSelector } from "@/store/hooks";
 import { selectIsOnboardingShown } from "@/store/onboarding/selectors";
-import { readOrNull, stored } from "@/shell/storageSteps";
+import { readOrNull, stored } from "@/core/storageSteps";
 
 const TAG = "ZuvOnboardingProvider - setIsOnboardingShownFlag";
 const ONBOARDING_TYPE_VALUES: readonly string[] = Object.values(ONBOARDING_TYPES);

@@ -3,8 +3,8 @@ import { useTranslation } from "react-i18next";
 
 import Logger from "@/core/Logger";
 import PushNotificationService from "@/core/PushNotificationService";
-import { useDeepLinkingAction } from "@/shell/deeplinks";
-import { useBaseScreen } from "@/shell/screen";
+import { useDeepLinkingAction } from "@/ui/deeplinks";
+import { useBaseScreen } from "@/ui/screen";
 import { selectUser } from "@/store/auth/selectors";
 import { selectDailyNotification } from "@/store/global/selectors";
 import { useAppSelector } from "@/store/hooks";

@@ -1,5 +1,5 @@
 import type { ScreenName, ScreenParams } from "@/core/NavigationService";
-import type { ScreenNavigation } from "@/shell/screen";
+import type { ScreenNavigation } from "@/ui/screen";
 
 /** What a navigator hands an e-mail screen. */
 export interface EmailScreenProps<R extends ScreenName> {

@@ -4,7 +4,7 @@ import { StyleSheet, type TextInput } from "react-native";
 
 import { colors } from "@/core/Constants";
 import type { LanguageCode } from "@/locales/languages";
-import { renderWithProviders, setWindowSize } from "@/shell/test/renderWithProviders";
+import { renderWithProviders, setWindowSize } from "@/ui/test/renderWithProviders";
 
 import { FloatingLabelInput, type FloatingLabelInputProps } from ".";
 

@@ -11,7 +11,7 @@ import {
   type ViewStyle,
 } from "react-native";
 
-import { useDynamicNumberValue } from "@/shell/theme";
+import { useDynamicNumberValue } from "@/ui/theme";
 
 import { FloatingLabelContainer, FloatingTextInput, PlaceholderText } from "./styles";
 

@@ -7,8 +7,8 @@ import { ONBOARDING_TYPES } from "@/core/Constants";
 import { SCREEN_NAMES } from "@/core/NavigationService";
 import type { OnboardingConfig, User } from "@/core/types";
 import type { LanguageCode } from "@/locales/languages";
-import { renderWithProviders, setWindowSize } from "@/shell/test/renderWithProviders";
-import type { ZuvTheme } from "@/shell/theme";
+import { renderWithProviders, setWindowSize } from "@/ui/test/renderWithProviders";
+import type { ZuvTheme } from "@/ui/theme";
 import { createAppStore, type AppStore } from "@/store/createAppStore";
 
 import { actionRecorder, focusedRoute, renderSignInFlow } from "../test/renderSignInFlow";

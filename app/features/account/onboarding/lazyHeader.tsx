@@ -1,7 +1,7 @@
 import { Suspense } from "react";
 
 import type { OnboardingProgressBarProps } from "./OnboardingProgressBar";
-import { lazyPart } from "@/shell/kit/lazyPart";
+import { lazyPart } from "@/ui/kit/lazyPart";
 
 // The header loads with the steps' own code, on first use; until then the step shows without it.
 const ProgressBar = lazyPart(() => import("./OnboardingProgressBar"));

@@ -9,7 +9,7 @@ import AsyncStorageService, { ASYNC_STORAGE_KEYS } from "@/core/AsyncStorageServ
 import { runApiDoubleForFile } from "@/core/test/apiDouble";
 import type { LibrarySummary, Summary } from "@/core/types";
 import apiClient from "@/core/ZuvApi";
-import { dispatchActionWith } from "@/shell/screen/dispatchAction";
+import { dispatchActionWith } from "@/ui/screen/dispatchAction";
 import { $A } from "@/store/actions";
 import { createAppStore } from "@/store/createAppStore";
 

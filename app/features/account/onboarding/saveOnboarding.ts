@@ -2,8 +2,8 @@ import { useCallback } from "react";
 
 import { ActionTypes } from "@/core/ActionTypes";
 import type { Summary } from "@/core/types";
-import { useOnboarding } from "@/shell/navigation/useOnboarding";
-import { useBaseScreen, type DispatchAction } from "@/shell/screen";
+import { useOnboarding } from "@/ui/navigation/useOnboarding";
+import { useBaseScreen, type DispatchAction } from "@/ui/screen";
 import { selectUser } from "@/store/auth/selectors";
 import { useAppStore } from "@/store/hooks";
 import { selectSelectedInterestedBooks } from "@/store/onboarding/selectors";

@@ -3,7 +3,7 @@ import { useTranslation } from "react-i18next";
 
 import { ActionTypes } from "@/core/ActionTypes";
 import { hapticFeedback } from "@/core/Util";
-import { useBaseScreen } from "@/shell/screen";
+import { useBaseScreen } from "@/ui/screen";
 import { useAppStore } from "@/store/hooks";
 import { selectIsOffline } from "@/store/global/selectors";
 

@@ -4,7 +4,7 @@ import AsyncStorageService, { ASYNC_STORAGE_KEYS } from "@/core/AsyncStorageServ
 import Logger from "@/core/Logger";
 import { onModalClose, openModal, type ModalId } from "@/core/ModalQueue";
 import { storeReview } from "@/core/platform/storeReview";
-import type { DispatchAction } from "@/shell/screen";
+import type { DispatchAction } from "@/ui/screen";
 
 const TAG = "OnboardingLoading - ratePrompt";
 

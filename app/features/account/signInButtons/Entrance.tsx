@@ -1,7 +1,7 @@
 import { useEffect, useState, type ReactNode } from "react";
 import { Animated, useWindowDimensions } from "react-native";
 
-import { USE_NATIVE_DRIVER } from "@/shell/kit/nativeDriver";
+import { USE_NATIVE_DRIVER } from "@/ui/kit/nativeDriver";
 
 // The entrances of the sign-in rows, on React Native's own animation driver: the sign-in code stays out
 // of the start bundle's shared part, which the animation library would otherwise join.

@@ -1,7 +1,7 @@
 import { useTranslation } from "react-i18next";
 
 import type { User } from "@/core/types";
-import { ZuvBaseModalBodyContainer } from "@/shell/kit/ZuvBaseModalBodyContainer";
+import { ZuvBaseModalBodyContainer } from "@/ui/kit/ZuvBaseModalBodyContainer";
 
 import { LazySocialMediaButtons } from "../signInButtons";
 import { Body, ButtonsArea, Explanation, Title } from "./styles";

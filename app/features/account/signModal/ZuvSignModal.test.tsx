@@ -5,7 +5,7 @@ import { MODAL_SPACING_MS, onModalClose, openModal } from "@/core/ModalQueue";
 import { navigationRef, SCREEN_NAMES } from "@/core/NavigationService";
 import { resetGoogleLogin } from "@/core/platform/googleLogin/fake";
 import type { User } from "@/core/types";
-import { swipe, swipeLayerOf } from "@/shell/kit/ZuvBaseModal/swipeGesture";
+import { swipe, swipeLayerOf } from "@/ui/kit/ZuvBaseModal/swipeGesture";
 import { createAppStore, type AppStore } from "@/store/createAppStore";
 
 import { ZuvSignModal } from ".";

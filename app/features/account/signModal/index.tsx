@@ -4,11 +4,11 @@ import { useTranslation } from "react-i18next";
 import { ActionTypes } from "@/core/ActionTypes";
 import { onModalClose } from "@/core/ModalQueue";
 import { push, SCREEN_NAMES } from "@/core/NavigationService";
-import { ZuvBaseModal } from "@/shell/kit/ZuvBaseModal";
-import { useBaseScreen } from "@/shell/screen";
+import { ZuvBaseModal } from "@/ui/kit/ZuvBaseModal";
+import { useBaseScreen } from "@/ui/screen";
 import { selectIsSignModalVisible, selectSignModalExplanationText } from "@/store/global/selectors";
 import { useAppSelector, useAppStore } from "@/store/hooks";
-import { lazyPart } from "@/shell/kit/lazyPart";
+import { lazyPart } from "@/ui/kit/lazyPart";
 
 import { sheetStyle } from "./styles";
 

@@ -2,7 +2,7 @@ import { StyleSheet } from "react-native";
 import { styled } from "styled-components/native";
 
 import { device } from "@/core/Constants";
-import { ZuvText } from "@/shell/kit/ZuvText";
+import { ZuvText } from "@/ui/kit/ZuvText";
 
 /** Anchored to the bottom edge with no margin, so the sheet spans the width. */
 export const sheetStyle = StyleSheet.create({ bottom: { justifyContent: "flex-end", margin: 0 } }).bottom;

@@ -10,11 +10,11 @@ import { ActionTypes } from "@/core/ActionTypes";
 import i18n from "@/core/I18nSetup";
 import { navigationRef, SCREEN_NAMES } from "@/core/NavigationService";
 import type { LanguageCode } from "@/locales/languages";
-import { RoutePlaceholder } from "@/shell/navigation/RoutePlaceholder";
-import { StoreThemeProvider } from "@/shell/theme";
+import { RoutePlaceholder } from "@/ui/test/RoutePlaceholder";
+import { StoreThemeProvider } from "@/ui/theme";
 import type { AppStore } from "@/store/createAppStore";
 
-import { SignInWithSocialMedia } from "..";
+import { SignInWithSocialMedia } from "../landing/SignInWithSocialMedia";
 
 // The app's route names with the landing as the one real screen: where a control leads shows as the
 // focused route of the shared navigation reference, as the services navigate it.

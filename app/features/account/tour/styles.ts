@@ -1,7 +1,7 @@
 import { StyleSheet } from "react-native";
 import { styled } from "styled-components/native";
 
-import { ZuvText } from "@/shell/kit/ZuvText";
+import { ZuvText } from "@/ui/kit/ZuvText";
 
 /** Kept free at each slide's bottom for the dots. */
 export const DOTS_SPACE = 60;

@@ -5,8 +5,8 @@ import type { ReactElement } from "react";
 
 import { ActionTypes } from "@/core/ActionTypes";
 import type { Block, Summary } from "@/core/types";
-import { loadIconFonts } from "@/shell/kit/test/loadIconFonts";
-import { renderWithProviders } from "@/shell/test/renderWithProviders";
+import { loadIconFonts } from "@/ui/kit/test/loadIconFonts";
+import { renderWithProviders } from "@/ui/test/renderWithProviders";
 import { createAppStore, type AppStore } from "@/store/createAppStore";
 import { pageMeta } from "@/store/test/pageMeta";
 

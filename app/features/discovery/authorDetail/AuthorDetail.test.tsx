@@ -4,8 +4,8 @@ import { Text } from "react-native";
 
 import { ActionTypes } from "@/core/ActionTypes";
 import type { Author, Summary } from "@/core/types";
-import { createRecordedStore } from "@/shell/deeplinks/test/recordedStore";
-import { renderWithProviders } from "@/shell/test/renderWithProviders";
+import { createRecordedStore } from "@/store/test/recordedStore";
+import { renderWithProviders } from "@/ui/test/renderWithProviders";
 import { selectAuthorDetailSummaries } from "@/store/author/selectors";
 import { pageMeta } from "@/store/test/pageMeta";
 

@@ -6,11 +6,11 @@ import Animated, { useAnimatedScrollHandler, useSharedValue } from "react-native
 import { ActionTypes } from "@/core/ActionTypes";
 import type { Author, Summary } from "@/core/types";
 import { displayFullName } from "@/core/Util";
-import { ZuvAnimatedHeader } from "@/shell/kit/ZuvAnimatedHeader";
-import { BOOK_LIST_ITEM_HEIGHT, ZuvBookListItem } from "@/shell/kit/ZuvBookListItem";
-import { ZuvBookListItemPlaceholder } from "@/shell/kit/ZuvBookListItemPlaceholder";
-import { ZuvCommonContainer } from "@/shell/kit/ZuvCommonContainer";
-import { useBaseScreen, type ScreenNavigation } from "@/shell/screen";
+import { ZuvAnimatedHeader } from "@/ui/kit/ZuvAnimatedHeader";
+import { BOOK_LIST_ITEM_HEIGHT, ZuvBookListItem } from "@/ui/kit/ZuvBookListItem";
+import { ZuvBookListItemPlaceholder } from "@/ui/kit/ZuvBookListItemPlaceholder";
+import { ZuvCommonContainer } from "@/ui/kit/ZuvCommonContainer";
+import { useBaseScreen, type ScreenNavigation } from "@/ui/screen";
 import {
   selectAuthorDetailLoading,
   selectAuthorDetailMeta,

@@ -3,8 +3,8 @@ import { useTranslation } from "react-i18next";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import type { Author } from "@/core/types";
-import { ZuvBackIcon } from "@/shell/kit/ZuvBackIcon";
-import { ZuvPressable } from "@/shell/kit/ZuvPressable";
+import { ZuvBackIcon } from "@/ui/kit/ZuvBackIcon";
+import { ZuvPressable } from "@/ui/kit/ZuvPressable";
 
 import { ZuvAuthorImage } from "../authorImage/ZuvAuthorImage";
 import { ZuvGreyscale } from "../authorImage/greyscale";

@@ -1,8 +1,8 @@
-import { FontAwesome } from "@/shell/kit/icons";
+import { FontAwesome } from "@/ui/kit/icons";
 import { useTranslation } from "react-i18next";
 import { useTheme } from "styled-components/native";
 
-import { ZuvPressable } from "@/shell/kit/ZuvPressable";
+import { ZuvPressable } from "@/ui/kit/ZuvPressable";
 
 import { SORT_ICON_SIZE } from "./styles";
 

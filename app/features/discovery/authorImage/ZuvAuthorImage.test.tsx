@@ -5,8 +5,8 @@ import { Dimensions } from "react-native";
 import { ActionTypes } from "@/core/ActionTypes";
 import { SCREEN_NAMES } from "@/core/NavigationService";
 import type { Author } from "@/core/types";
-import { createRecordedStore } from "@/shell/deeplinks/test/recordedStore";
-import { renderWithProviders, setWindowSize } from "@/shell/test/renderWithProviders";
+import { createRecordedStore } from "@/store/test/recordedStore";
+import { renderWithProviders, setWindowSize } from "@/ui/test/renderWithProviders";
 
 import { screenNavigationDouble } from "../cards/test/navigationDouble";
 import { pictureSource } from "../cards/test/pictures";

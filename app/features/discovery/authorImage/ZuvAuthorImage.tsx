@@ -4,8 +4,8 @@ import { useWindowDimensions } from "react-native";
 import { isRecord } from "@/core/guards";
 import type { Author } from "@/core/types";
 import { displayFullName } from "@/core/Util";
-import { ZuvScaleDownPressable } from "@/shell/kit/ZuvScaleDownPressable";
-import { useBaseScreen } from "@/shell/screen";
+import { ZuvScaleDownPressable } from "@/ui/kit/ZuvScaleDownPressable";
+import { useBaseScreen } from "@/ui/screen";
 
 import { MediaPicture } from "../cards/MediaPicture";
 import { withZuvNavigation, type WithNavigationProps } from "../withZuvNavigation";

@@ -3,7 +3,7 @@ import { useCallback } from "react";
 import { ActionTypes } from "@/core/ActionTypes";
 import { SCREEN_NAMES } from "@/core/NavigationService";
 import type { CompositionListRecord } from "@/core/types";
-import { useBaseScreen, type ScreenNavigation } from "@/shell/screen";
+import { useBaseScreen, type ScreenNavigation } from "@/ui/screen";
 
 import { compositionIdOf } from "./compositionRules";
 

@@ -1,4 +1,4 @@
-import type { ScreenNavigation } from "@/shell/screen";
+import type { ScreenNavigation } from "@/ui/screen";
 
 import { HomeV3 } from "./HomeV3";
 

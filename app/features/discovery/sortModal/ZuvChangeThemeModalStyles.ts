@@ -1,10 +1,10 @@
 import { styled } from "styled-components/native";
 
-import { ZuvPressable } from "@/shell/kit/ZuvPressable";
+import { ZuvPressable } from "@/ui/kit/ZuvPressable";
 
 // The frame of the app's bottom-sheet pickers (the sort sheet, the theme picker of the settings) is the
 // one the language picker already uses.
-export { ModalContainer, ModalInnerContainer } from "@/shell/kit/ZuvChangeLanguageModal/styles";
+export { ModalContainer, ModalInnerContainer } from "@/ui/kit/ZuvChangeLanguageModal/styles";
 
 export const Description = styled.Text`
   margin-bottom: 12px;

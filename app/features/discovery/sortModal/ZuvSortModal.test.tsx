@@ -3,8 +3,8 @@ import { act, fireEvent, screen } from "@testing-library/react-native";
 import { ActionTypes } from "@/core/ActionTypes";
 import type { ApiConfigEntry } from "@/core/types";
 import type { LanguageCode } from "@/locales/languages";
-import { loadIconFonts } from "@/shell/kit/test/loadIconFonts";
-import { renderWithProviders } from "@/shell/test/renderWithProviders";
+import { loadIconFonts } from "@/ui/kit/test/loadIconFonts";
+import { renderWithProviders } from "@/ui/test/renderWithProviders";
 import { createAppStore } from "@/store/createAppStore";
 
 import { ZuvSortModal } from ".";

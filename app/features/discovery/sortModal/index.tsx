@@ -1,8 +1,8 @@
 import { useTranslation } from "react-i18next";
 import { useTheme } from "styled-components/native";
 
-import { ZuvBaseModal } from "@/shell/kit/ZuvBaseModal";
-import { ZuvBaseModalBodyContainer } from "@/shell/kit/ZuvBaseModalBodyContainer";
+import { ZuvBaseModal } from "@/ui/kit/ZuvBaseModal";
+import { ZuvBaseModalBodyContainer } from "@/ui/kit/ZuvBaseModalBodyContainer";
 import { selectApiConfigData } from "@/store/global/selectors";
 import { useAppSelector } from "@/store/hooks";
 

@@ -1,4 +1,4 @@
-import { FontAwesomeAnyGlyph } from "@/shell/kit/icons/anyFontAwesomeGlyph";
+import { FontAwesomeAnyGlyph } from "@/ui/kit/icons/anyFontAwesomeGlyph";
 
 import { isRecord } from "@/core/guards";
 import type { ApiConfigEntry } from "@/core/types";

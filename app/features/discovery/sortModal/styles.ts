@@ -1,7 +1,7 @@
-import { FontAwesomeAnyGlyph } from "@/shell/kit/icons/anyFontAwesomeGlyph";
+import { FontAwesomeAnyGlyph } from "@/ui/kit/icons/anyFontAwesomeGlyph";
 import { styled } from "styled-components/native";
 
-import { ZuvPressable } from "@/shell/kit/ZuvPressable";
+import { ZuvPressable } from "@/ui/kit/ZuvPressable";
 
 export const OPTION_ICON_SIZE = 20;
 export const TICK_SIZE = 24;

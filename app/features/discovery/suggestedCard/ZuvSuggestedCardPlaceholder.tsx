@@ -1,7 +1,7 @@
 import { memo } from "react";
 
-import { SkeletonGroup, SkeletonShape } from "@/shell/kit/Skeleton";
-import { useZuvResponsiveSizes } from "@/shell/theme/useZuvResponsiveSizes";
+import { SkeletonGroup, SkeletonShape } from "@/ui/kit/Skeleton";
+import { useZuvResponsiveSizes } from "@/ui/theme/useZuvResponsiveSizes";
 
 import {
   BOOK_PICTURE_WIDTH,

@@ -1,9 +1,9 @@
 import { memo } from "react";
 import { useTranslation } from "react-i18next";
 
-import { ZuvBookImage } from "@/shell/kit/ZuvBookImage";
-import { useDynamicNumberValue } from "@/shell/theme/useDynamicNumberValue";
-import { useZuvResponsiveSizes } from "@/shell/theme/useZuvResponsiveSizes";
+import { ZuvBookImage } from "@/ui/kit/ZuvBookImage";
+import { useDynamicNumberValue } from "@/ui/theme/useDynamicNumberValue";
+import { useZuvResponsiveSizes } from "@/ui/theme/useZuvResponsiveSizes";
 
 import { suggestedFieldsOf } from "./fields";
 import {

@@ -1,7 +1,7 @@
 import { css, styled } from "styled-components/native";
 
 import { colors } from "@/core/Constants";
-import { ZuvPressable } from "@/shell/kit/ZuvPressable";
+import { ZuvPressable } from "@/ui/kit/ZuvPressable";
 
 export const BOOK_PICTURE_WIDTH = 80;
 export const LIST_PICTURE_SIDE = 45;

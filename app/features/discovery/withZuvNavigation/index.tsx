@@ -1,7 +1,7 @@
 import { useNavigation } from "@react-navigation/native";
 import type { ComponentType } from "react";
 
-import type { ScreenNavigation } from "@/shell/screen";
+import type { ScreenNavigation } from "@/ui/screen";
 
 /** The input a wrapped component receives its navigation object through. */
 export interface WithNavigationProps {

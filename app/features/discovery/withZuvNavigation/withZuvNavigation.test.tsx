@@ -1,8 +1,8 @@
 import { fireEvent, screen } from "@testing-library/react-native";
 import { Pressable, Text } from "react-native";
 
-import { BaseScreen, type BaseScreenProps } from "@/shell/screen";
-import { PREVIOUS_SCREEN_TEXT, renderWithProviders } from "@/shell/test/renderWithProviders";
+import { BaseScreen, type BaseScreenProps } from "@/ui/screen";
+import { PREVIOUS_SCREEN_TEXT, renderWithProviders } from "@/ui/test/renderWithProviders";
 
 import { withZuvNavigation } from ".";
 

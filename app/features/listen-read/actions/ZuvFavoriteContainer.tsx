@@ -5,8 +5,8 @@ import type { StyleProp, ViewStyle } from "react-native";
 import { ActionTypes } from "@/core/ActionTypes";
 import type { Summary } from "@/core/types";
 import { hapticFeedback } from "@/core/Util";
-import { ZuvPressable } from "@/shell/kit/ZuvPressable";
-import { useBaseScreen } from "@/shell/screen";
+import { ZuvPressable } from "@/ui/kit/ZuvPressable";
+import { useBaseScreen } from "@/ui/screen";
 import { useAppSelector } from "@/store/hooks";
 import { selectFavoriteList } from "@/store/userSummary/selectors";
 

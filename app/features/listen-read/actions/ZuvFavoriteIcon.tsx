@@ -1,4 +1,4 @@
-import { FontAwesome } from "@/shell/kit/icons";
+import { FontAwesome } from "@/ui/kit/icons";
 import type { StyleProp, TextStyle } from "react-native";
 import { useTheme } from "styled-components/native";
 

@@ -4,8 +4,8 @@ import type { StyleProp, ViewStyle } from "react-native";
 import { ActionTypes } from "@/core/ActionTypes";
 import Logger from "@/core/Logger";
 import { instagramShare } from "@/core/platform/instagramShare";
-import { ZuvPressable } from "@/shell/kit/ZuvPressable";
-import { useBaseScreen } from "@/shell/screen";
+import { ZuvPressable } from "@/ui/kit/ZuvPressable";
+import { useBaseScreen } from "@/ui/screen";
 import { selectIsOffline } from "@/store/global/selectors";
 import { useAppSelector } from "@/store/hooks";
 

@@ -1,4 +1,4 @@
-import { Ionicons, MaterialCommunityIcons } from "@/shell/kit/icons";
+import { Ionicons, MaterialCommunityIcons } from "@/ui/kit/icons";
 import AsyncStorage from "@react-native-async-storage/async-storage";
 import { act, fireEvent, screen } from "@testing-library/react-native";
 import { ActionSheetIOS } from "react-native";
@@ -6,7 +6,7 @@ import { ActionSheetIOS } from "react-native";
 import { ActionTypes, type Action } from "@/core/ActionTypes";
 import { colors } from "@/core/Constants";
 import { failNext, fakePlayer, resetAudioPlayer } from "@/core/platform/audioPlayer/fake";
-import { renderWithProviders } from "@/shell/test/renderWithProviders";
+import { renderWithProviders } from "@/ui/test/renderWithProviders";
 import { createAppStore, type AppStore } from "@/store/createAppStore";
 
 import { AdvancedTrackPlayerControls } from "./AdvancedTrackPlayerControls";

@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons } from "@/shell/kit/icons";
+import { MaterialCommunityIcons } from "@/ui/kit/icons";
 import { useCallback } from "react";
 import { useTranslation } from "react-i18next";
 
@@ -6,8 +6,8 @@ import { ActionTypes } from "@/core/ActionTypes";
 import { APP_BOOK_TYPES, colors } from "@/core/Constants";
 import Logger from "@/core/Logger";
 import { audioPlayer } from "@/core/platform/audioPlayer";
-import { ZuvPressable } from "@/shell/kit/ZuvPressable";
-import { useBaseScreen } from "@/shell/screen";
+import { ZuvPressable } from "@/ui/kit/ZuvPressable";
+import { useBaseScreen } from "@/ui/screen";
 import { selectAppBookType, selectAutoPlayEnabled } from "@/store/global/selectors";
 import { useAppSelector } from "@/store/hooks";
 import { selectPlayerRate } from "@/store/media/selectors";

@@ -1,10 +1,10 @@
-import { Ionicons } from "@/shell/kit/icons";
+import { Ionicons } from "@/ui/kit/icons";
 import { act, fireEvent, screen, within } from "@testing-library/react-native";
 import { StyleSheet } from "react-native";
 
 import { ActionTypes } from "@/core/ActionTypes";
 import { colors } from "@/core/Constants";
-import { renderWithProviders, setWindowSize } from "@/shell/test/renderWithProviders";
+import { renderWithProviders, setWindowSize } from "@/ui/test/renderWithProviders";
 import type { AppStore } from "@/store/createAppStore";
 
 import { ZuvSleepModePicker } from "./ZuvSleepModePicker";

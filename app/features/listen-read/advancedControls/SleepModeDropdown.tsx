@@ -1,9 +1,9 @@
-import { Ionicons } from "@/shell/kit/icons";
+import { Ionicons } from "@/ui/kit/icons";
 import { useCallback, useEffect, useRef } from "react";
 import { useTranslation } from "react-i18next";
 
 import { colors } from "@/core/Constants";
-import { AnchoredDropdown, type AnchoredDropdownHandle } from "@/shell/kit/AnchoredDropdown";
+import { AnchoredDropdown, type AnchoredDropdownHandle } from "@/ui/kit/AnchoredDropdown";
 
 import { adjustAndroidDropdownFrame, chosenRowOf } from "./sleepTimer";
 import type { SleepModeMenuProps } from "./SleepModeMenu.types";

@@ -2,7 +2,7 @@ import { useCallback } from "react";
 import { useTranslation } from "react-i18next";
 import { ActionSheetIOS } from "react-native";
 
-import { ZuvPressable } from "@/shell/kit/ZuvPressable";
+import { ZuvPressable } from "@/ui/kit/ZuvPressable";
 
 import { iosSleepSheetEntries } from "./sleepTimer";
 import type { SleepModeMenuProps } from "./SleepModeMenu.types";

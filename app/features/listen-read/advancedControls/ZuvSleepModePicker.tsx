@@ -1,9 +1,9 @@
-import { Ionicons } from "@/shell/kit/icons";
+import { Ionicons } from "@/ui/kit/icons";
 import { useCallback } from "react";
 import { useTranslation } from "react-i18next";
 
 import { colors } from "@/core/Constants";
-import { useBaseScreen } from "@/shell/screen";
+import { useBaseScreen } from "@/ui/screen";
 import { useAppSelector } from "@/store/hooks";
 import { selectSleepModeOptionIndex } from "@/store/media/selectors";
 

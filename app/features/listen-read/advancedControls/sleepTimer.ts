@@ -1,7 +1,7 @@
 import { ActionTypes } from "@/core/ActionTypes";
 import { SLEEP_MODES, type SleepMode } from "@/core/Constants";
-import { DROPDOWN_ROW_HEIGHT, type DropdownFrame } from "@/shell/kit/AnchoredDropdown/frame";
-import type { DispatchAction } from "@/shell/screen";
+import { DROPDOWN_ROW_HEIGHT, type DropdownFrame } from "@/ui/kit/AnchoredDropdown/frame";
+import type { DispatchAction } from "@/ui/screen";
 
 // The sleep options are the ten texts of the option list, known by their index in it: seven timers,
 // the end of the part, the end of the summary, and "Off".

@@ -5,7 +5,7 @@ import { StyleSheet } from "react-native";
 import { ActionTypes } from "@/core/ActionTypes";
 import { audioPlayer, resetAudioPlayer, setPosition } from "@/core/platform/audioPlayer/fake";
 import type { StartedSummary } from "@/core/types";
-import { PREVIOUS_SCREEN_TEXT, renderWithProviders, setWindowSize } from "@/shell/test/renderWithProviders";
+import { PREVIOUS_SCREEN_TEXT, renderWithProviders, setWindowSize } from "@/ui/test/renderWithProviders";
 import { createAppStore } from "@/store/createAppStore";
 
 import { CarPlayPauseDrawing } from "../transport/CarPlayPauseDrawing";

@@ -1,12 +1,12 @@
-import { AntDesign } from "@/shell/kit/icons";
+import { AntDesign } from "@/ui/kit/icons";
 import { useNavigation } from "@react-navigation/native";
 import { Image } from "expo-image";
 import { useCallback, useState } from "react";
 import { useTranslation } from "react-i18next";
 
 import { colors } from "@/core/Constants";
-import { useBaseScreen } from "@/shell/screen";
-import { useZuvResponsiveSizes } from "@/shell/theme";
+import { useBaseScreen } from "@/ui/screen";
+import { useZuvResponsiveSizes } from "@/ui/theme";
 import { useAppSelector } from "@/store/hooks";
 import { selectCurrentTrack } from "@/store/media/selectors";
 import { selectStartedSummary } from "@/store/summary/selectors";

@@ -4,7 +4,7 @@ import { ActionTypes, type Action } from "@/core/ActionTypes";
 import DownloadService from "@/core/DownloadService";
 import { resetFileSystem, serve, transfers } from "@/core/platform/fileSystem/fake";
 import type { Summary, SummaryDetailRecord } from "@/core/types";
-import { renderWithProviders } from "@/shell/test/renderWithProviders";
+import { renderWithProviders } from "@/ui/test/renderWithProviders";
 import { createAppStore, type AppStore } from "@/store/createAppStore";
 
 import { ZuvDownloadProgressBar } from ".";

@@ -1,4 +1,4 @@
-import { Ionicons } from "@/shell/kit/icons";
+import { Ionicons } from "@/ui/kit/icons";
 import type { TFunction } from "i18next";
 import { withTranslation } from "react-i18next";
 import { ActivityIndicator } from "react-native";
@@ -8,8 +8,8 @@ import { colors } from "@/core/Constants";
 import DownloadService from "@/core/DownloadService";
 import Logger from "@/core/Logger";
 import type { DownloadingSummary } from "@/core/types";
-import { ZuvPressable } from "@/shell/kit/ZuvPressable";
-import { BaseScreen, type BaseScreenProps } from "@/shell/screen";
+import { ZuvPressable } from "@/ui/kit/ZuvPressable";
+import { BaseScreen, type BaseScreenProps } from "@/ui/screen";
 import type { RootState } from "@/store/rootReducer";
 import { selectDownloadingSummaries } from "@/store/summary/selectors";
 

@@ -1,4 +1,4 @@
-import { AntDesign, Feather } from "@/shell/kit/icons";
+import { AntDesign, Feather } from "@/ui/kit/icons";
 import { useNavigation } from "@react-navigation/native";
 import { useCallback } from "react";
 import { useTranslation } from "react-i18next";
@@ -8,8 +8,8 @@ import { ActionTypes } from "@/core/ActionTypes";
 import { openLink, returnToMainApp, SCREEN_NAMES } from "@/core/NavigationService";
 import SummaryService from "@/core/SummaryService";
 import type { Summary } from "@/core/types";
-import { ZuvPressable } from "@/shell/kit/ZuvPressable";
-import { useBaseScreen } from "@/shell/screen";
+import { ZuvPressable } from "@/ui/kit/ZuvPressable";
+import { useBaseScreen } from "@/ui/screen";
 import { selectIsOffline } from "@/store/global/selectors";
 import { useAppSelector } from "@/store/hooks";
 import { selectStartedSummary } from "@/store/summary/selectors";

@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
 
-import { ZuvPressable } from "@/shell/kit/ZuvPressable";
+import { ZuvPressable } from "@/ui/kit/ZuvPressable";
 
 import { ItemBody, ItemLine, ItemRow, ItemText } from "./styles";
 

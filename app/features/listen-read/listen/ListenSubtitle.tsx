@@ -1,4 +1,4 @@
-import { useDynamicNumberValue } from "@/shell/theme";
+import { useDynamicNumberValue } from "@/ui/theme";
 import { useAppSelector } from "@/store/hooks";
 import { selectStartedSummary } from "@/store/summary/selectors";
 

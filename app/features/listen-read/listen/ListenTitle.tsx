@@ -4,7 +4,7 @@ import TextTicker from "react-native-text-ticker";
 import { useTheme } from "styled-components/native";
 
 import { colors } from "@/core/Constants";
-import { useDynamicNumberValue } from "@/shell/theme";
+import { useDynamicNumberValue } from "@/ui/theme";
 import { useAppSelector } from "@/store/hooks";
 import { selectCurrentTrack } from "@/store/media/selectors";
 

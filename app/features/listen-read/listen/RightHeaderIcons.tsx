@@ -1,11 +1,11 @@
-import { Entypo, Feather } from "@/shell/kit/icons";
+import { Entypo, Feather } from "@/ui/kit/icons";
 import { useNavigation } from "@react-navigation/native";
 import { useCallback } from "react";
 import { useTranslation } from "react-i18next";
 
 import { colors } from "@/core/Constants";
 import { navigateToSummaryRead, SCREEN_NAMES } from "@/core/NavigationService";
-import { useBaseScreen } from "@/shell/screen";
+import { useBaseScreen } from "@/ui/screen";
 import { useAppSelector } from "@/store/hooks";
 import { selectStartedSummary } from "@/store/summary/selectors";
 

@@ -5,7 +5,7 @@ import { ActionTypes } from "@/core/ActionTypes";
 import { audioPlayer, resetAudioPlayer, setPosition } from "@/core/platform/audioPlayer/fake";
 import { buildPlayerTrack } from "@/core/TrackPlayerService";
 import type { StartedSummary } from "@/core/types";
-import { renderWithProviders, setWindowSize } from "@/shell/test/renderWithProviders";
+import { renderWithProviders, setWindowSize } from "@/ui/test/renderWithProviders";
 import { createAppStore } from "@/store/createAppStore";
 
 import { SummaryListen } from "./SummaryListen";

@@ -8,7 +8,7 @@ import { audioPlayer, fakePlayer, resetAudioPlayer } from "@/core/platform/audio
 import { PLAYER_STATES } from "@/core/platform/audioPlayer/types";
 import TrackPlayerService, { buildPlayerTrack } from "@/core/TrackPlayerService";
 import type { StartedSummary, SummaryPart } from "@/core/types";
-import { PREVIOUS_SCREEN_TEXT, renderWithProviders, setWindowSize } from "@/shell/test/renderWithProviders";
+import { PREVIOUS_SCREEN_TEXT, renderWithProviders, setWindowSize } from "@/ui/test/renderWithProviders";
 import { createAppStore, type AppStore } from "@/store/createAppStore";
 
 import { SummaryListen } from "./SummaryListen";

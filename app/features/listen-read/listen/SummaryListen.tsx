@@ -4,7 +4,7 @@ import { useCallback, useEffect } from "react";
 import { ActionTypes } from "@/core/ActionTypes";
 import { STARTED_SUMMARY_TYPE } from "@/core/Constants";
 import TrackPlayerService from "@/core/TrackPlayerService";
-import { useBaseScreen } from "@/shell/screen";
+import { useBaseScreen } from "@/ui/screen";
 import { useAppSelector, useAppStore } from "@/store/hooks";
 import { selectStartedSummary } from "@/store/summary/selectors";
 

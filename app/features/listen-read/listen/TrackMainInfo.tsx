@@ -1,6 +1,6 @@
 import { Image } from "expo-image";
 
-import { useZuvResponsiveSizes } from "@/shell/theme";
+import { useZuvResponsiveSizes } from "@/ui/theme";
 import { useAppSelector } from "@/store/hooks";
 import { selectCurrentTrack } from "@/store/media/selectors";
 

@@ -1,9 +1,9 @@
-import { Entypo } from "@/shell/kit/icons";
+import { Entypo } from "@/ui/kit/icons";
 import type { ReactNode } from "react";
 import { useTranslation } from "react-i18next";
 
 import { colors } from "@/core/Constants";
-import { ZuvPressable } from "@/shell/kit/ZuvPressable";
+import { ZuvPressable } from "@/ui/kit/ZuvPressable";
 
 import { HeaderIcons, HeaderRow } from "./styles";
 

@@ -6,7 +6,7 @@ import { fakePlayer, resetAudioPlayer } from "@/core/platform/audioPlayer/fake";
 import { PLAYER_STATES } from "@/core/platform/audioPlayer/types";
 import TrackPlayerListenerService from "@/core/TrackPlayerListenerService";
 import type { StartedSummary } from "@/core/types";
-import { renderWithProviders, setWindowSize } from "@/shell/test/renderWithProviders";
+import { renderWithProviders, setWindowSize } from "@/ui/test/renderWithProviders";
 import { createAppStore } from "@/store/createAppStore";
 
 import { SummaryListen } from "./SummaryListen";

@@ -1,9 +1,9 @@
 import { styled } from "styled-components/native";
 
 import { colors } from "@/core/Constants";
-import { ZuvCommonContainer } from "@/shell/kit/ZuvCommonContainer";
-import { ZuvPressable } from "@/shell/kit/ZuvPressable";
-import { ZuvText } from "@/shell/kit/ZuvText";
+import { ZuvCommonContainer } from "@/ui/kit/ZuvCommonContainer";
+import { ZuvPressable } from "@/ui/kit/ZuvPressable";
+import { ZuvText } from "@/ui/kit/ZuvText";
 
 // The listening screen is dark in both themes: it draws with the theme-independent colours.
 

@@ -11,7 +11,7 @@ import { miniPlayerProgress, miniPlayerTarget } from "./miniPlayerRules";
 
 // The fade as the browser runs it, on the script side: the native driver's frames never reach the
 // rendered props under Jest.
-jest.mock("@/shell/kit/nativeDriver", () => ({ USE_NATIVE_DRIVER: false }));
+jest.mock("@/ui/kit/nativeDriver", () => ({ USE_NATIVE_DRIVER: false }));
 
 // Counts the strip's own renders: the play-pause button is drawn again whenever the strip is.
 let buttonRenders = 0;

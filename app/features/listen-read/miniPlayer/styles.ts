@@ -2,8 +2,8 @@ import { Animated } from "react-native";
 import { styled } from "styled-components/native";
 
 import { colors } from "@/core/Constants";
-import { ZuvPressable } from "@/shell/kit/ZuvPressable";
-import { ZuvText } from "@/shell/kit/ZuvText";
+import { ZuvPressable } from "@/ui/kit/ZuvPressable";
+import { ZuvText } from "@/ui/kit/ZuvText";
 
 // The mini player draws with the theme-independent colours: it is dark in both themes, as the
 // listening screens are.

@@ -2,8 +2,8 @@ import type { StyleProp, ViewStyle } from "react-native";
 import { useTranslation } from "react-i18next";
 
 import type { Summary } from "@/core/types";
-import { ZuvBookCard } from "@/shell/kit/ZuvBookCard";
-import { ZuvHorizontalList } from "@/shell/kit/ZuvHorizontalList";
+import { ZuvBookCard } from "@/ui/kit/ZuvBookCard";
+import { ZuvHorizontalList } from "@/ui/kit/ZuvHorizontalList";
 import { selectIsOffline } from "@/store/global/selectors";
 import { useAppSelector } from "@/store/hooks";
 import {

@@ -1,4 +1,4 @@
-import { Feather } from "@/shell/kit/icons";
+import { Feather } from "@/ui/kit/icons";
 import { useCallback, useRef, useState } from "react";
 import { useTranslation } from "react-i18next";
 import { ScrollView, type NativeScrollEvent, type NativeSyntheticEvent } from "react-native";
@@ -8,9 +8,9 @@ import { useTheme } from "styled-components/native";
 import { returnToMainApp } from "@/core/NavigationService";
 import SummaryService from "@/core/SummaryService";
 import type { Summary } from "@/core/types";
-import { ZuvBaseModal } from "@/shell/kit/ZuvBaseModal";
-import { ZuvBaseModalBodyContainer } from "@/shell/kit/ZuvBaseModalBodyContainer";
-import { ZuvPressable } from "@/shell/kit/ZuvPressable";
+import { ZuvBaseModal } from "@/ui/kit/ZuvBaseModal";
+import { ZuvBaseModalBodyContainer } from "@/ui/kit/ZuvBaseModalBodyContainer";
+import { ZuvPressable } from "@/ui/kit/ZuvPressable";
 import { useAppSelector } from "@/store/hooks";
 import { selectFinishedBookList } from "@/store/userSummary/selectors";
 

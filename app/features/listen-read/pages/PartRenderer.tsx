@@ -1,4 +1,4 @@
-import { AntDesign } from "@/shell/kit/icons";
+import { AntDesign } from "@/ui/kit/icons";
 import { memo, useCallback, useMemo, useRef, type ReactNode } from "react";
 import { useTranslation } from "react-i18next";
 import type { View } from "react-native";
@@ -9,8 +9,8 @@ import { IS_HIGHLIGHTED_TEXT_ALLOWED } from "@/core/Constants";
 import SummaryService from "@/core/SummaryService";
 import type { HighlightedText, SummaryPart } from "@/core/types";
 import { getRandomHighlightedId } from "@/core/Util";
-import { ZuvPressable } from "@/shell/kit/ZuvPressable";
-import { useBaseScreen } from "@/shell/screen";
+import { ZuvPressable } from "@/ui/kit/ZuvPressable";
+import { useBaseScreen } from "@/ui/screen";
 import { selectCurrentFontSize, selectIsSummaryReadTopBarVisible } from "@/store/global/selectors";
 import { useAppSelector, useAppStore } from "@/store/hooks";
 import type { RootState } from "@/store/rootReducer";

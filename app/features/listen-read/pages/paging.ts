@@ -1,4 +1,4 @@
-import { pageAtOffset } from "@/shell/kit/ZuvPager/settle";
+import { pageAtOffset } from "@/ui/kit/ZuvPager/settle";
 
 // Pages rest on whole page widths. An offset between two pages is a passing one (a width change reports
 // the old offset against the new width): it settles nothing, or the pages would jump to another part.

@@ -1,11 +1,11 @@
-import { Entypo } from "@/shell/kit/icons";
+import { Entypo } from "@/ui/kit/icons";
 import { memo, useCallback } from "react";
 import { useTheme } from "styled-components/native";
 
 import { APP_BOOK_TYPES, colors } from "@/core/Constants";
 import { isFiniteNumber, isRecord } from "@/core/guards";
 import SummaryService from "@/core/SummaryService";
-import { ZuvPressable } from "@/shell/kit/ZuvPressable";
+import { ZuvPressable } from "@/ui/kit/ZuvPressable";
 import { selectAppBookType } from "@/store/global/selectors";
 import { useAppSelector } from "@/store/hooks";
 import { selectActiveSummaryDetail } from "@/store/summary/selectors";

@@ -1,7 +1,7 @@
 import { styled } from "styled-components/native";
 
 import { colors } from "@/core/Constants";
-import { ZuvText } from "@/shell/kit/ZuvText";
+import { ZuvText } from "@/ui/kit/ZuvText";
 
 export const DEFAULT_TITLE_SIZE = 19;
 export const CHEVRON_SIZE = 35;

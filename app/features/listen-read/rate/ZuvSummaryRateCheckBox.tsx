@@ -1,4 +1,4 @@
-import { Ionicons } from "@/shell/kit/icons";
+import { Ionicons } from "@/ui/kit/icons";
 import { memo } from "react";
 
 import { colors } from "@/core/Constants";

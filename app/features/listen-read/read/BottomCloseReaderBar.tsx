@@ -4,8 +4,8 @@ import { Animated } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import SummaryService from "@/core/SummaryService";
-import { USE_NATIVE_DRIVER } from "@/shell/kit/nativeDriver";
-import { ZuvPressable } from "@/shell/kit/ZuvPressable";
+import { USE_NATIVE_DRIVER } from "@/ui/kit/nativeDriver";
+import { ZuvPressable } from "@/ui/kit/ZuvPressable";
 import { useAppSelector } from "@/store/hooks";
 import type { RootState } from "@/store/rootReducer";
 import { selectStartedSummary } from "@/store/summary/selectors";

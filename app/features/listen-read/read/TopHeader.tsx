@@ -1,4 +1,4 @@
-import { AntDesign, Entypo, Feather, FontAwesome5 } from "@/shell/kit/icons";
+import { AntDesign, Entypo, Feather, FontAwesome5 } from "@/ui/kit/icons";
 import { useNavigation } from "@react-navigation/native";
 import { useCallback, useEffect, useRef } from "react";
 import { useTranslation } from "react-i18next";
@@ -7,9 +7,9 @@ import { SafeAreaView } from "react-native-safe-area-context";
 import { useTheme } from "styled-components/native";
 
 import { navigateToSummaryListen, SCREEN_NAMES } from "@/core/NavigationService";
-import { ZuvPressable } from "@/shell/kit/ZuvPressable";
-import { useBaseScreen } from "@/shell/screen";
-import { useDynamicNumberValue } from "@/shell/theme";
+import { ZuvPressable } from "@/ui/kit/ZuvPressable";
+import { useBaseScreen } from "@/ui/screen";
+import { useDynamicNumberValue } from "@/ui/theme";
 import { selectActiveTheme, selectIsSummaryReadTopBarVisible } from "@/store/global/selectors";
 import { useAppSelector } from "@/store/hooks";
 import { selectActiveSummaryDetail } from "@/store/summary/selectors";

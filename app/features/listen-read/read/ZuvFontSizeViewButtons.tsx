@@ -1,9 +1,9 @@
-import { MaterialCommunityIcons } from "@/shell/kit/icons";
+import { MaterialCommunityIcons } from "@/ui/kit/icons";
 import type { ReactNode } from "react";
 import { useTranslation } from "react-i18next";
 import { useTheme } from "styled-components/native";
 
-import { ZuvPressable } from "@/shell/kit/ZuvPressable";
+import { ZuvPressable } from "@/ui/kit/ZuvPressable";
 import { selectActiveTheme, selectThemeMode } from "@/store/global/selectors";
 import { useAppSelector } from "@/store/hooks";
 

@@ -1,4 +1,4 @@
-import { Feather } from "@/shell/kit/icons";
+import { Feather } from "@/ui/kit/icons";
 import Slider from "@react-native-community/slider";
 import { useCallback, useEffect, useRef, useState } from "react";
 import { useTranslation } from "react-i18next";
@@ -6,8 +6,8 @@ import { Animated } from "react-native";
 import { useTheme } from "styled-components/native";
 
 import { ActionTypes } from "@/core/ActionTypes";
-import { USE_NATIVE_DRIVER } from "@/shell/kit/nativeDriver";
-import { useBaseScreen } from "@/shell/screen";
+import { USE_NATIVE_DRIVER } from "@/ui/kit/nativeDriver";
+import { useBaseScreen } from "@/ui/screen";
 import {
   selectCurrentBrightness,
   selectCurrentFontSize,

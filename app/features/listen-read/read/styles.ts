@@ -1,7 +1,7 @@
 import { Animated } from "react-native";
 import { styled } from "styled-components/native";
 
-import { ZuvCommonContainer } from "@/shell/kit/ZuvCommonContainer";
+import { ZuvCommonContainer } from "@/ui/kit/ZuvCommonContainer";
 
 // ---- Screen ----
 

@@ -12,7 +12,7 @@ import type { ThemeName } from "@/core/Constants";
 import i18n from "@/core/I18nSetup";
 import { navigationRef } from "@/core/NavigationService";
 import type { LanguageCode } from "@/locales/languages";
-import { StoreThemeProvider } from "@/shell/theme";
+import { StoreThemeProvider } from "@/ui/theme";
 import { createAppStore, type AppStore } from "@/store/createAppStore";
 
 // The screens that the app's services open through the one navigation reference (the detail page, the

@@ -1,4 +1,4 @@
-import { FontAwesome5 } from "@/shell/kit/icons";
+import { FontAwesome5 } from "@/ui/kit/icons";
 import { act, fireEvent, screen } from "@testing-library/react-native";
 
 import { ActionTypes, type Action } from "@/core/ActionTypes";
@@ -12,7 +12,7 @@ import {
 } from "@/core/platform/audioPlayer/fake";
 import { PLAYER_STATES, type PlayerState } from "@/core/platform/audioPlayer/types";
 import type { StartedSummary, SummaryPart } from "@/core/types";
-import { renderWithProviders } from "@/shell/test/renderWithProviders";
+import { renderWithProviders } from "@/ui/test/renderWithProviders";
 import { createAppStore, type AppStore } from "@/store/createAppStore";
 
 import { TrackPlayerControls } from "./TrackPlayerControls";

@@ -5,7 +5,7 @@ import { SLEEP_MODES } from "@/core/Constants";
 import Logger from "@/core/Logger";
 import { audioPlayer } from "@/core/platform/audioPlayer";
 import { PLAYER_STATES } from "@/core/platform/audioPlayer/types";
-import { useBaseScreen } from "@/shell/screen";
+import { useBaseScreen } from "@/ui/screen";
 import { useAppSelector } from "@/store/hooks";
 import { selectPlayerState, selectPlayWhenReady, selectSleepMode } from "@/store/media/selectors";
 import { selectStartedSummary } from "@/store/summary/selectors";

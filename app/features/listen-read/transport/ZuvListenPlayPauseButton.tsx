@@ -1,4 +1,4 @@
-import { FontAwesome5 } from "@/shell/kit/icons";
+import { FontAwesome5 } from "@/ui/kit/icons";
 import { useCallback } from "react";
 import { useTranslation } from "react-i18next";
 import type { StyleProp, ViewStyle } from "react-native";
@@ -6,7 +6,7 @@ import type { StyleProp, ViewStyle } from "react-native";
 import type { ThemeName } from "@/core/Constants";
 import TrackPlayerService from "@/core/TrackPlayerService";
 import { hapticFeedback } from "@/core/Util";
-import { ZuvPressable } from "@/shell/kit/ZuvPressable";
+import { ZuvPressable } from "@/ui/kit/ZuvPressable";
 import { useAppSelector } from "@/store/hooks";
 import { selectPlayerState, selectPlayWhenReady } from "@/store/media/selectors";
 

@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons } from "@/shell/kit/icons";
+import { MaterialCommunityIcons } from "@/ui/kit/icons";
 import { useCallback } from "react";
 import { useTranslation } from "react-i18next";
 
@@ -6,7 +6,7 @@ import { colors } from "@/core/Constants";
 import Logger from "@/core/Logger";
 import { audioPlayer } from "@/core/platform/audioPlayer";
 import SummaryService from "@/core/SummaryService";
-import { ZuvPressable } from "@/shell/kit/ZuvPressable";
+import { ZuvPressable } from "@/ui/kit/ZuvPressable";
 import { useAppSelector } from "@/store/hooks";
 import { selectPlayerState } from "@/store/media/selectors";
 import { selectStartedSummary } from "@/store/summary/selectors";

@@ -1,12 +1,12 @@
-import { FontAwesome5 } from "@/shell/kit/icons";
+import { FontAwesome5 } from "@/ui/kit/icons";
 import { useCallback, useMemo } from "react";
 import { useTranslation } from "react-i18next";
 
 import { ActionTypes } from "@/core/ActionTypes";
 import { colors, SLEEP_MODES } from "@/core/Constants";
 import SummaryService from "@/core/SummaryService";
-import { ZuvPressable } from "@/shell/kit/ZuvPressable";
-import { useBaseScreen } from "@/shell/screen";
+import { ZuvPressable } from "@/ui/kit/ZuvPressable";
+import { useBaseScreen } from "@/ui/screen";
 import { useAppSelector } from "@/store/hooks";
 import { selectPlayerState, selectSleepMode } from "@/store/media/selectors";
 import { selectStartedSummary } from "@/store/summary/selectors";

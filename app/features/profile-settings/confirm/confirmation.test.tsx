@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from "@testing-library/react-native";
 import { Alert, Pressable, Text } from "react-native";
 
 import { onModalClose, openModal } from "@/core/ModalQueue";
-import { renderWithProviders } from "@/shell/test/renderWithProviders";
+import { renderWithProviders } from "@/ui/test/renderWithProviders";
 
 import { useInAppConfirmation } from "./inAppConfirmation";
 import type { Confirmation, Confirmer } from "./types";

@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from "@testing-library/react-native";
 
 import { ActionTypes, type Action } from "@/core/ActionTypes";
 import { colorsTheme, type ThemeName } from "@/core/Constants";
-import { loadIconFonts } from "@/shell/kit/test/loadIconFonts";
-import { renderWithProviders } from "@/shell/test/renderWithProviders";
+import { loadIconFonts } from "@/ui/kit/test/loadIconFonts";
+import { renderWithProviders } from "@/ui/test/renderWithProviders";
 import { createAppStore } from "@/store/createAppStore";
 
 import { BOOK_TYPE_CHANGE_PAUSE_MS, ZuvChangeAppBookTypeModal } from "./ZuvChangeAppBookTypeModal";

@@ -2,9 +2,9 @@ import { TouchableOpacity } from "react-native";
 import { styled } from "styled-components/native";
 
 import { SCREEN_MARGIN } from "@/core/Constants";
-import { ZuvButton } from "@/shell/kit/ZuvButton";
-import { ZuvCommonContainer } from "@/shell/kit/ZuvCommonContainer";
-import { ZuvText } from "@/shell/kit/ZuvText";
+import { ZuvButton } from "@/ui/kit/ZuvButton";
+import { ZuvCommonContainer } from "@/ui/kit/ZuvCommonContainer";
+import { ZuvText } from "@/ui/kit/ZuvText";
 
 // The shared parts of the settings-style screens: every row is the same height with the same divider.
 

@@ -1,4 +1,4 @@
-import { Ionicons } from "@/shell/kit/icons";
+import { Ionicons } from "@/ui/kit/icons";
 import { useTheme } from "styled-components/native";
 
 export const RIGHT_ARROW_SIZE = 29;

@@ -2,8 +2,8 @@ import type { ReactNode } from "react";
 import type { StyleProp, TextStyle } from "react-native";
 import { styled } from "styled-components/native";
 
-import { ZuvText } from "@/shell/kit/ZuvText";
-import { useZuvResponsiveSizes } from "@/shell/theme";
+import { ZuvText } from "@/ui/kit/ZuvText";
+import { useZuvResponsiveSizes } from "@/ui/theme";
 
 /** A row label: 14 on small windows, 16 otherwise. */
 export const SettingsName = styled(ZuvText)<{ $isSmallScreen: boolean }>`

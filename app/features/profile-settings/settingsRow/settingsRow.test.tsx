@@ -3,7 +3,7 @@ import { StyleSheet } from "react-native";
 // The icon font draws a glyph as one character of its private-use range.
 import glyphs from "@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/Ionicons.json";
 
-import { renderWithProviders, setWindowSize } from "@/shell/test/renderWithProviders";
+import { renderWithProviders, setWindowSize } from "@/ui/test/renderWithProviders";
 
 import { SettingsStyles, ZuvRightArrowIcon, ZuvSettingsText } from ".";
 

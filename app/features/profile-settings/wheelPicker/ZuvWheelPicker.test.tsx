@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
 import { FlatList } from "react-native";
 
-import { renderWithProviders } from "@/shell/test/renderWithProviders";
-import { SCROLL_REST_MS } from "@/shell/kit/useScrollRest";
+import { renderWithProviders } from "@/ui/test/renderWithProviders";
+import { SCROLL_REST_MS } from "@/ui/kit/useScrollRest";
 
 import { ZuvWheelPicker } from ".";
 

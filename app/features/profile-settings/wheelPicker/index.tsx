@@ -7,7 +7,7 @@ import {
   type TextStyle,
 } from "react-native";
 
-import { useScrollRest } from "@/shell/kit/useScrollRest";
+import { useScrollRest } from "@/ui/kit/useScrollRest";
 
 import { Row, RowText, WheelFrame } from "./styles";
 

@@ -1,6 +1,6 @@
 import { useTheme } from "styled-components/native";
 
-import { Entypo, Feather, MaterialCommunityIcons } from "@/shell/kit/icons";
+import { Entypo, Feather, MaterialCommunityIcons } from "@/ui/kit/icons";
 
 // The library's glyphs; the glyph sets are ours to choose, the names, sizes and colours are the rows'.
 

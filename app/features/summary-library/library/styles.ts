@@ -1,9 +1,9 @@
 import { styled } from "styled-components/native";
 
 import { SCREEN_MARGIN } from "@/core/Constants";
-import { ListEmptyComponent } from "@/shell/kit/ListEmptyComponent";
-import { TabPageTitle } from "@/shell/kit/TabPageTitle";
-import { ZuvCommonContainer } from "@/shell/kit/ZuvCommonContainer";
+import { ListEmptyComponent } from "@/ui/kit/ListEmptyComponent";
+import { TabPageTitle } from "@/ui/kit/TabPageTitle";
+import { ZuvCommonContainer } from "@/ui/kit/ZuvCommonContainer";
 
 // The library's named parts, shared by the root and its lists.
 

@@ -6,7 +6,7 @@ import AsyncStorageService, { ASYNC_STORAGE_KEYS } from "@/core/AsyncStorageServ
 import Logger from "@/core/Logger";
 import { onModalClose, openModal, withdrawModal, type ModalId } from "@/core/ModalQueue";
 import { storeReview } from "@/core/platform/storeReview";
-import type { DispatchAction } from "@/shell/screen";
+import type { DispatchAction } from "@/ui/screen";
 
 import { checkReview, type ReviewAttempt } from "./reviewCheck";
 

@@ -2,10 +2,10 @@ import { act } from "@testing-library/react-native";
 
 import { ActionTypes } from "@/core/ActionTypes";
 import type { DeepLinkData } from "@/core/types";
-import { renderWithProviders } from "@/shell/test/renderWithProviders";
+import { renderWithProviders } from "@/ui/test/renderWithProviders";
 
 import { useOpenDeeplinking } from "..";
-import { createRecordedStore } from "../test/recordedStore";
+import { createRecordedStore } from "@/store/test/recordedStore";
 
 function mount() {
   const rec = createRecordedStore();

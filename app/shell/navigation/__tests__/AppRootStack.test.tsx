@@ -5,7 +5,7 @@ import { APP_BOOK_TYPES } from "@/core/Constants";
 import { navigationRef, SCREEN_NAMES } from "@/core/NavigationService";
 
 import { mountNavigation } from "../test/mountNavigation";
-import { createRecordingStore } from "../test/recordingStore";
+import { createRecordingStore } from "@/store/test/recordingStore";
 
 jest.mock("expo-splash-screen", () => ({ hide: jest.fn(), setOptions: jest.fn() }));
 

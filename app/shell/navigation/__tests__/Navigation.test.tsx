@@ -11,7 +11,7 @@ import * as startHomeBlocks from "@/store/summary/startHomeBlocks";
 import { deferred } from "@/store/test/deferred";
 
 import { mountNavigation } from "../test/mountNavigation";
-import { createRecordingStore, type RecordingStore } from "../test/recordingStore";
+import { createRecordingStore, type RecordingStore } from "@/store/test/recordingStore";
 import { START_HOME_BLOCKS_WAIT_MS } from "../useStartHomeBlocksWait";
 
 jest.mock("expo-splash-screen", () => ({

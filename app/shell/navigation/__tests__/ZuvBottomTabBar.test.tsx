@@ -7,11 +7,11 @@ import { APP_BOOK_TYPES } from "@/core/Constants";
 import { navigationRef, SCREEN_NAMES } from "@/core/NavigationService";
 import { calls as hapticTicks, resetHaptics } from "@/core/platform/haptics/fake";
 import { ZuvBottomTabBar } from "@/shell/tabBar";
-import { renderWithProviders } from "@/shell/test/renderWithProviders";
+import { renderWithProviders } from "@/ui/test/renderWithProviders";
 import { createAppStore } from "@/store/createAppStore";
 
 import { mountNavigation } from "../test/mountNavigation";
-import { createRecordingStore } from "../test/recordingStore";
+import { createRecordingStore } from "@/store/test/recordingStore";
 
 jest.mock("expo-splash-screen", () => ({ hide: jest.fn(), setOptions: jest.fn() }));
 

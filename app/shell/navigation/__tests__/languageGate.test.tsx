@@ -13,7 +13,7 @@ import type { PayloadOf } from "@/core/types";
 import { mobileTranslations } from "@/locales/mobileTranslations";
 
 import { mountNavigation } from "../test/mountNavigation";
-import { createRecordingStore, type RecordingStore } from "../test/recordingStore";
+import { createRecordingStore, type RecordingStore } from "@/store/test/recordingStore";
 
 jest.mock("expo-splash-screen", () => ({
   hide: jest.fn(),

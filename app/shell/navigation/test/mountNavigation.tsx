@@ -2,10 +2,10 @@ import { render } from "@testing-library/react-native";
 import safeAreaMock from "react-native-safe-area-context/jest/mock";
 import { Provider } from "react-redux";
 
-import { StoreThemeProvider } from "@/shell/theme";
+import { StoreThemeProvider } from "@/ui/theme";
 
 import { Navigation } from "../Navigation";
-import type { RecordingStore } from "./recordingStore";
+import type { RecordingStore } from "@/store/test/recordingStore";
 
 const METRICS = {
   frame: { x: 0, y: 0, width: 390, height: 844 },

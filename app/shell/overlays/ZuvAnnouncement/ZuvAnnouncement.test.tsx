@@ -1,7 +1,7 @@
 import { fireEvent, screen } from "@testing-library/react-native";
 
 import { colors } from "@/core/Constants";
-import { renderWithProviders } from "@/shell/test/renderWithProviders";
+import { renderWithProviders } from "@/ui/test/renderWithProviders";
 
 import { ZuvAnnouncement, type ZuvAnnouncementProps } from ".";
 import { announcementButtonColors } from "./buttonColors";

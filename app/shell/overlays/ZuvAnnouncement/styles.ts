@@ -1,7 +1,7 @@
 import { styled } from "styled-components/native";
 
-import { ZuvPressable } from "@/shell/kit/ZuvPressable";
-import { ZuvText } from "@/shell/kit/ZuvText";
+import { ZuvPressable } from "@/ui/kit/ZuvPressable";
+import { ZuvText } from "@/ui/kit/ZuvText";
 
 export const ANNOUNCEMENT_WIDTH = 305;
 const IMAGE_HEIGHT = 165;

@@ -1,7 +1,7 @@
 import { memo, useCallback, useState } from "react";
 
 import type { Announcement } from "@/core/types";
-import { ZuvPager } from "@/shell/kit/ZuvPager";
+import { ZuvPager } from "@/ui/kit/ZuvPager";
 import { ZuvAnnouncement } from "@/shell/overlays/ZuvAnnouncement";
 
 import { CAROUSEL_WIDTH, Dot, Dots } from "./styles";

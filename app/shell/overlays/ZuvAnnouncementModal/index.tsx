@@ -3,16 +3,16 @@ import { useWindowDimensions } from "react-native";
 
 import { isRecord } from "@/core/guards";
 import type { Announcement } from "@/core/types";
-import { useDeepLinkingAction } from "@/shell/deeplinks";
-import { ZuvBaseModal } from "@/shell/kit/ZuvBaseModal";
-import { useBaseScreen } from "@/shell/screen";
+import { useDeepLinkingAction } from "@/ui/deeplinks";
+import { ZuvBaseModal } from "@/ui/kit/ZuvBaseModal";
+import { useBaseScreen } from "@/ui/screen";
 import {
   selectAnnouncements,
   selectEntryCount,
   selectIsAnnouncementModalVisible,
 } from "@/store/global/selectors";
 import { useAppSelector } from "@/store/hooks";
-import { lazyPart } from "@/shell/kit/lazyPart";
+import { lazyPart } from "@/ui/kit/lazyPart";
 
 import { BACKDROP_EXTRA_HEIGHT, BACKDROP_OPACITY, Box, Loading, modalStyle } from "./styles";
 import { useAnnouncementQueue } from "./useAnnouncementQueue";

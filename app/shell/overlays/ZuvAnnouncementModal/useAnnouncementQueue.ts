@@ -4,7 +4,7 @@ import { ActionTypes } from "@/core/ActionTypes";
 import AnnouncementService from "@/core/AnnouncementService";
 import { onModalClose, openModal, withdrawModal, type ModalId } from "@/core/ModalQueue";
 import type { Announcement } from "@/core/types";
-import type { DispatchAction } from "@/shell/screen/dispatchAction";
+import type { DispatchAction } from "@/ui/screen/dispatchAction";
 
 /** On the first launches the modal waits this long after the queue takes it, so the start settles first. */
 export const FIRST_LAUNCHES_OPEN_DELAY_MS = 1000;

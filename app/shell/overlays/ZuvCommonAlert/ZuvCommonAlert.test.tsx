@@ -3,8 +3,8 @@ import { act, screen } from "@testing-library/react-native";
 import { ActionTypes } from "@/core/ActionTypes";
 import { colors } from "@/core/Constants";
 import i18n from "@/core/I18nSetup";
-import { swipe, swipeLayerOf } from "@/shell/kit/ZuvBaseModal/swipeGesture";
-import { renderWithProviders, type ProvidersOptions } from "@/shell/test/renderWithProviders";
+import { swipe, swipeLayerOf } from "@/ui/kit/ZuvBaseModal/swipeGesture";
+import { renderWithProviders, type ProvidersOptions } from "@/ui/test/renderWithProviders";
 import type { AppStore } from "@/store/createAppStore";
 
 import { ZuvCommonAlert } from ".";

@@ -2,8 +2,8 @@ import { useCallback, useEffect, useRef } from "react";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { ActionTypes } from "@/core/ActionTypes";
-import { ZuvBaseModal } from "@/shell/kit/ZuvBaseModal";
-import { useBaseScreen } from "@/shell/screen";
+import { ZuvBaseModal } from "@/ui/kit/ZuvBaseModal";
+import { useBaseScreen } from "@/ui/screen";
 import {
   selectCommonAlertEmoji,
   selectCommonAlertSubtitle,

@@ -2,7 +2,7 @@ import { StyleSheet } from "react-native";
 import { styled } from "styled-components/native";
 
 import { colors } from "@/core/Constants";
-import { ZuvText } from "@/shell/kit/ZuvText";
+import { ZuvText } from "@/ui/kit/ZuvText";
 
 const ALERT_TOP_MARGIN = 24;
 

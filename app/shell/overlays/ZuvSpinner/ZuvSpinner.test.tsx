@@ -3,7 +3,7 @@ import { Text } from "react-native";
 
 import { ActionTypes } from "@/core/ActionTypes";
 import { colors } from "@/core/Constants";
-import { renderWithProviders } from "@/shell/test/renderWithProviders";
+import { renderWithProviders } from "@/ui/test/renderWithProviders";
 
 import { ZuvSpinner } from ".";
 

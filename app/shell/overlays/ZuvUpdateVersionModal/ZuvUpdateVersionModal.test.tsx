@@ -4,7 +4,7 @@ import { Linking, Modal } from "react-native";
 import { ActionTypes } from "@/core/ActionTypes";
 import { MODAL_SPACING_MS, onModalClose, openModal } from "@/core/ModalQueue";
 import { resetCrashReporter, loggedMessages } from "@/core/platform/crashReporter/fake";
-import { renderWithProviders } from "@/shell/test/renderWithProviders";
+import { renderWithProviders } from "@/ui/test/renderWithProviders";
 import type { AppStore } from "@/store/createAppStore";
 
 import { ZuvUpdateVersionModal } from ".";

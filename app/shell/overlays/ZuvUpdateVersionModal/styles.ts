@@ -1,8 +1,8 @@
 import { styled } from "styled-components/native";
 
 import { colors } from "@/core/Constants";
-import { ZuvPressable } from "@/shell/kit/ZuvPressable";
-import { ZuvText } from "@/shell/kit/ZuvText";
+import { ZuvPressable } from "@/ui/kit/ZuvPressable";
+import { ZuvText } from "@/ui/kit/ZuvText";
 
 /** The window height and this much more: the backdrop also covers a translucent system bar. */
 export const BACKDROP_EXTRA_HEIGHT = 45;

@@ -4,7 +4,7 @@ import { Provider } from "react-redux";
 
 import { ActionTypes } from "@/core/ActionTypes";
 import { APP_BOOK_TYPES, type AppBookType } from "@/core/Constants";
-import { createRecordingStore } from "@/shell/navigation/test/recordingStore";
+import { createRecordingStore } from "@/store/test/recordingStore";
 
 import { AppStateProvider } from "../AppStateProvider";
 

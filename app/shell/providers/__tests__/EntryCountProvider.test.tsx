@@ -4,7 +4,7 @@ import { Provider } from "react-redux";
 
 import { ActionTypes } from "@/core/ActionTypes";
 import { ASYNC_STORAGE_KEYS } from "@/core/AsyncStorageService";
-import { createRecordingStore } from "@/shell/navigation/test/recordingStore";
+import { createRecordingStore } from "@/store/test/recordingStore";
 
 import { EntryCountProvider } from "../EntryCountProvider";
 

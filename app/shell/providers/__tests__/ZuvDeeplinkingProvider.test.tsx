@@ -3,8 +3,8 @@ import { Linking } from "react-native";
 
 import { ActionTypes } from "@/core/ActionTypes";
 import { loggedMessages, resetCrashReporter } from "@/core/platform/crashReporter/fake";
-import { createRecordedStore } from "@/shell/deeplinks/test/recordedStore";
-import { renderWithProviders } from "@/shell/test/renderWithProviders";
+import { createRecordedStore } from "@/store/test/recordedStore";
+import { renderWithProviders } from "@/ui/test/renderWithProviders";
 
 import { ZuvDeeplinkingProvider } from "../ZuvDeeplinkingProvider";
 

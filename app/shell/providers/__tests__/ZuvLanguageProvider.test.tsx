@@ -9,7 +9,7 @@ import i18n from "@/core/I18nSetup";
 import { recorded, resetCrashReporter } from "@/core/platform/crashReporter/fake";
 // The app's date plugins, durations among them.
 import "@/core/Util";
-import { createRecordingStore } from "@/shell/navigation/test/recordingStore";
+import { createRecordingStore } from "@/store/test/recordingStore";
 
 import { ZuvLanguageProvider } from "../ZuvLanguageProvider";
 

@@ -4,7 +4,7 @@ import { Provider } from "react-redux";
 
 import { ActionTypes } from "@/core/ActionTypes";
 import { recorded, resetCrashReporter } from "@/core/platform/crashReporter/fake";
-import { createRecordingStore } from "@/shell/navigation/test/recordingStore";
+import { createRecordingStore } from "@/store/test/recordingStore";
 
 import { ZuvNetProvider } from "../ZuvNetProvider";
 

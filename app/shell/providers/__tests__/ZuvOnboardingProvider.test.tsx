@@ -5,7 +5,7 @@ import { Provider } from "react-redux";
 import { ActionTypes } from "@/core/ActionTypes";
 import { ASYNC_STORAGE_KEYS } from "@/core/AsyncStorageService";
 import { recorded, resetCrashReporter } from "@/core/platform/crashReporter/fake";
-import { createRecordingStore, type RecordingStore } from "@/shell/navigation/test/recordingStore";
+import { createRecordingStore, type RecordingStore } from "@/store/test/recordingStore";
 
 import { ZuvOnboardingProvider } from "../ZuvOnboardingProvider";
 

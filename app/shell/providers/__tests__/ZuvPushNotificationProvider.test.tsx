@@ -15,8 +15,8 @@ import {
 } from "@/core/platform/push/fake";
 import { NAVIGATION_DELAY_MS } from "@/core/PushNotificationService";
 import type { User } from "@/core/types";
-import { createRecordedStore } from "@/shell/deeplinks/test/recordedStore";
-import { renderWithProviders } from "@/shell/test/renderWithProviders";
+import { createRecordedStore } from "@/store/test/recordedStore";
+import { renderWithProviders } from "@/ui/test/renderWithProviders";
 
 import { ZuvPushNotificationProvider } from "../ZuvPushNotificationProvider";
 

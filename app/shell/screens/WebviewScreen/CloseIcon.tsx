@@ -1,4 +1,4 @@
-import { AntDesign } from "@/shell/kit/icons";
+import { AntDesign } from "@/ui/kit/icons";
 import { useTheme } from "styled-components/native";
 
 export const CLOSE_ICON_SIZE = 30;

@@ -2,7 +2,7 @@ import { useNavigation } from "@react-navigation/native";
 import { fireEvent, screen } from "@testing-library/react-native";
 
 import { recorded, resetCrashReporter } from "@/core/platform/crashReporter/fake";
-import { PREVIOUS_SCREEN_TEXT, renderWithProviders } from "@/shell/test/renderWithProviders";
+import { PREVIOUS_SCREEN_TEXT, renderWithProviders } from "@/ui/test/renderWithProviders";
 
 import { WebviewScreen } from ".";
 import { appOrigin } from "./appOrigin";

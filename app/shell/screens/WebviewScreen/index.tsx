@@ -2,8 +2,8 @@ import { ActivityIndicator } from "react-native";
 
 import i18n from "@/core/I18nSetup";
 import Logger from "@/core/Logger";
-import { ZuvCommonContainer } from "@/shell/kit/ZuvCommonContainer";
-import { BaseScreen, type BaseScreenProps } from "@/shell/screen";
+import { ZuvCommonContainer } from "@/ui/kit/ZuvCommonContainer";
+import { BaseScreen, type BaseScreenProps } from "@/ui/screen";
 
 import { CloseIcon } from "./CloseIcon";
 import { pageAddressOf } from "./pageAddress";

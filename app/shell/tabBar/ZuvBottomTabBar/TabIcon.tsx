@@ -1,8 +1,8 @@
-import { AntDesign, FontAwesome, Ionicons, MaterialCommunityIcons } from "@/shell/kit/icons";
+import { AntDesign, FontAwesome, Ionicons, MaterialCommunityIcons } from "@/ui/kit/icons";
 import { memo, Suspense } from "react";
 
 import { SCREEN_NAMES } from "@/core/NavigationService";
-import { lazyPart } from "@/shell/kit/lazyPart";
+import { lazyPart } from "@/ui/kit/lazyPart";
 
 import { IconBox, TAB_ICON_SIZE } from "./styles";
 

@@ -1,4 +1,4 @@
-import { Feather } from "@/shell/kit/icons";
+import { Feather } from "@/ui/kit/icons";
 import { useNetInfo } from "@react-native-community/netinfo";
 import { useEffect } from "react";
 import { useTranslation } from "react-i18next";

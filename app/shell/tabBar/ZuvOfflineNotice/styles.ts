@@ -2,7 +2,7 @@ import { Dimensions, StyleSheet } from "react-native";
 import { styled } from "styled-components/native";
 
 import { colors } from "@/core/Constants";
-import { ZuvText } from "@/shell/kit/ZuvText";
+import { ZuvText } from "@/ui/kit/ZuvText";
 
 export const OFFLINE_GLYPH_SIZE = 20;
 export const GLYPH_COLOR = colors.white;

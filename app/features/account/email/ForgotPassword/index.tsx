@@ -4,7 +4,7 @@ import { useTranslation } from "react-i18next";
 
 import { ActionTypes } from "@/core/ActionTypes";
 import { isEmail } from "@/core/Util";
-import { useBaseScreen } from "@/shell/screen";
+import { useBaseScreen } from "@/ui/screen";
 
 import { FloatingLabelInput } from "../../floatingLabelInput";
 import { EmailFormLayout } from "../formLayout";

@@ -5,7 +5,7 @@ import { Keyboard } from "react-native";
 import { ActionTypes } from "@/core/ActionTypes";
 import { openWebView } from "@/core/NavigationService";
 import { getLocalizedApiConfig, isEmail } from "@/core/Util";
-import { useBaseScreen } from "@/shell/screen";
+import { useBaseScreen } from "@/ui/screen";
 import {
   selectCheckEmailCompleted,
   selectCheckEmailFailed,

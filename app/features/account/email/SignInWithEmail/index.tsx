@@ -1,6 +1,6 @@
 import i18n from "@/core/I18nSetup";
 import { navigateHomeFromRoot } from "@/core/NavigationService";
-import { BaseScreen } from "@/shell/screen";
+import { BaseScreen } from "@/ui/screen";
 import { selectLoginInProgress } from "@/store/auth/selectors";
 
 import { EmailFormLayout } from "../formLayout";

@@ -7,8 +7,8 @@ import { ActionTypes } from "@/core/ActionTypes";
 import { ONBOARDING_TYPES } from "@/core/Constants";
 import { navigateHomeFromRoot, openWebView } from "@/core/NavigationService";
 import { getLocalizedApiConfig } from "@/core/Util";
-import { OnboardingNavigationService } from "@/shell/navigation/OnboardingNavigationService";
-import { useBaseScreen } from "@/shell/screen";
+import { OnboardingNavigationService } from "@/ui/navigation/OnboardingNavigationService";
+import { useBaseScreen } from "@/ui/screen";
 import {
   selectRegisterCompleted,
   selectRegisterFailed,

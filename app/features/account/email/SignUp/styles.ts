@@ -1,7 +1,7 @@
 import { styled } from "styled-components/native";
 
-import { ZuvButton } from "@/shell/kit/ZuvButton";
-import { ZuvText } from "@/shell/kit/ZuvText";
+import { ZuvButton } from "@/ui/kit/ZuvButton";
+import { ZuvText } from "@/ui/kit/ZuvText";
 
 import { FloatingLabelInput } from "../../floatingLabelInput";
 

@@ -1,10 +1,10 @@
 import type { ReactNode } from "react";
 import { useTranslation } from "react-i18next";
 
-import { ZuvBackIcon } from "@/shell/kit/ZuvBackIcon";
-import { ZuvCommonContainer } from "@/shell/kit/ZuvCommonContainer";
+import { ZuvBackIcon } from "@/ui/kit/ZuvBackIcon";
+import { ZuvCommonContainer } from "@/ui/kit/ZuvCommonContainer";
 
-import { KeyboardAwareScroll } from "@/shell/kit/KeyboardAwareScroll";
+import { KeyboardAwareScroll } from "@/ui/kit/KeyboardAwareScroll";
 import { BackButton, scrollStyles } from "./styles";
 
 export interface EmailFormLayoutProps {

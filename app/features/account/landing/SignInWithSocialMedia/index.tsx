@@ -3,9 +3,9 @@ import { StyleSheet, View } from "react-native";
 
 import { ActionTypes } from "@/core/ActionTypes";
 import PushNotificationService from "@/core/PushNotificationService";
-import { useExitOnBackButtonPressAndroid } from "@/shell/navigation/useExitOnBackButtonPressAndroid";
-import { useOnboarding } from "@/shell/navigation/useOnboarding";
-import { useBaseScreen } from "@/shell/screen";
+import { useExitOnBackButtonPressAndroid } from "@/ui/navigation/useExitOnBackButtonPressAndroid";
+import { useOnboarding } from "@/ui/navigation/useOnboarding";
+import { useBaseScreen } from "@/ui/screen";
 
 import { SignInWithSocialMediaV1 } from "../SignInWithSocialMediaV1";
 import { SignInWithSocialMediaV2 } from "../SignInWithSocialMediaV2";

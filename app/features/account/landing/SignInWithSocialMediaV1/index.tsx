@@ -1,4 +1,4 @@
-import { AntDesign } from "@/shell/kit/icons";
+import { AntDesign } from "@/ui/kit/icons";
 import { useNavigation } from "@react-navigation/native";
 import { Suspense, useCallback, useMemo } from "react";
 import { useTranslation } from "react-i18next";
@@ -6,11 +6,11 @@ import { ScrollView } from "react-native";
 import { useTheme } from "styled-components/native";
 
 import { navigateHomeFromRoot, SCREEN_NAMES } from "@/core/NavigationService";
-import { AppLogoColored } from "@/shell/kit/AppLogoColored";
-import { ZuvChangeLanguageWithFlag } from "@/shell/kit/ZuvChangeLanguageWithFlag";
-import { ZuvCommonContainer } from "@/shell/kit/ZuvCommonContainer";
-import { ZuvPressable } from "@/shell/kit/ZuvPressable";
-import { useBaseScreen } from "@/shell/screen";
+import { AppLogoColored } from "@/ui/kit/AppLogoColored";
+import { ZuvChangeLanguageWithFlag } from "@/ui/kit/ZuvChangeLanguageWithFlag";
+import { ZuvCommonContainer } from "@/ui/kit/ZuvCommonContainer";
+import { ZuvPressable } from "@/ui/kit/ZuvPressable";
+import { useBaseScreen } from "@/ui/screen";
 import { selectLoginInProgress } from "@/store/auth/selectors";
 import { useAppSelector } from "@/store/hooks";
 

@@ -2,9 +2,9 @@ import { StyleSheet } from "react-native";
 import { styled } from "styled-components/native";
 
 import { colors } from "@/core/Constants";
-import { ZuvPressable } from "@/shell/kit/ZuvPressable";
-import { ZuvText } from "@/shell/kit/ZuvText";
-import type { ZuvTheme } from "@/shell/theme";
+import { ZuvPressable } from "@/ui/kit/ZuvPressable";
+import { ZuvText } from "@/ui/kit/ZuvText";
+import type { ZuvTheme } from "@/ui/theme";
 
 export const CLOSE_GLYPH_SIZE = 30;
 /** The banner overhangs each screen edge by half of this. */

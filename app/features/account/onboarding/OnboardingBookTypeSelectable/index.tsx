@@ -3,7 +3,7 @@ import { Animated, Easing } from "react-native";
 
 import type { Category } from "@/core/types";
 import { ZuvCategorySmallCardBlock } from "@/features/discovery";
-import { USE_NATIVE_DRIVER } from "@/shell/kit/nativeDriver";
+import { USE_NATIVE_DRIVER } from "@/ui/kit/nativeDriver";
 
 import { SelectablePress } from "../SelectablePress";
 import { ZuvCircleIcon } from "../ZuvCircleIcon";

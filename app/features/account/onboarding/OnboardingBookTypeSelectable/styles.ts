@@ -1,7 +1,7 @@
 import { styled } from "styled-components/native";
 
 import { colors } from "@/core/Constants";
-import { ZuvText } from "@/shell/kit/ZuvText";
+import { ZuvText } from "@/ui/kit/ZuvText";
 
 export const PRESSED_SCALE = 0.99;
 /** The chip block's own chip size, and each chip's inset. */

@@ -1,7 +1,7 @@
 import { Image } from "expo-image";
 import { styled } from "styled-components/native";
 
-import { ZuvText } from "@/shell/kit/ZuvText";
+import { ZuvText } from "@/ui/kit/ZuvText";
 
 import { selectableCard } from "../questionStyles";
 

@@ -1,7 +1,7 @@
 import { styled } from "styled-components/native";
 
 import { getOptimumSize } from "@/core/Util";
-import { ZuvText } from "@/shell/kit/ZuvText";
+import { ZuvText } from "@/ui/kit/ZuvText";
 
 export const PageTitle = styled(ZuvText)`
   font-family: ${({ theme }) => theme.fonts.zuv.bold};

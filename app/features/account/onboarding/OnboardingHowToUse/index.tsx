@@ -10,11 +10,11 @@ import { isRecord } from "@/core/guards";
 import Logger from "@/core/Logger";
 import { SCREEN_NAMES } from "@/core/NavigationService";
 import type { OnboardingConfig } from "@/core/types";
-import { ZuvCommonContainer } from "@/shell/kit/ZuvCommonContainer";
-import { OnboardingNavigationService } from "@/shell/navigation/OnboardingNavigationService";
-import { useExitOnBackButtonPressAndroid } from "@/shell/navigation/useExitOnBackButtonPressAndroid";
-import { useOnboarding } from "@/shell/navigation/useOnboarding";
-import { useBaseScreen } from "@/shell/screen";
+import { ZuvCommonContainer } from "@/ui/kit/ZuvCommonContainer";
+import { OnboardingNavigationService } from "@/ui/navigation/OnboardingNavigationService";
+import { useExitOnBackButtonPressAndroid } from "@/ui/navigation/useExitOnBackButtonPressAndroid";
+import { useOnboarding } from "@/ui/navigation/useOnboarding";
+import { useBaseScreen } from "@/ui/screen";
 
 import { OnboardingHeader } from "../OnboardingHeader";
 import { OnboardingNextButton } from "../OnboardingNextButton";

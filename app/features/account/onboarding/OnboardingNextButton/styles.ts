@@ -1,7 +1,7 @@
 import { styled } from "styled-components/native";
 
-import { ZuvPressable } from "@/shell/kit/ZuvPressable";
-import { ZuvText } from "@/shell/kit/ZuvText";
+import { ZuvPressable } from "@/ui/kit/ZuvPressable";
+import { ZuvText } from "@/ui/kit/ZuvText";
 
 /** How long the button takes to change colour (ms). */
 export const COLOR_DURATION_MS = 300;

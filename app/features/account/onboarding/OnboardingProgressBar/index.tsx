@@ -3,8 +3,8 @@ import { useTranslation } from "react-i18next";
 
 import { ActionTypes } from "@/core/ActionTypes";
 import { navigateHomeFromRoot, SCREEN_NAMES } from "@/core/NavigationService";
-import { ZuvPressable } from "@/shell/kit/ZuvPressable";
-import { useBaseScreen } from "@/shell/screen";
+import { ZuvPressable } from "@/ui/kit/ZuvPressable";
+import { useBaseScreen } from "@/ui/screen";
 
 import { useSaveLikedSummaries } from "../saveOnboarding";
 import { progressOf } from "../steps";

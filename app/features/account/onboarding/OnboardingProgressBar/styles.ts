@@ -1,8 +1,8 @@
 import { styled } from "styled-components/native";
 
 import { colors } from "@/core/Constants";
-import { ZuvSafeAreaView } from "@/shell/kit/ZuvSafeAreaView";
-import { ZuvText } from "@/shell/kit/ZuvText";
+import { ZuvSafeAreaView } from "@/ui/kit/ZuvSafeAreaView";
+import { ZuvText } from "@/ui/kit/ZuvText";
 
 // As tall as its content: the safe-area view fills its parent by default.
 export const Container = styled(ZuvSafeAreaView)`

@@ -4,11 +4,11 @@ import { useTranslation } from "react-i18next";
 import { ActionTypes } from "@/core/ActionTypes";
 import { APP_BOOK_TYPES, type AppBookType } from "@/core/Constants";
 import { SCREEN_NAMES } from "@/core/NavigationService";
-import { ZuvCommonContainer } from "@/shell/kit/ZuvCommonContainer";
-import { OnboardingNavigationService } from "@/shell/navigation/OnboardingNavigationService";
-import { useExitOnBackButtonPressAndroid } from "@/shell/navigation/useExitOnBackButtonPressAndroid";
-import { useOnboarding } from "@/shell/navigation/useOnboarding";
-import { useBaseScreen } from "@/shell/screen";
+import { ZuvCommonContainer } from "@/ui/kit/ZuvCommonContainer";
+import { OnboardingNavigationService } from "@/ui/navigation/OnboardingNavigationService";
+import { useExitOnBackButtonPressAndroid } from "@/ui/navigation/useExitOnBackButtonPressAndroid";
+import { useOnboarding } from "@/ui/navigation/useOnboarding";
+import { useBaseScreen } from "@/ui/screen";
 
 import { OnboardingBookTypeSelectable } from "../OnboardingBookTypeSelectable";
 import { OnboardingHeader } from "../OnboardingHeader";

@@ -7,10 +7,10 @@ import { ActionTypes } from "@/core/ActionTypes";
 import { isRecord } from "@/core/guards";
 import { SCREEN_NAMES } from "@/core/NavigationService";
 import type { OnboardingConfig } from "@/core/types";
-import { ZuvCommonContainer } from "@/shell/kit/ZuvCommonContainer";
-import { useExitOnBackButtonPressAndroid } from "@/shell/navigation/useExitOnBackButtonPressAndroid";
-import { useOnboarding } from "@/shell/navigation/useOnboarding";
-import { useBaseScreen, type ScreenNavigation } from "@/shell/screen";
+import { ZuvCommonContainer } from "@/ui/kit/ZuvCommonContainer";
+import { useExitOnBackButtonPressAndroid } from "@/ui/navigation/useExitOnBackButtonPressAndroid";
+import { useOnboarding } from "@/ui/navigation/useOnboarding";
+import { useBaseScreen, type ScreenNavigation } from "@/ui/screen";
 
 import { OnboardingCategorySelectable } from "../OnboardingCategorySelectable";
 import { OnboardingHeader } from "../OnboardingHeader";

@@ -2,8 +2,8 @@ import { useState, type ReactNode } from "react";
 import { Animated, type StyleProp, type ViewStyle } from "react-native";
 import { useTheme } from "styled-components/native";
 
-import { USE_NATIVE_DRIVER } from "@/shell/kit/nativeDriver";
-import { ZuvPressable } from "@/shell/kit/ZuvPressable";
+import { USE_NATIVE_DRIVER } from "@/ui/kit/nativeDriver";
+import { ZuvPressable } from "@/ui/kit/ZuvPressable";
 
 /** How long a press takes to scale the card down, and back (ms). */
 export const PRESS_SCALE_DURATION_MS = 100;

@@ -1,4 +1,4 @@
-import { Feather } from "@/shell/kit/icons";
+import { Feather } from "@/ui/kit/icons";
 
 import { CHECK_SIZE, EmptyCircle, FilledCircle } from "./styles";
 

@@ -2,8 +2,8 @@ import { Animated } from "react-native";
 import { styled } from "styled-components/native";
 
 import { isTablet } from "@/core/Constants";
-import { ZuvCommonContainer } from "@/shell/kit/ZuvCommonContainer";
-import { ZuvText } from "@/shell/kit/ZuvText";
+import { ZuvCommonContainer } from "@/ui/kit/ZuvCommonContainer";
+import { ZuvText } from "@/ui/kit/ZuvText";
 
 const SIDE_INSET = 20;
 

@@ -8,7 +8,7 @@ import { isRecord } from "@/core/guards";
 import type { Summary } from "@/core/types";
 import { displayFullName } from "@/core/Util";
 import { parseServerColor } from "@/features/discovery";
-import { ZuvBookImage } from "@/shell/kit/ZuvBookImage";
+import { ZuvBookImage } from "@/ui/kit/ZuvBookImage";
 
 import {
   AuthorName,

@@ -4,8 +4,8 @@ import { styled } from "styled-components/native";
 
 import { colors } from "@/core/Constants";
 import { getOptimumSize } from "@/core/Util";
-import { ZuvPressable } from "@/shell/kit/ZuvPressable";
-import { ZuvText } from "@/shell/kit/ZuvText";
+import { ZuvPressable } from "@/ui/kit/ZuvPressable";
+import { ZuvText } from "@/ui/kit/ZuvText";
 
 export const COVER_MAX_HEIGHT = 380;
 

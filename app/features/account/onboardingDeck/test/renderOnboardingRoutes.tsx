@@ -11,8 +11,8 @@ import { ActionTypes, type Action } from "@/core/ActionTypes";
 import i18n from "@/core/I18nSetup";
 import { navigationRef, SCREEN_NAMES } from "@/core/NavigationService";
 import type { Summary } from "@/core/types";
-import { RoutePlaceholder } from "@/shell/navigation/RoutePlaceholder";
-import { StoreThemeProvider } from "@/shell/theme";
+import { RoutePlaceholder } from "@/ui/test/RoutePlaceholder";
+import { StoreThemeProvider } from "@/ui/theme";
 import { createAppStore, type AppStore } from "@/store/createAppStore";
 
 import OnboardingLoading from "../../onboardingLoading/OnboardingLoading";

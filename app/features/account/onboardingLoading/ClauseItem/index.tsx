@@ -1,7 +1,7 @@
 import { useEffect, useState, type ReactNode } from "react";
 import { Animated } from "react-native";
 
-import { USE_NATIVE_DRIVER } from "@/shell/kit/nativeDriver";
+import { USE_NATIVE_DRIVER } from "@/ui/kit/nativeDriver";
 
 import { CheckDrawing } from "../drawings";
 import { CHECK_SIZE, ClauseItemContainer, ClauseItemText } from "./styles";

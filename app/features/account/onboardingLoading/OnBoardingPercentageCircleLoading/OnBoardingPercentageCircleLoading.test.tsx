@@ -1,6 +1,6 @@
 import { act, screen } from "@testing-library/react-native";
 
-import { renderWithProviders } from "@/shell/test/renderWithProviders";
+import { renderWithProviders } from "@/ui/test/renderWithProviders";
 
 import { OnBoardingPercentageCircleLoading } from ".";
 

@@ -4,7 +4,7 @@ import { useWindowDimensions } from "react-native";
 import { Circle } from "react-native-progress";
 import { useTheme } from "styled-components/native";
 
-import { useDynamicNumberValue } from "@/shell/theme";
+import { useDynamicNumberValue } from "@/ui/theme";
 
 import { LAST_STEP, progressAtStep, waitAfterStep } from "../percentageSteps";
 import { CircleContainer, circleSizeAdjustments, textSizeAdjustments } from "./styles";

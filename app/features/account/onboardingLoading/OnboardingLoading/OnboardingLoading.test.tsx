@@ -22,7 +22,7 @@ import {
 const FLAG = "IS_ONBOARDING_RATE_PROMPT_SHOWN";
 
 // The fades run on the script thread here, so that the test sees their values.
-jest.mock("@/shell/kit/nativeDriver", () => ({ USE_NATIVE_DRIVER: false }));
+jest.mock("@/ui/kit/nativeDriver", () => ({ USE_NATIVE_DRIVER: false }));
 
 beforeEach(() => {
   jest.useFakeTimers();

@@ -3,10 +3,10 @@ import { useTranslation } from "react-i18next";
 
 import { isTablet } from "@/core/Constants";
 import { navigateHomeFromRoot } from "@/core/NavigationService";
-import { useExitOnBackButtonPressAndroid } from "@/shell/navigation/useExitOnBackButtonPressAndroid";
-import { useOnboarding } from "@/shell/navigation/useOnboarding";
-import { useBaseScreen } from "@/shell/screen";
-import { useDynamicNumberValue } from "@/shell/theme";
+import { useExitOnBackButtonPressAndroid } from "@/ui/navigation/useExitOnBackButtonPressAndroid";
+import { useOnboarding } from "@/ui/navigation/useOnboarding";
+import { useBaseScreen } from "@/ui/screen";
+import { useDynamicNumberValue } from "@/ui/theme";
 import { useAppSelector } from "@/store/hooks";
 import { selectRateNativePromptActive } from "@/store/remoteConfig/selectors";
 

@@ -1,8 +1,8 @@
 import { styled } from "styled-components/native";
 
-import { ZuvCommonContainer } from "@/shell/kit/ZuvCommonContainer";
-import { ZuvPressable } from "@/shell/kit/ZuvPressable";
-import { ZuvText } from "@/shell/kit/ZuvText";
+import { ZuvCommonContainer } from "@/ui/kit/ZuvCommonContainer";
+import { ZuvPressable } from "@/ui/kit/ZuvPressable";
+import { ZuvText } from "@/ui/kit/ZuvText";
 
 // Tablets keep wide margins above and below; in landscape less of them.
 export const Container = styled(ZuvCommonContainer)<{ $isTablet: boolean }>`

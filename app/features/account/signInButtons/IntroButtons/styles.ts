@@ -1,8 +1,8 @@
 import { styled } from "styled-components/native";
 
-import { ZuvPressable } from "@/shell/kit/ZuvPressable";
-import { ZuvText } from "@/shell/kit/ZuvText";
-import type { ZuvTheme } from "@/shell/theme";
+import { ZuvPressable } from "@/ui/kit/ZuvPressable";
+import { ZuvText } from "@/ui/kit/ZuvText";
+import type { ZuvTheme } from "@/ui/theme";
 
 export const Container = styled.View`
   width: 100%;

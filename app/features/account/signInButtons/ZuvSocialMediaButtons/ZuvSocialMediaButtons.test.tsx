@@ -4,7 +4,7 @@ import { ActionTypes } from "@/core/ActionTypes";
 import { device } from "@/core/Constants";
 import { setDeviceFacts } from "@/core/platform/deviceFacts/fake";
 import type { DeviceFacts } from "@/core/platform/deviceFacts/types";
-import { renderWithProviders } from "@/shell/test/renderWithProviders";
+import { renderWithProviders } from "@/ui/test/renderWithProviders";
 import { createAppStore } from "@/store/createAppStore";
 
 import { ZuvSocialMediaButtons, type ZuvSocialMediaButtonsProps } from ".";

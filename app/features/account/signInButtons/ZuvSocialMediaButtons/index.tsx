@@ -5,8 +5,8 @@ import { ActionTypes } from "@/core/ActionTypes";
 import { device } from "@/core/Constants";
 import type { AppleCredential } from "@/core/platform/appleLogin/types";
 import type { SocialSignInBody, User } from "@/core/types";
-import { useBaseScreen } from "@/shell/screen";
-import { useZuvResponsiveSizes } from "@/shell/theme";
+import { useBaseScreen } from "@/ui/screen";
+import { useZuvResponsiveSizes } from "@/ui/theme";
 import { selectShowIntroButtons } from "@/store/onboarding/selectors";
 import { useAppSelector } from "@/store/hooks";
 

@@ -6,7 +6,7 @@ import { ActionTypes } from "@/core/ActionTypes";
 import Logger from "@/core/Logger";
 import type { FacebookLoginOutcome } from "@/core/platform/facebookLogin/types";
 import type { SocialSignInBody } from "@/core/types";
-import { useBaseScreen } from "@/shell/screen";
+import { useBaseScreen } from "@/ui/screen";
 
 import { facebookLogin } from "../../../../core/platform/facebookLogin";
 import { ZuvSocialMediaButtonItem } from "../ZuvSocialMediaButtonItem";

@@ -5,7 +5,7 @@ import { useTheme } from "styled-components/native";
 import { ActionTypes } from "@/core/ActionTypes";
 import Logger from "@/core/Logger";
 import type { SocialSignInBody } from "@/core/types";
-import { useBaseScreen } from "@/shell/screen";
+import { useBaseScreen } from "@/ui/screen";
 
 import { googleLogin } from "../../../../core/platform/googleLogin";
 import { ZuvSocialMediaButtonItem } from "../ZuvSocialMediaButtonItem";

@@ -29,7 +29,7 @@ import {
   resetGoogleLogin,
   setPlayServicesMissing,
 } from "@/core/platform/googleLogin/fake";
-import { renderWithProviders } from "@/shell/test/renderWithProviders";
+import { renderWithProviders } from "@/ui/test/renderWithProviders";
 import { createAppStore } from "@/store/createAppStore";
 
 import { actionRecorder } from "../../test/renderSignInFlow";

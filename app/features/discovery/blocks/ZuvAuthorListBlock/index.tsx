@@ -3,8 +3,8 @@ import { FlatList, type ListRenderItem } from "react-native";
 
 import { ActionTypes } from "@/core/ActionTypes";
 import type { Author } from "@/core/types";
-import { ZuvHorizontalListTitle } from "@/shell/kit/ZuvHorizontalListTitle";
-import { useBaseScreen } from "@/shell/screen";
+import { ZuvHorizontalListTitle } from "@/ui/kit/ZuvHorizontalListTitle";
+import { useBaseScreen } from "@/ui/screen";
 import {
   selectAuthorListGettingInProgress,
   selectAuthorsBlocks,

@@ -1,7 +1,7 @@
 import { memo } from "react";
 import { View } from "react-native";
 
-import { SkeletonGroup, SkeletonShape } from "@/shell/kit/Skeleton";
+import { SkeletonGroup, SkeletonShape } from "@/ui/kit/Skeleton";
 
 import { ITEM_COUNT, Line, shapes } from "./styles";
 

@@ -3,7 +3,7 @@ import { fireEvent, screen } from "@testing-library/react-native";
 
 import CategoryService from "@/core/CategoryService";
 import type { Block } from "@/core/types";
-import { renderWithProviders } from "@/shell/test/renderWithProviders";
+import { renderWithProviders } from "@/ui/test/renderWithProviders";
 
 import { ZuvBlockItem } from ".";
 

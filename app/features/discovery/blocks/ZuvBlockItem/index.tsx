@@ -4,10 +4,10 @@ import { View } from "react-native";
 import CategoryService from "@/core/CategoryService";
 import { HOME_BLOCK_TYPES } from "@/core/Constants";
 import type { Block, Category, CompositionListRecord, Summary } from "@/core/types";
-import { ZuvBookCard } from "@/shell/kit/ZuvBookCard";
-import { ZuvBookListItem } from "@/shell/kit/ZuvBookListItem";
-import { ZuvHorizontalList } from "@/shell/kit/ZuvHorizontalList";
-import { BaseScreen, type BaseScreenProps } from "@/shell/screen";
+import { ZuvBookCard } from "@/ui/kit/ZuvBookCard";
+import { ZuvBookListItem } from "@/ui/kit/ZuvBookListItem";
+import { ZuvHorizontalList } from "@/ui/kit/ZuvHorizontalList";
+import { BaseScreen, type BaseScreenProps } from "@/ui/screen";
 
 import { ZuvCategoryCard } from "../../cards/ZuvCategoryCard";
 import { ZuvCategorySmallCardBlock } from "../../cards/ZuvCategorySmallCardBlock";

@@ -1,7 +1,7 @@
 import { memo } from "react";
 import { ScrollView, View, useWindowDimensions, type StyleProp, type ViewStyle } from "react-native";
 
-import { SkeletonGroup, SkeletonShape } from "@/shell/kit/Skeleton";
+import { SkeletonGroup, SkeletonShape } from "@/ui/kit/Skeleton";
 
 import { CARD_COUNT, Header, Holder, Row, shapes } from "./styles";
 

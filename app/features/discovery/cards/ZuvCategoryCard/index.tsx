@@ -4,8 +4,8 @@ import { mediaAddressOf } from "@/core/addresses";
 import CategoryService from "@/core/CategoryService";
 import { isRecord } from "@/core/guards";
 import type { Category } from "@/core/types";
-import { ZuvPressable } from "@/shell/kit/ZuvPressable";
-import { BaseScreen, type BaseScreenProps } from "@/shell/screen";
+import { ZuvPressable } from "@/ui/kit/ZuvPressable";
+import { BaseScreen, type BaseScreenProps } from "@/ui/screen";
 
 import { withZuvNavigation } from "../../withZuvNavigation";
 import { CategoryIconDrawing } from "../drawings";

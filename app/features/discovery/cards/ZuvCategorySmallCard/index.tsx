@@ -5,7 +5,7 @@ import { useTheme } from "styled-components/native";
 import CategoryService from "@/core/CategoryService";
 import { isRecord } from "@/core/guards";
 import type { Category } from "@/core/types";
-import { ZuvScaleDownPressable } from "@/shell/kit/ZuvScaleDownPressable";
+import { ZuvScaleDownPressable } from "@/ui/kit/ZuvScaleDownPressable";
 
 import { CategoryIconDrawing } from "../drawings";
 import { MediaPicture } from "../MediaPicture";

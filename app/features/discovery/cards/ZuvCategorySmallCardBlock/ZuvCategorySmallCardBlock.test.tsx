@@ -4,8 +4,8 @@ import { ActionTypes } from "@/core/ActionTypes";
 import { colorsTheme } from "@/core/Constants";
 import { SCREEN_NAMES } from "@/core/NavigationService";
 import type { Category } from "@/core/types";
-import { createRecordedStore } from "@/shell/deeplinks/test/recordedStore";
-import { renderWithProviders } from "@/shell/test/renderWithProviders";
+import { createRecordedStore } from "@/store/test/recordedStore";
+import { renderWithProviders } from "@/ui/test/renderWithProviders";
 
 import { bindAppNavigator } from "../test/navigationDouble";
 import { pictureSource } from "../test/pictures";

@@ -3,8 +3,8 @@ import { fireEvent, screen } from "@testing-library/react-native";
 import { ActionTypes } from "@/core/ActionTypes";
 import { SCREEN_NAMES } from "@/core/NavigationService";
 import type { CompositionListRecord } from "@/core/types";
-import { createRecordedStore } from "@/shell/deeplinks/test/recordedStore";
-import { renderWithProviders } from "@/shell/test/renderWithProviders";
+import { createRecordedStore } from "@/store/test/recordedStore";
+import { renderWithProviders } from "@/ui/test/renderWithProviders";
 
 import { screenNavigationDouble } from "../test/navigationDouble";
 import { pictureSource } from "../test/pictures";

@@ -2,8 +2,8 @@ import { memo, useCallback } from "react";
 
 import { isRecord } from "@/core/guards";
 import type { CompositionListRecord } from "@/core/types";
-import { ZuvScaleDownPressable } from "@/shell/kit/ZuvScaleDownPressable";
-import { useBaseScreen } from "@/shell/screen";
+import { ZuvScaleDownPressable } from "@/ui/kit/ZuvScaleDownPressable";
+import { useBaseScreen } from "@/ui/screen";
 
 import { withZuvNavigation, type WithNavigationProps } from "../../withZuvNavigation";
 import { MediaPicture } from "../MediaPicture";

@@ -5,8 +5,8 @@ import { useTheme } from "styled-components/native";
 import { isRecord } from "@/core/guards";
 import { handleNavigationAdditionalData } from "@/core/NavigationService";
 import type { Block } from "@/core/types";
-import { ZuvBookImage } from "@/shell/kit/ZuvBookImage";
-import { ZuvScaleDownPressable } from "@/shell/kit/ZuvScaleDownPressable";
+import { ZuvBookImage } from "@/ui/kit/ZuvBookImage";
+import { ZuvScaleDownPressable } from "@/ui/kit/ZuvScaleDownPressable";
 
 import { parseServerColor } from "../../colors";
 import { highlightedContent } from "./highlightedContent";

@@ -1,4 +1,4 @@
-import { ZuvScaleDownPressable, type ZuvScaleDownPressableProps } from "@/shell/kit/ZuvScaleDownPressable";
+import { ZuvScaleDownPressable, type ZuvScaleDownPressableProps } from "@/ui/kit/ZuvScaleDownPressable";
 
 import { pressableContainerStyle } from "./styles";
 

@@ -5,8 +5,8 @@ import { ZUV_ERRORS } from "@/core/Constants";
 import { SCREEN_NAMES } from "@/core/NavigationService";
 import { loggedMessages, resetCrashReporter } from "@/core/platform/crashReporter/fake";
 import type { Block } from "@/core/types";
-import { createRecordedStore } from "@/shell/deeplinks/test/recordedStore";
-import { renderWithProviders } from "@/shell/test/renderWithProviders";
+import { createRecordedStore } from "@/store/test/recordedStore";
+import { renderWithProviders } from "@/ui/test/renderWithProviders";
 
 import { bindAppNavigator } from "../test/navigationDouble";
 import { ZuvImageListBlock } from ".";

@@ -4,8 +4,8 @@ import CategoryService from "@/core/CategoryService";
 import Logger from "@/core/Logger";
 import { handleNavigationAdditionalData } from "@/core/NavigationService";
 import type { Block } from "@/core/types";
-import { ZuvBookImage } from "@/shell/kit/ZuvBookImage";
-import { ZuvHorizontalList } from "@/shell/kit/ZuvHorizontalList";
+import { ZuvBookImage } from "@/ui/kit/ZuvBookImage";
+import { ZuvHorizontalList } from "@/ui/kit/ZuvHorizontalList";
 
 import { imageListItems, pictureSizeOf, seeAllCategoryOf, type ImageListItem } from "./imageListRules";
 import { contentStyle } from "./styles";

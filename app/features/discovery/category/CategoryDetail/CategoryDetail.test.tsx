@@ -5,8 +5,8 @@ import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import { ActionTypes, type Action } from "@/core/ActionTypes";
 import type { Category, PayloadOf } from "@/core/types";
 import { runApiDoubleForFile } from "@/core/test/apiDouble";
-import { loadIconFonts } from "@/shell/kit/test/loadIconFonts";
-import { PREVIOUS_SCREEN_TEXT, renderWithProviders } from "@/shell/test/renderWithProviders";
+import { loadIconFonts } from "@/ui/kit/test/loadIconFonts";
+import { PREVIOUS_SCREEN_TEXT, renderWithProviders } from "@/ui/test/renderWithProviders";
 import { categorySaga } from "@/store/category/saga";
 import { createAppStore, type AppStore } from "@/store/createAppStore";
 

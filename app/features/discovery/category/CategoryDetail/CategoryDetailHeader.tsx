@@ -1,4 +1,4 @@
-import { FontAwesome } from "@/shell/kit/icons";
+import { FontAwesome } from "@/ui/kit/icons";
 import { useNavigation } from "@react-navigation/native";
 import { Image } from "expo-image";
 import { memo } from "react";
@@ -7,9 +7,9 @@ import type { LayoutChangeEvent } from "react-native";
 
 import { colors } from "@/core/Constants";
 import type { Category, Summary } from "@/core/types";
-import { ZuvBackIcon } from "@/shell/kit/ZuvBackIcon";
-import { ZuvPressable } from "@/shell/kit/ZuvPressable";
-import { useZuvResponsiveSizes } from "@/shell/theme/useZuvResponsiveSizes";
+import { ZuvBackIcon } from "@/ui/kit/ZuvBackIcon";
+import { ZuvPressable } from "@/ui/kit/ZuvPressable";
+import { useZuvResponsiveSizes } from "@/ui/theme/useZuvResponsiveSizes";
 
 import { MediaPicture } from "../../cards/MediaPicture";
 import { ZuvSuggestedCard, ZuvSuggestedCardPlaceholder } from "../../suggestedCard";

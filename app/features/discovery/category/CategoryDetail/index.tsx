@@ -1,4 +1,4 @@
-import { FontAwesome } from "@/shell/kit/icons";
+import { FontAwesome } from "@/ui/kit/icons";
 import { useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { useTranslation } from "react-i18next";
 import type { FlatList, LayoutChangeEvent, ListRenderItemInfo } from "react-native";
@@ -8,11 +8,11 @@ import { useTheme } from "styled-components/native";
 import { ActionTypes } from "@/core/ActionTypes";
 import SummaryService from "@/core/SummaryService";
 import type { Summary } from "@/core/types";
-import { ZuvAnimatedHeader } from "@/shell/kit/ZuvAnimatedHeader";
-import { BOOK_LIST_ITEM_HEIGHT, ZuvBookListItem } from "@/shell/kit/ZuvBookListItem";
-import { ZuvBookListItemPlaceholder } from "@/shell/kit/ZuvBookListItemPlaceholder";
-import { ZuvPressable } from "@/shell/kit/ZuvPressable";
-import { useBaseScreen, type ScreenNavigation } from "@/shell/screen";
+import { ZuvAnimatedHeader } from "@/ui/kit/ZuvAnimatedHeader";
+import { BOOK_LIST_ITEM_HEIGHT, ZuvBookListItem } from "@/ui/kit/ZuvBookListItem";
+import { ZuvBookListItemPlaceholder } from "@/ui/kit/ZuvBookListItemPlaceholder";
+import { ZuvPressable } from "@/ui/kit/ZuvPressable";
+import { useBaseScreen, type ScreenNavigation } from "@/ui/screen";
 import {
   selectActiveCategory,
   selectCategorySummaries,

@@ -2,8 +2,8 @@ import { StyleSheet } from "react-native";
 import { styled } from "styled-components/native";
 
 import { colors } from "@/core/Constants";
-import { ZuvCommonContainer } from "@/shell/kit/ZuvCommonContainer";
-import { ZuvPressable } from "@/shell/kit/ZuvPressable";
+import { ZuvCommonContainer } from "@/ui/kit/ZuvCommonContainer";
+import { ZuvPressable } from "@/ui/kit/ZuvPressable";
 
 /** The rows' inset from both sides; the list's header cancels it to span the window. */
 export const ROW_SIDE_INSET = 25;

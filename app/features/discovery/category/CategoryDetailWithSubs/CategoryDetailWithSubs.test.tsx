@@ -4,8 +4,8 @@ import { act, screen, waitFor } from "@testing-library/react-native";
 import { ActionTypes, type Action } from "@/core/ActionTypes";
 import type { Category } from "@/core/types";
 import { runApiDoubleForFile } from "@/core/test/apiDouble";
-import { loadIconFonts } from "@/shell/kit/test/loadIconFonts";
-import { renderWithProviders } from "@/shell/test/renderWithProviders";
+import { loadIconFonts } from "@/ui/kit/test/loadIconFonts";
+import { renderWithProviders } from "@/ui/test/renderWithProviders";
 import { categorySaga } from "@/store/category/saga";
 import { createAppStore, type AppStore } from "@/store/createAppStore";
 

@@ -6,9 +6,9 @@ import Animated, { useAnimatedScrollHandler, useSharedValue } from "react-native
 
 import { ActionTypes } from "@/core/ActionTypes";
 import type { Block } from "@/core/types";
-import { ZuvBackIcon } from "@/shell/kit/ZuvBackIcon";
-import { ZuvAnimatedHeader } from "@/shell/kit/ZuvAnimatedHeader";
-import { useBaseScreen, type ScreenNavigation } from "@/shell/screen";
+import { ZuvBackIcon } from "@/ui/kit/ZuvBackIcon";
+import { ZuvAnimatedHeader } from "@/ui/kit/ZuvAnimatedHeader";
+import { useBaseScreen, type ScreenNavigation } from "@/ui/screen";
 import {
   selectActiveCategorySubBlocks,
   selectActiveSubCategory,

@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor } from "@testing-library/react-native";
 
 import { ActionTypes, type Action } from "@/core/ActionTypes";
 import { runApiDoubleForFile } from "@/core/test/apiDouble";
-import { PREVIOUS_SCREEN_TEXT, renderWithProviders, setWindowSize } from "@/shell/test/renderWithProviders";
+import { PREVIOUS_SCREEN_TEXT, renderWithProviders, setWindowSize } from "@/ui/test/renderWithProviders";
 import { categorySaga } from "@/store/category/saga";
 import { createAppStore } from "@/store/createAppStore";
 

@@ -1,4 +1,4 @@
-import { Ionicons } from "@/shell/kit/icons";
+import { Ionicons } from "@/ui/kit/icons";
 import { useNavigation } from "@react-navigation/native";
 import { memo, useEffect, useMemo } from "react";
 import { useTranslation } from "react-i18next";
@@ -9,8 +9,8 @@ import { useTheme } from "styled-components/native";
 import { ActionTypes } from "@/core/ActionTypes";
 import CategoryService from "@/core/CategoryService";
 import type { Category } from "@/core/types";
-import { ZuvAnimatedHeader } from "@/shell/kit/ZuvAnimatedHeader";
-import { useBaseScreen, type ScreenNavigation } from "@/shell/screen";
+import { ZuvAnimatedHeader } from "@/ui/kit/ZuvAnimatedHeader";
+import { useBaseScreen, type ScreenNavigation } from "@/ui/screen";
 import {
   selectCategories,
   selectGetCategoriesCompleted,

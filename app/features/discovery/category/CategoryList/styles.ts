@@ -1,8 +1,8 @@
 import { StyleSheet } from "react-native";
 import { styled } from "styled-components/native";
 
-import { ZuvCommonContainer } from "@/shell/kit/ZuvCommonContainer";
-import { ZuvPressable } from "@/shell/kit/ZuvPressable";
+import { ZuvCommonContainer } from "@/ui/kit/ZuvCommonContainer";
+import { ZuvPressable } from "@/ui/kit/ZuvPressable";
 
 export const BACK_ICON_SIZE = 35;
 export const SCROLL_EVENT_THROTTLE_MS = 16;

@@ -5,8 +5,8 @@ import { Text } from "react-native";
 import { ActionTypes, type ActionType } from "@/core/ActionTypes";
 import { SCREEN_NAMES } from "@/core/NavigationService";
 import type { CompositionListRecord, Summary } from "@/core/types";
-import { createRecordedStore } from "@/shell/deeplinks/test/recordedStore";
-import { renderWithProviders } from "@/shell/test/renderWithProviders";
+import { createRecordedStore } from "@/store/test/recordedStore";
+import { renderWithProviders } from "@/ui/test/renderWithProviders";
 
 import { bindAppNavigator } from "../../cards/test/navigationDouble";
 import { pictureSource } from "../../cards/test/pictures";

@@ -3,9 +3,9 @@ import { memo, useCallback } from "react";
 import SummaryService from "@/core/SummaryService";
 import type { Summary } from "@/core/types";
 import { displayFullName, generalInfoToString } from "@/core/Util";
-import { BookListItemDivider } from "@/shell/kit/ZuvBookListItem";
-import { ZuvBookImage } from "@/shell/kit/ZuvBookImage";
-import { ZuvPressable } from "@/shell/kit/ZuvPressable";
+import { BookListItemDivider } from "@/ui/kit/ZuvBookListItem";
+import { ZuvBookImage } from "@/ui/kit/ZuvBookImage";
+import { ZuvPressable } from "@/ui/kit/ZuvPressable";
 
 import {
   AuthorName,

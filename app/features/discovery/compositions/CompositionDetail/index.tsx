@@ -15,11 +15,11 @@ import { ActionTypes } from "@/core/ActionTypes";
 import { isRecord } from "@/core/guards";
 import type { CompositionListRecord, Summary } from "@/core/types";
 import { displayFullName } from "@/core/Util";
-import { ZuvBackIcon } from "@/shell/kit/ZuvBackIcon";
-import { ZuvBookListItemPlaceholder } from "@/shell/kit/ZuvBookListItemPlaceholder";
-import { ZuvCommonContainer } from "@/shell/kit/ZuvCommonContainer";
-import { ZuvPressable } from "@/shell/kit/ZuvPressable";
-import { useBaseScreen, type ScreenNavigation } from "@/shell/screen";
+import { ZuvBackIcon } from "@/ui/kit/ZuvBackIcon";
+import { ZuvBookListItemPlaceholder } from "@/ui/kit/ZuvBookListItemPlaceholder";
+import { ZuvCommonContainer } from "@/ui/kit/ZuvCommonContainer";
+import { ZuvPressable } from "@/ui/kit/ZuvPressable";
+import { useBaseScreen, type ScreenNavigation } from "@/ui/screen";
 import {
   selectActiveComposition,
   selectActiveCompositionId,

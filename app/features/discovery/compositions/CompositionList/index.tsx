@@ -7,12 +7,12 @@ import Animated, { useAnimatedScrollHandler, useSharedValue } from "react-native
 import { ActionTypes } from "@/core/ActionTypes";
 import { colors } from "@/core/Constants";
 import type { CompositionListRecord } from "@/core/types";
-import { ZuvAnimatedHeader } from "@/shell/kit/ZuvAnimatedHeader";
-import { ZuvBackIcon } from "@/shell/kit/ZuvBackIcon";
-import { ZuvCommonContainer } from "@/shell/kit/ZuvCommonContainer";
-import { ZuvPressable } from "@/shell/kit/ZuvPressable";
-import { useBaseScreen, type ScreenNavigation } from "@/shell/screen";
-import { useZuvResponsiveSizes } from "@/shell/theme/useZuvResponsiveSizes";
+import { ZuvAnimatedHeader } from "@/ui/kit/ZuvAnimatedHeader";
+import { ZuvBackIcon } from "@/ui/kit/ZuvBackIcon";
+import { ZuvCommonContainer } from "@/ui/kit/ZuvCommonContainer";
+import { ZuvPressable } from "@/ui/kit/ZuvPressable";
+import { useBaseScreen, type ScreenNavigation } from "@/ui/screen";
+import { useZuvResponsiveSizes } from "@/ui/theme/useZuvResponsiveSizes";
 import {
   selectCompositionLists,
   selectCompositionListsMeta,

@@ -1,4 +1,4 @@
-import { FontAwesome5 } from "@/shell/kit/icons";
+import { FontAwesome5 } from "@/ui/kit/icons";
 import { memo, useCallback } from "react";
 import { Pressable } from "react-native";
 

@@ -1,7 +1,7 @@
 import { memo } from "react";
 import { StyleSheet, View } from "react-native";
 
-import { SkeletonGroup, SkeletonShape } from "@/shell/kit/Skeleton";
+import { SkeletonGroup, SkeletonShape } from "@/ui/kit/Skeleton";
 
 import { ARROW_CIRCLE_SIDE, Divider, PICTURE_SIDE, Row, TextColumn } from "../ZuvCompositionListItem/styles";
 

@@ -2,7 +2,7 @@ import { useEffect, useEffectEvent, useState, type ReactNode } from "react";
 import { Animated, Easing } from "react-native";
 
 import { ActionTypes } from "@/core/ActionTypes";
-import { useBaseScreen } from "@/shell/screen";
+import { useBaseScreen } from "@/ui/screen";
 import { useAppSelector } from "@/store/hooks";
 import { selectLastFeaturedColor } from "@/store/summary/selectors";
 

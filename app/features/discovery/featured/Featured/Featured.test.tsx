@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from "@testing-library/react-native";
 import { ActionTypes, type Action } from "@/core/ActionTypes";
 import { colorsTheme } from "@/core/Constants";
 import type { Block } from "@/core/types";
-import { renderWithProviders, type ProvidersOptions } from "@/shell/test/renderWithProviders";
+import { renderWithProviders, type ProvidersOptions } from "@/ui/test/renderWithProviders";
 import { createAppStore, type AppStore } from "@/store/createAppStore";
 
 import { ZuvFeaturedBlock } from "../ZuvFeaturedBlock";

@@ -5,11 +5,11 @@ import { useTheme } from "styled-components/native";
 import { ActionTypes } from "@/core/ActionTypes";
 import Logger from "@/core/Logger";
 import SummaryService from "@/core/SummaryService";
-import { ZuvBookImage } from "@/shell/kit/ZuvBookImage";
-import { ZuvPressable } from "@/shell/kit/ZuvPressable";
-import { ZuvScaleDownPressable } from "@/shell/kit/ZuvScaleDownPressable";
-import { useBaseScreen } from "@/shell/screen";
-import { useZuvResponsiveSizes } from "@/shell/theme/useZuvResponsiveSizes";
+import { ZuvBookImage } from "@/ui/kit/ZuvBookImage";
+import { ZuvPressable } from "@/ui/kit/ZuvPressable";
+import { ZuvScaleDownPressable } from "@/ui/kit/ZuvScaleDownPressable";
+import { useBaseScreen } from "@/ui/screen";
+import { useZuvResponsiveSizes } from "@/ui/theme/useZuvResponsiveSizes";
 import { selectActiveTheme } from "@/store/global/selectors";
 import { useAppSelector } from "@/store/hooks";
 

@@ -2,8 +2,8 @@ import { StyleSheet } from "react-native";
 import { styled } from "styled-components/native";
 
 import { BLOCK_LIST_SPACING, colors, SCREEN_MARGIN } from "@/core/Constants";
-import { ZuvPressable } from "@/shell/kit/ZuvPressable";
-import { ZuvText } from "@/shell/kit/ZuvText";
+import { ZuvPressable } from "@/ui/kit/ZuvPressable";
+import { ZuvText } from "@/ui/kit/ZuvText";
 
 export const cardStyles = StyleSheet.create({
   pressable: { marginHorizontal: SCREEN_MARGIN + 10, marginBottom: BLOCK_LIST_SPACING },

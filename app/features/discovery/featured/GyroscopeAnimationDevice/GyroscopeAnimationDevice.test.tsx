@@ -11,7 +11,7 @@ import {
   subscriptionCount,
 } from "@/core/platform/gyroscope/fake";
 import Logger from "@/core/Logger";
-import { renderWithProviders } from "@/shell/test/renderWithProviders";
+import { renderWithProviders } from "@/ui/test/renderWithProviders";
 
 import { GyroscopeAnimationDevice } from ".";
 

@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useState } from "react";
 import { Animated, Easing, StyleSheet, View, type StyleProp, type ViewStyle } from "react-native";
 
-import { USE_NATIVE_DRIVER } from "@/shell/kit/nativeDriver";
+import { USE_NATIVE_DRIVER } from "@/ui/kit/nativeDriver";
 
 import { GradientHelper } from "./GradientHelper";
 

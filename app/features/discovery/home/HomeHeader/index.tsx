@@ -4,7 +4,7 @@ import { useTranslation } from "react-i18next";
 import { Animated, Pressable, StyleSheet, type PressableStateCallbackType } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
-import { AppLogoColored } from "@/shell/kit/AppLogoColored";
+import { AppLogoColored } from "@/ui/kit/AppLogoColored";
 
 import {
   BLUR_AMOUNT,

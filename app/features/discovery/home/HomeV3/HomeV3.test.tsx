@@ -5,7 +5,7 @@ import { ActionTypes, type Action, type ActionType } from "@/core/ActionTypes";
 import { APP_BOOK_TYPES } from "@/core/Constants";
 import * as ModalQueue from "@/core/ModalQueue";
 import type { Block, DownloadIndexEntry } from "@/core/types";
-import { renderWithProviders } from "@/shell/test/renderWithProviders";
+import { renderWithProviders } from "@/ui/test/renderWithProviders";
 import { createAppStore, type AppStore } from "@/store/createAppStore";
 import { pageMeta } from "@/store/test/pageMeta";
 

@@ -7,10 +7,10 @@ import { ActionTypes } from "@/core/ActionTypes";
 import { BLOCK_GROUP_NAMES, HOME_PAGINATION_LIMIT_V3, type BlockGroupName } from "@/core/Constants";
 import type { Block } from "@/core/types";
 import { getBlockGroupName } from "@/core/Util";
-import { ZuvCommonContainer } from "@/shell/kit/ZuvCommonContainer";
-import { useExitOnBackButtonPressAndroid } from "@/shell/navigation/useExitOnBackButtonPressAndroid";
-import { useOnboarding } from "@/shell/navigation/useOnboarding";
-import { useBaseScreen, type ScreenNavigation } from "@/shell/screen";
+import { ZuvCommonContainer } from "@/ui/kit/ZuvCommonContainer";
+import { useExitOnBackButtonPressAndroid } from "@/ui/navigation/useExitOnBackButtonPressAndroid";
+import { useOnboarding } from "@/ui/navigation/useOnboarding";
+import { useBaseScreen, type ScreenNavigation } from "@/ui/screen";
 import { selectUser } from "@/store/auth/selectors";
 import { selectAppBookType, selectIsOffline } from "@/store/global/selectors";
 import { useAppSelector, useAppStore } from "@/store/hooks";
@@ -32,7 +32,7 @@ import { OfflineHome } from "../OfflineHome";
 import { ZuvDiscoverTitle } from "../ZuvDiscoverTitle";
 import { ZuvHomeGradientContainer } from "../ZuvHomeGradientContainer";
 import { ZuvHomeV3Placeholder } from "../ZuvHomeV3Placeholder";
-import { USE_NATIVE_DRIVER } from "@/shell/kit/nativeDriver";
+import { USE_NATIVE_DRIVER } from "@/ui/kit/nativeDriver";
 import {
   BACKDROP_SHIFT,
   HEADER_FADE,

@@ -7,7 +7,7 @@ import { BLOCK_GROUP_NAMES, HOME_PAGINATION_LIMIT_V3, type BlockGroupName } from
 import { openModal } from "@/core/ModalQueue";
 import type { Action } from "@/core/ActionTypes";
 import type { Block } from "@/core/types";
-import type { DispatchAction } from "@/shell/screen";
+import type { DispatchAction } from "@/ui/screen";
 import { selectAutoLoginInProgress, selectLoginInProgress, selectToken } from "@/store/auth/selectors";
 import {
   selectBlockSignModalOpeningInHome,

@@ -5,9 +5,9 @@ import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import DownloadService from "@/core/DownloadService";
 import { SCREEN_NAMES } from "@/core/NavigationService";
-import { ZuvBookCard } from "@/shell/kit/ZuvBookCard";
-import { ZuvHorizontalList } from "@/shell/kit/ZuvHorizontalList";
-import type { NavigateTo } from "@/shell/screen";
+import { ZuvBookCard } from "@/ui/kit/ZuvBookCard";
+import { ZuvHorizontalList } from "@/ui/kit/ZuvHorizontalList";
+import type { NavigateTo } from "@/ui/screen";
 import { useAppSelector } from "@/store/hooks";
 import { selectDownloadedSummaries } from "@/store/summary/selectors";
 

@@ -4,8 +4,8 @@ import { useTheme } from "styled-components/native";
 
 import { ActionTypes } from "@/core/ActionTypes";
 import { SCREEN_MARGIN } from "@/core/Constants";
-import { SkeletonGroup, SkeletonShape } from "@/shell/kit/Skeleton";
-import { useBaseScreen } from "@/shell/screen";
+import { SkeletonGroup, SkeletonShape } from "@/ui/kit/Skeleton";
+import { useBaseScreen } from "@/ui/screen";
 
 import { ZuvBlockItemPlaceholder } from "../../blocks/ZuvBlockItemPlaceholder";
 import { FeaturedBox, FeaturedHolder, FULL_BLOCK_COUNT, shapes } from "./styles";

@@ -5,10 +5,10 @@ import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import { ActionTypes } from "@/core/ActionTypes";
 import type { Block, Summary } from "@/core/types";
 import { runApiDoubleForFile } from "@/core/test/apiDouble";
-import { ZuvMiniPlayer } from "@/features/listen-read/miniPlayer";
-import { Profiled, RenderLogRoot, renderLog } from "@/shell/test/renderLog";
-import { renderWithProviders } from "@/shell/test/renderWithProviders";
-import { playFor, playingSummary, setUpPlayingMinute, startPlaying } from "@/shell/test/playingMinute";
+import { ZuvMiniPlayer } from "@/features/listen-read";
+import { Profiled, RenderLogRoot, renderLog } from "@/ui/test/renderLog";
+import { renderWithProviders } from "@/ui/test/renderWithProviders";
+import { playFor, playingSummary, setUpPlayingMinute, startPlaying } from "@/ui/test/playingMinute";
 import { createAppStore, type AppStore } from "@/store/createAppStore";
 import { playbackSaga } from "@/store/playback/saga";
 import { summarySaga } from "@/store/summary/saga";
@@ -17,7 +17,7 @@ import { pageMeta } from "@/store/test/pageMeta";
 import { HomeV3 } from "../HomeV3";
 
 jest.mock("@/features/discovery/blocks/ZuvBlockItem", () => {
-  const { profiledComponent } = require("@/shell/test/renderLog");
+  const { profiledComponent } = require("@/ui/test/renderLog");
   const actual = jest.requireActual("@/features/discovery/blocks/ZuvBlockItem");
   return {
     ...actual,
@@ -25,12 +25,12 @@ jest.mock("@/features/discovery/blocks/ZuvBlockItem", () => {
   };
 });
 jest.mock("@/features/discovery/playableCard/progress/LiveProgressBar", () => {
-  const { profiledComponent } = require("@/shell/test/renderLog");
+  const { profiledComponent } = require("@/ui/test/renderLog");
   const actual = jest.requireActual("@/features/discovery/playableCard/progress/LiveProgressBar");
   return { ...actual, LiveProgressBar: profiledComponent(actual.LiveProgressBar, "cardProgress") };
 });
 jest.mock("@/features/listen-read/miniPlayer/MiniPlayerProgress", () => {
-  const { profiledComponent } = require("@/shell/test/renderLog");
+  const { profiledComponent } = require("@/ui/test/renderLog");
   const actual = jest.requireActual("@/features/listen-read/miniPlayer/MiniPlayerProgress");
   return {
     ...actual,

@@ -5,8 +5,8 @@ import { openModal, onModalClose } from "@/core/ModalQueue";
 import { audioPlayer } from "@/core/platform/audioPlayer";
 import { fakePlayer, resetAudioPlayer } from "@/core/platform/audioPlayer/fake";
 import type { DownloadIndexEntry, LibrarySummary } from "@/core/types";
-import { loadIconFonts } from "@/shell/kit/test/loadIconFonts";
-import { renderWithProviders } from "@/shell/test/renderWithProviders";
+import { loadIconFonts } from "@/ui/kit/test/loadIconFonts";
+import { renderWithProviders } from "@/ui/test/renderWithProviders";
 import { createAppStore, type AppStore } from "@/store/createAppStore";
 
 import { ZuvStartedBlockItem } from "../../started/ZuvStartedBlockItem";

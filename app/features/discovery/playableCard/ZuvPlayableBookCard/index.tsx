@@ -1,18 +1,18 @@
-import { Feather } from "@/shell/kit/icons";
+import { Feather } from "@/ui/kit/icons";
 import { memo, Suspense, useCallback, useMemo } from "react";
 import { useTranslation } from "react-i18next";
 import { useTheme } from "styled-components/native";
 
 import SummaryService from "@/core/SummaryService";
 import type { Summary } from "@/core/types";
-import { hasAudio, isShownSummary } from "@/shell/kit/bookDisplay";
-import { useDownloadedSummaries } from "@/shell/kit/bookStatus";
-import { ZuvBadgeIcon } from "@/shell/kit/ZuvBadgeIcon";
-import { ZuvBookImage } from "@/shell/kit/ZuvBookImage";
-import { ZuvPressable } from "@/shell/kit/ZuvPressable";
+import { hasAudio, isShownSummary } from "@/ui/kit/bookDisplay";
+import { useDownloadedSummaries } from "@/ui/kit/bookStatus";
+import { ZuvBadgeIcon } from "@/ui/kit/ZuvBadgeIcon";
+import { ZuvBookImage } from "@/ui/kit/ZuvBookImage";
+import { ZuvPressable } from "@/ui/kit/ZuvPressable";
 import { useAppSelector } from "@/store/hooks";
 import { selectCurrentTrack } from "@/store/media/selectors";
-import { lazyPart } from "@/shell/kit/lazyPart";
+import { lazyPart } from "@/ui/kit/lazyPart";
 
 import { BookCardBottomGradient, ContinueDrawing, InfoDrawing } from "./drawings";
 import { LiveProgressBar } from "../progress/LiveProgressBar";

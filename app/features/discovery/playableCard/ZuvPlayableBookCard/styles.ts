@@ -1,7 +1,7 @@
 import { StyleSheet } from "react-native";
 import { styled } from "styled-components/native";
 
-import { BOOK_IMAGE_HEIGHT, BOOK_IMAGE_WIDTH } from "@/shell/kit/ZuvBookImage/styles";
+import { BOOK_IMAGE_HEIGHT, BOOK_IMAGE_WIDTH } from "@/ui/kit/ZuvBookImage/styles";
 
 export const COVER_WIDTH = BOOK_IMAGE_WIDTH;
 export const COVER_HEIGHT = BOOK_IMAGE_HEIGHT;

@@ -1,4 +1,4 @@
-import { Ionicons, SimpleLineIcons } from "@/shell/kit/icons";
+import { Ionicons, SimpleLineIcons } from "@/ui/kit/icons";
 import { useCallback } from "react";
 import { useTranslation } from "react-i18next";
 import { useTheme } from "styled-components/native";
@@ -13,10 +13,10 @@ import {
   ZuvFinishSummaryButtonListItem,
   ZuvInstagramButtonListItem,
   ZuvSummaryRateButtonListItem,
-} from "@/features/listen-read/actions/optionRows";
-import { ZuvBaseModal } from "@/shell/kit/ZuvBaseModal";
-import { ZuvPressable } from "@/shell/kit/ZuvPressable";
-import { useBaseScreen } from "@/shell/screen";
+} from "@/features/listen-read";
+import { ZuvBaseModal } from "@/ui/kit/ZuvBaseModal";
+import { ZuvPressable } from "@/ui/kit/ZuvPressable";
+import { useBaseScreen } from "@/ui/screen";
 
 import { MoreInfoDrawing } from "./MoreInfoDrawing";
 import { CLOSE_ICON_SIZE, Header, REMOVE_ICON_SIZE, rowStyle, SheetBody, sheetStyle, Title } from "./styles";

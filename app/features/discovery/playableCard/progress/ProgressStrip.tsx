@@ -1,6 +1,6 @@
 import { memo } from "react";
 
-import { progressFraction } from "@/shell/kit/bookDisplay";
+import { progressFraction } from "@/ui/kit/bookDisplay";
 
 import { StripFill, StripTrack } from "./styles";
 

@@ -1,6 +1,6 @@
 import { styled } from "styled-components/native";
 
-import { BOOK_IMAGE_WIDTH } from "@/shell/kit/ZuvBookImage/styles";
+import { BOOK_IMAGE_WIDTH } from "@/ui/kit/ZuvBookImage/styles";
 
 const STRIP_HEIGHT = 4;
 

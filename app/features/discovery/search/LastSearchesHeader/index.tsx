@@ -1,10 +1,10 @@
-import { MaterialIcons } from "@/shell/kit/icons";
+import { MaterialIcons } from "@/ui/kit/icons";
 import { useTranslation } from "react-i18next";
 
 import { ActionTypes } from "@/core/ActionTypes";
 import { colors } from "@/core/Constants";
-import { ZuvPressable } from "@/shell/kit/ZuvPressable";
-import { useBaseScreen } from "@/shell/screen";
+import { ZuvPressable } from "@/ui/kit/ZuvPressable";
+import { useBaseScreen } from "@/ui/screen";
 
 import { DELETE_ICON_SIZE, DeleteAllText, deleteAllStyle, HeaderRow, HeaderTitle } from "./styles";
 

@@ -4,7 +4,7 @@ import { Keyboard } from "react-native";
 import { ActionTypes, type Action, type ActionType } from "@/core/ActionTypes";
 import SummaryService from "@/core/SummaryService";
 import type { Summary } from "@/core/types";
-import { renderWithProviders } from "@/shell/test/renderWithProviders";
+import { renderWithProviders } from "@/ui/test/renderWithProviders";
 import { createAppStore, type AppStore } from "@/store/createAppStore";
 import { pageMeta } from "@/store/test/pageMeta";
 

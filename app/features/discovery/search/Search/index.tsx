@@ -3,9 +3,9 @@ import { useCallback, useEffect, useRef, useState } from "react";
 import { Keyboard } from "react-native";
 
 import { ActionTypes } from "@/core/ActionTypes";
-import { ZuvCommonContainer } from "@/shell/kit/ZuvCommonContainer";
-import { useExitOnBackButtonPressAndroid } from "@/shell/navigation/useExitOnBackButtonPressAndroid";
-import { useBaseScreen, type ScreenNavigation } from "@/shell/screen";
+import { ZuvCommonContainer } from "@/ui/kit/ZuvCommonContainer";
+import { useExitOnBackButtonPressAndroid } from "@/ui/navigation/useExitOnBackButtonPressAndroid";
+import { useBaseScreen, type ScreenNavigation } from "@/ui/screen";
 import { selectUser } from "@/store/auth/selectors";
 import { selectIsOffline } from "@/store/global/selectors";
 import { useAppSelector, useAppStore } from "@/store/hooks";

@@ -6,7 +6,7 @@ import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import { ActionTypes } from "@/core/ActionTypes";
 import { ASYNC_STORAGE_KEYS } from "@/core/AsyncStorageService";
 import { runApiDoubleForFile } from "@/core/test/apiDouble";
-import { renderWithProviders } from "@/shell/test/renderWithProviders";
+import { renderWithProviders } from "@/ui/test/renderWithProviders";
 import { createAppStore } from "@/store/createAppStore";
 import { searchSaga } from "@/store/search/saga";
 

@@ -1,10 +1,10 @@
-import { AntDesign } from "@/shell/kit/icons";
+import { AntDesign } from "@/ui/kit/icons";
 import { memo, useCallback, useMemo } from "react";
 import { View } from "react-native";
 import { useTheme } from "styled-components/native";
 
-import { BookListItemDivider } from "@/shell/kit/ZuvBookListItem/BookListItemDivider";
-import { ZuvPressable } from "@/shell/kit/ZuvPressable";
+import { BookListItemDivider } from "@/ui/kit/ZuvBookListItem/BookListItemDivider";
+import { ZuvPressable } from "@/ui/kit/ZuvPressable";
 
 import { highlightRuns } from "../highlight";
 import { ARROW_SIZE, BoldRun, ItemText, TextContainer, TURNED_ARROW } from "./styles";

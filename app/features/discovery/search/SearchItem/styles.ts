@@ -1,6 +1,6 @@
 import { styled } from "styled-components/native";
 
-import { ZuvText } from "@/shell/kit/ZuvText";
+import { ZuvText } from "@/ui/kit/ZuvText";
 
 export const ARROW_SIZE = 24;
 /** Up and back: a keyword or trend row fills the field rather than going forward. */

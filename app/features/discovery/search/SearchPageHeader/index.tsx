@@ -1,7 +1,7 @@
 import { useTranslation } from "react-i18next";
 
-import { TabPageTitle } from "@/shell/kit/TabPageTitle";
-import { ZuvPressable } from "@/shell/kit/ZuvPressable";
+import { TabPageTitle } from "@/ui/kit/TabPageTitle";
+import { ZuvPressable } from "@/ui/kit/ZuvPressable";
 
 import { CancelText, cancelStyle, HeaderRow } from "./styles";
 

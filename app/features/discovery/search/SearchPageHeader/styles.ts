@@ -2,7 +2,7 @@ import { StyleSheet } from "react-native";
 import { styled } from "styled-components/native";
 
 import { colors, isTablet, SCREEN_MARGIN } from "@/core/Constants";
-import { ZuvText } from "@/shell/kit/ZuvText";
+import { ZuvText } from "@/ui/kit/ZuvText";
 
 export const HeaderRow = styled.View`
   flex-direction: row;

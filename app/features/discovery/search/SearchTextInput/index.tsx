@@ -1,10 +1,10 @@
-import { Entypo } from "@/shell/kit/icons";
+import { Entypo } from "@/ui/kit/icons";
 import { useTranslation } from "react-i18next";
 import type { TextInputProps } from "react-native";
 import { useTheme } from "styled-components/native";
 
 import { colors } from "@/core/Constants";
-import { ZuvPressable } from "@/shell/kit/ZuvPressable";
+import { ZuvPressable } from "@/ui/kit/ZuvPressable";
 
 import { CLEAR_ICON_SIZE, clearStyle, Input, InputBox } from "./styles";
 

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from "@testing-library/react-native";
 
 import { ActionTypes, type Action, type ActionType } from "@/core/ActionTypes";
 import type { Block, Summary } from "@/core/types";
-import { renderWithProviders } from "@/shell/test/renderWithProviders";
+import { renderWithProviders } from "@/ui/test/renderWithProviders";
 import { createAppStore, type AppStore } from "@/store/createAppStore";
 import { pageMeta } from "@/store/test/pageMeta";
 

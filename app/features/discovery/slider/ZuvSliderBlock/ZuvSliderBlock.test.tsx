@@ -4,8 +4,8 @@ import { Dimensions } from "react-native";
 import { ZUV_ERRORS } from "@/core/Constants";
 import { loggedMessages, resetCrashReporter } from "@/core/platform/crashReporter/fake";
 import type { Block } from "@/core/types";
-import { SCROLL_REST_MS } from "@/shell/kit/useScrollRest";
-import { renderWithProviders } from "@/shell/test/renderWithProviders";
+import { SCROLL_REST_MS } from "@/ui/kit/useScrollRest";
+import { renderWithProviders } from "@/ui/test/renderWithProviders";
 
 import { DEFAULT_SLIDE_HEIGHT, slideHeightOf, slidesOf } from "../slides";
 import { ZuvSliderBlock } from ".";

@@ -3,8 +3,8 @@ import { useWindowDimensions } from "react-native";
 
 import { handleNavigationAdditionalData } from "@/core/NavigationService";
 import type { Block } from "@/core/types";
-import { ZuvPager } from "@/shell/kit/ZuvPager";
-import { ZuvScaleDownPressable } from "@/shell/kit/ZuvScaleDownPressable";
+import { ZuvPager } from "@/ui/kit/ZuvPager";
+import { ZuvScaleDownPressable } from "@/ui/kit/ZuvScaleDownPressable";
 
 import { MediaPicture } from "../../cards/MediaPicture";
 import { slideHeightOf, slidesOf, type Slide } from "../slides";

@@ -3,8 +3,8 @@ import { memo } from "react";
 import { useTranslation } from "react-i18next";
 
 import type { LibrarySummary } from "@/core/types";
-import { ZuvHorizontalList } from "@/shell/kit/ZuvHorizontalList";
-import { BaseScreen, type BaseScreenProps } from "@/shell/screen";
+import { ZuvHorizontalList } from "@/ui/kit/ZuvHorizontalList";
+import { BaseScreen, type BaseScreenProps } from "@/ui/screen";
 import { useAppSelector } from "@/store/hooks";
 import { selectStartedBookList } from "@/store/userSummary/selectors";
 

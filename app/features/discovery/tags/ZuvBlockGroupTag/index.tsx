@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
 
-import { ZuvPressable } from "@/shell/kit/ZuvPressable";
+import { ZuvPressable } from "@/ui/kit/ZuvPressable";
 
 import { MAIN_HOME_GROUP } from "../homeTags";
 import { Pill, Title } from "./styles";

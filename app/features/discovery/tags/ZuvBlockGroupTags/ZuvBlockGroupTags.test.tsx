@@ -5,7 +5,7 @@ import { Text } from "react-native";
 import { ActionTypes, type Action } from "@/core/ActionTypes";
 import { calls as hapticTicks, resetHaptics } from "@/core/platform/haptics/fake";
 import type { ApiConfig, BlockGroup, HomeBlockGroupTag } from "@/core/types";
-import { renderWithProviders } from "@/shell/test/renderWithProviders";
+import { renderWithProviders } from "@/ui/test/renderWithProviders";
 import { createAppStore, type AppStore } from "@/store/createAppStore";
 
 import { ZuvBlockGroupTags } from ".";

@@ -3,8 +3,8 @@ import { Animated, type StyleProp, type ViewStyle } from "react-native";
 
 import { ActionTypes } from "@/core/ActionTypes";
 import { hapticFeedback } from "@/core/Util";
-import { USE_NATIVE_DRIVER } from "@/shell/kit/nativeDriver";
-import { useBaseScreen } from "@/shell/screen";
+import { USE_NATIVE_DRIVER } from "@/ui/kit/nativeDriver";
+import { useBaseScreen } from "@/ui/screen";
 import { selectUser } from "@/store/auth/selectors";
 import { selectApiConfigData } from "@/store/global/selectors";
 import { useAppSelector } from "@/store/hooks";

@@ -1,6 +1,6 @@
 import type { StyleProp, ViewStyle } from "react-native";
 
-import { SkeletonGroup, SkeletonShape } from "@/shell/kit/Skeleton";
+import { SkeletonGroup, SkeletonShape } from "@/ui/kit/Skeleton";
 
 import { PlaceholderRow, shapes } from "./styles";
 

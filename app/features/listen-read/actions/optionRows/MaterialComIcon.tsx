@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons } from "@/shell/kit/icons";
+import { MaterialCommunityIcons } from "@/ui/kit/icons";
 import type { ComponentProps } from "react";
 import { useTheme } from "styled-components/native";
 

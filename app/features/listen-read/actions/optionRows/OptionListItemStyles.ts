@@ -1,7 +1,7 @@
 import { StyleSheet } from "react-native";
 import { styled } from "styled-components/native";
 
-import { ZuvText } from "@/shell/kit/ZuvText";
+import { ZuvText } from "@/ui/kit/ZuvText";
 
 // The one layout of the option rows: the icons sit in slots of one width so that stacked labels line up.
 

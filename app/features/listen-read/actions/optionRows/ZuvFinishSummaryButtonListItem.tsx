@@ -6,7 +6,7 @@ import { useTheme } from "styled-components/native";
 import Logger from "@/core/Logger";
 import SummaryService from "@/core/SummaryService";
 import type { Summary } from "@/core/types";
-import { ZuvPressable } from "@/shell/kit/ZuvPressable";
+import { ZuvPressable } from "@/ui/kit/ZuvPressable";
 import { useAppSelector } from "@/store/hooks";
 import { selectFinishSummaryInProgress } from "@/store/summary/selectors";
 import { selectFinishedBookList } from "@/store/userSummary/selectors";

@@ -7,8 +7,8 @@ import { useTheme } from "styled-components/native";
 import { ActionTypes } from "@/core/ActionTypes";
 import { SCREEN_NAMES } from "@/core/NavigationService";
 import type { Summary } from "@/core/types";
-import { ZuvPressable } from "@/shell/kit/ZuvPressable";
-import { useBaseScreen } from "@/shell/screen";
+import { ZuvPressable } from "@/ui/kit/ZuvPressable";
+import { useBaseScreen } from "@/ui/screen";
 import { selectIsOffline } from "@/store/global/selectors";
 import { useAppSelector } from "@/store/hooks";
 

@@ -1,4 +1,4 @@
-import { Feather, FontAwesome, MaterialCommunityIcons } from "@/shell/kit/icons";
+import { Feather, FontAwesome, MaterialCommunityIcons } from "@/ui/kit/icons";
 import AsyncStorage from "@react-native-async-storage/async-storage";
 import NetInfo, { type NetInfoState } from "@react-native-community/netinfo";
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
@@ -11,7 +11,7 @@ import { colorsTheme, type ThemeName } from "@/core/Constants";
 import { onModalClose } from "@/core/ModalQueue";
 import { resetInstagramShare, setInstagramInstalled } from "@/core/platform/instagramShare/fake";
 import type { DownloadIndexEntry, Summary } from "@/core/types";
-import { renderWithProviders } from "@/shell/test/renderWithProviders";
+import { renderWithProviders } from "@/ui/test/renderWithProviders";
 import { createAppStore, type AppStore } from "@/store/createAppStore";
 import { deferred } from "@/store/test/deferred";
 

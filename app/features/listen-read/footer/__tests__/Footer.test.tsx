@@ -7,7 +7,7 @@ import { MODAL_SPACING_MS, onModalClose } from "@/core/ModalQueue";
 import { navigate, returnToMainApp } from "@/core/NavigationRef";
 import { resetInstagramShare, setInstagramInstalled } from "@/core/platform/instagramShare/fake";
 import type { StartedSummary, Summary } from "@/core/types";
-import { renderWithProviders } from "@/shell/test/renderWithProviders";
+import { renderWithProviders } from "@/ui/test/renderWithProviders";
 import { createAppStore, type AppStore } from "@/store/createAppStore";
 
 import { SummaryRead } from "../../read/SummaryRead";

@@ -5,7 +5,7 @@ import { MODAL_SPACING_MS, onModalClose, openModal } from "@/core/ModalQueue";
 import { navigate, returnToMainApp } from "@/core/NavigationRef";
 import { resetInstagramShare, setInstagramInstalled } from "@/core/platform/instagramShare/fake";
 import type { StartedSummary, Summary } from "@/core/types";
-import { PREVIOUS_SCREEN_TEXT, renderWithProviders } from "@/shell/test/renderWithProviders";
+import { PREVIOUS_SCREEN_TEXT, renderWithProviders } from "@/ui/test/renderWithProviders";
 import { createAppStore, type AppStore } from "@/store/createAppStore";
 
 import { MoreOptions } from "../MoreOptions";

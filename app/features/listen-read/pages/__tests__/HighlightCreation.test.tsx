@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from "@testing-library/react-native";
 
 import { ActionTypes, type Action } from "@/core/ActionTypes";
 import type { RichTextBlock, StartedSummary } from "@/core/types";
-import { renderWithProviders } from "@/shell/test/renderWithProviders";
+import { renderWithProviders } from "@/ui/test/renderWithProviders";
 import { createAppStore } from "@/store/createAppStore";
 
 import type { TextSelection } from "../highlights";

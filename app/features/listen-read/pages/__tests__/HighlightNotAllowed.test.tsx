@@ -2,7 +2,7 @@ import { screen } from "@testing-library/react-native";
 
 import { ActionTypes } from "@/core/ActionTypes";
 import type { StartedSummary } from "@/core/types";
-import { renderWithProviders } from "@/shell/test/renderWithProviders";
+import { renderWithProviders } from "@/ui/test/renderWithProviders";
 import { createAppStore } from "@/store/createAppStore";
 
 import { SummaryPages } from "../SummaryPages";

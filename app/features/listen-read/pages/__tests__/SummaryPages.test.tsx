@@ -6,7 +6,7 @@ import { ActionTypes, type Action } from "@/core/ActionTypes";
 import { MODAL_SPACING_MS, onModalClose, openModal } from "@/core/ModalQueue";
 import { fakePlayer, resetAudioPlayer } from "@/core/platform/audioPlayer/fake";
 import type { HighlightedText, RichTextBlock, StartedSummary, SummaryPart } from "@/core/types";
-import { renderWithProviders } from "@/shell/test/renderWithProviders";
+import { renderWithProviders } from "@/ui/test/renderWithProviders";
 import { createAppStore, type AppStore } from "@/store/createAppStore";
 
 import { SummaryPages } from "../SummaryPages";

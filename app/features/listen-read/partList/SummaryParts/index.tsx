@@ -1,10 +1,10 @@
 import { withTranslation, type WithTranslation } from "react-i18next";
 import { ScrollView } from "react-native";
 
-import { ZuvBackIcon } from "@/shell/kit/ZuvBackIcon";
-import { ZuvCommonContainer } from "@/shell/kit/ZuvCommonContainer";
-import { ZuvPressable } from "@/shell/kit/ZuvPressable";
-import { BaseScreen, type BaseScreenProps } from "@/shell/screen";
+import { ZuvBackIcon } from "@/ui/kit/ZuvBackIcon";
+import { ZuvCommonContainer } from "@/ui/kit/ZuvCommonContainer";
+import { ZuvPressable } from "@/ui/kit/ZuvPressable";
+import { BaseScreen, type BaseScreenProps } from "@/ui/screen";
 
 import { ZuvPartList } from "../ZuvPartList";
 import { Column, HeaderTitleText, scrollStyles } from "./SummaryPartsStyles";

@@ -2,7 +2,7 @@ import { StyleSheet } from "react-native";
 import { styled } from "styled-components/native";
 
 import { colors } from "@/core/Constants";
-import { ZuvText } from "@/shell/kit/ZuvText";
+import { ZuvText } from "@/ui/kit/ZuvText";
 
 export const CLOSE_ICON_SIZE = 28;
 export const STAR_SIZE = 50;

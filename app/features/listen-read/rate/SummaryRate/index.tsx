@@ -1,4 +1,4 @@
-import { Ionicons } from "@/shell/kit/icons";
+import { Ionicons } from "@/ui/kit/icons";
 import { useNavigation, useRoute } from "@react-navigation/native";
 import { useCallback, useEffect, useRef, useState } from "react";
 import { useTranslation } from "react-i18next";
@@ -9,14 +9,14 @@ import { useTheme } from "styled-components/native";
 import { ActionTypes } from "@/core/ActionTypes";
 import { colors } from "@/core/Constants";
 import { isRecord } from "@/core/guards";
-import { ZuvButton } from "@/shell/kit/ZuvButton";
-import { ZuvCommonContainer } from "@/shell/kit/ZuvCommonContainer";
-import { ZuvPressable } from "@/shell/kit/ZuvPressable";
-import { useBaseScreen } from "@/shell/screen";
+import { ZuvButton } from "@/ui/kit/ZuvButton";
+import { ZuvCommonContainer } from "@/ui/kit/ZuvCommonContainer";
+import { ZuvPressable } from "@/ui/kit/ZuvPressable";
+import { useBaseScreen } from "@/ui/screen";
 import { selectIsOffline, selectSummaryRateOptions } from "@/store/global/selectors";
 import { useAppSelector } from "@/store/hooks";
 
-import { KeyboardAwareScroll } from "@/shell/kit/KeyboardAwareScroll";
+import { KeyboardAwareScroll } from "@/ui/kit/KeyboardAwareScroll";
 import {
   choiceAfterRateChange,
   HIGH_RATE_FROM,

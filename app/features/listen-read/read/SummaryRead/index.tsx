@@ -6,7 +6,7 @@ import { ActionTypes } from "@/core/ActionTypes";
 import { STARTED_SUMMARY_TYPE } from "@/core/Constants";
 import { onModalClose, openModal, type ModalId } from "@/core/ModalQueue";
 import SummaryService from "@/core/SummaryService";
-import { useBaseScreen } from "@/shell/screen";
+import { useBaseScreen } from "@/ui/screen";
 import { useAppSelector, useAppStore } from "@/store/hooks";
 import type { RootState } from "@/store/rootReducer";
 import { selectStartedSummary, selectSummaryReadCongratsVisible } from "@/store/summary/selectors";

@@ -8,7 +8,7 @@ import { MODAL_SPACING_MS, onModalClose, openModal } from "@/core/ModalQueue";
 import { resetAudioPlayer } from "@/core/platform/audioPlayer/fake";
 import { recorded as brightnessSet, resetBrightness } from "@/core/platform/brightness/fake";
 import type { StartedSummary, SummaryPart } from "@/core/types";
-import { PREVIOUS_SCREEN_TEXT, renderWithProviders } from "@/shell/test/renderWithProviders";
+import { PREVIOUS_SCREEN_TEXT, renderWithProviders } from "@/ui/test/renderWithProviders";
 import { createAppStore, type AppStore } from "@/store/createAppStore";
 
 import { SummaryRead } from "../SummaryRead";

@@ -2,9 +2,9 @@
 // store: the playback workers take the tracker's part changes, as in the app.
 import { fireEvent, screen } from "@testing-library/react-native";
 
-import { RenderLogRoot, renderLog } from "@/shell/test/renderLog";
-import { playFor, setUpPlayingMinute, startPlaying } from "@/shell/test/playingMinute";
-import { renderWithProviders } from "@/shell/test/renderWithProviders";
+import { RenderLogRoot, renderLog } from "@/ui/test/renderLog";
+import { playFor, setUpPlayingMinute, startPlaying } from "@/ui/test/playingMinute";
+import { renderWithProviders } from "@/ui/test/renderWithProviders";
 import { createAppStore } from "@/store/createAppStore";
 import { playbackSaga } from "@/store/playback/saga";
 
@@ -12,28 +12,28 @@ import { SummaryRead } from "../SummaryRead";
 
 // Each part of the screen in a Profiler of its own; a page is named by its index.
 jest.mock("@/features/listen-read/pages/PartRenderer", () => {
-  const { profiledComponent } = require("@/shell/test/renderLog");
+  const { profiledComponent } = require("@/ui/test/renderLog");
   const actual = jest.requireActual("@/features/listen-read/pages/PartRenderer");
   const pageOf = (props: { partIndex: number }) => `page.${props.partIndex}`;
   return { ...actual, PartRenderer: profiledComponent(actual.PartRenderer, pageOf) };
 });
 jest.mock("@/features/listen-read/pages/SummaryPages", () => {
-  const { profiledComponent } = require("@/shell/test/renderLog");
+  const { profiledComponent } = require("@/ui/test/renderLog");
   const actual = jest.requireActual("@/features/listen-read/pages/SummaryPages");
   return { ...actual, SummaryPages: profiledComponent(actual.SummaryPages, "pageList") };
 });
 jest.mock("@/features/listen-read/read/TopHeader", () => {
-  const { profiledComponent } = require("@/shell/test/renderLog");
+  const { profiledComponent } = require("@/ui/test/renderLog");
   const actual = jest.requireActual("@/features/listen-read/read/TopHeader");
   return { ...actual, TopHeader: profiledComponent(actual.TopHeader, "topHeader") };
 });
 jest.mock("@/features/listen-read/read/BottomCloseReaderBar", () => {
-  const { profiledComponent } = require("@/shell/test/renderLog");
+  const { profiledComponent } = require("@/ui/test/renderLog");
   const actual = jest.requireActual("@/features/listen-read/read/BottomCloseReaderBar");
   return { ...actual, BottomCloseReaderBar: profiledComponent(actual.BottomCloseReaderBar, "closeBar") };
 });
 jest.mock("@/features/listen-read/read/SummaryReadProgress", () => {
-  const { profiledComponent } = require("@/shell/test/renderLog");
+  const { profiledComponent } = require("@/ui/test/renderLog");
   const actual = jest.requireActual("@/features/listen-read/read/SummaryReadProgress");
   return { ...actual, SummaryReadProgress: profiledComponent(actual.SummaryReadProgress, "progressBar") };
 });

@@ -4,7 +4,7 @@ import { Linking, StyleSheet, Text } from "react-native";
 
 import { colorsTheme } from "@/core/Constants";
 import type { RichTextBlock, RichTextContent } from "@/core/types";
-import { renderWithProviders } from "@/shell/test/renderWithProviders";
+import { renderWithProviders } from "@/ui/test/renderWithProviders";
 
 import * as blockRenderer from "../getBlocks";
 import { ZuvRichText } from "../ZuvRichText";

@@ -6,8 +6,8 @@ import { useTheme } from "styled-components/native";
 
 import { ActionTypes } from "@/core/ActionTypes";
 import { FloatingLabelInput } from "@/features/account";
-import { ZuvBackIcon } from "@/shell/kit/ZuvBackIcon";
-import { useBaseScreen, type ScreenNavigation } from "@/shell/screen";
+import { ZuvBackIcon } from "@/ui/kit/ZuvBackIcon";
+import { useBaseScreen, type ScreenNavigation } from "@/ui/screen";
 import {
   selectAccountDeletionRequestInfo,
   selectUpdateProfileCompleted,

@@ -1,9 +1,9 @@
 import { styled } from "styled-components/native";
 
 import { colors } from "@/core/Constants";
-import { ZuvButton } from "@/shell/kit/ZuvButton";
-import { ZuvPressable } from "@/shell/kit/ZuvPressable";
-import { ZuvText } from "@/shell/kit/ZuvText";
+import { ZuvButton } from "@/ui/kit/ZuvButton";
+import { ZuvPressable } from "@/ui/kit/ZuvPressable";
+import { ZuvText } from "@/ui/kit/ZuvText";
 
 export const BACK_AREA_WIDTH = 20.5;
 

@@ -5,9 +5,9 @@ import { useTheme } from "styled-components/native";
 
 import { ActionTypes } from "@/core/ActionTypes";
 import { openModal } from "@/core/ModalQueue";
-import { ZuvCheckmarkCircleIcon } from "@/shell/kit/ZuvCheckmarkCircleIcon";
-import { ZuvPressable } from "@/shell/kit/ZuvPressable";
-import { useBaseScreen } from "@/shell/screen";
+import { ZuvCheckmarkCircleIcon } from "@/ui/kit/ZuvCheckmarkCircleIcon";
+import { ZuvPressable } from "@/ui/kit/ZuvPressable";
+import { useBaseScreen } from "@/ui/screen";
 import { selectLoggedIn, selectUser } from "@/store/auth/selectors";
 import { useAppSelector } from "@/store/hooks";
 

@@ -2,7 +2,7 @@ import { TouchableOpacity } from "react-native";
 import { styled } from "styled-components/native";
 
 import { SCREEN_MARGIN } from "@/core/Constants";
-import { ZuvText } from "@/shell/kit/ZuvText";
+import { ZuvText } from "@/ui/kit/ZuvText";
 
 /** How long "Sent" stands in place of Resend. */
 export const SENT_SHOWN_MS = 20000;

@@ -6,7 +6,7 @@ import { useTheme } from "styled-components/native";
 
 import { ActionTypes } from "@/core/ActionTypes";
 import { FloatingLabelInput } from "@/features/account";
-import { useBaseScreen } from "@/shell/screen";
+import { useBaseScreen } from "@/ui/screen";
 import {
   selectChangePasswordCompleted,
   selectChangePasswordFailed,

@@ -3,10 +3,10 @@ import { useTranslation } from "react-i18next";
 import { View } from "react-native";
 
 import { ActionTypes } from "@/core/ActionTypes";
-import { ZuvBaseModal } from "@/shell/kit/ZuvBaseModal";
-import { ZuvBaseModalBodyContainer } from "@/shell/kit/ZuvBaseModalBodyContainer";
-import { ZuvPressable } from "@/shell/kit/ZuvPressable";
-import { useBaseScreen } from "@/shell/screen";
+import { ZuvBaseModal } from "@/ui/kit/ZuvBaseModal";
+import { ZuvBaseModalBodyContainer } from "@/ui/kit/ZuvBaseModalBodyContainer";
+import { ZuvPressable } from "@/ui/kit/ZuvPressable";
+import { useBaseScreen } from "@/ui/screen";
 import { selectAccountDeletionRequestInfo } from "@/store/auth/selectors";
 import { useAppSelector } from "@/store/hooks";
 

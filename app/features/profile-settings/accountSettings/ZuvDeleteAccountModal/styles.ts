@@ -1,9 +1,9 @@
 import { StyleSheet } from "react-native";
 import { styled } from "styled-components/native";
 
-import { ZuvPressable } from "@/shell/kit/ZuvPressable";
-import { ZuvText } from "@/shell/kit/ZuvText";
-import { Ionicons } from "@/shell/kit/icons";
+import { ZuvPressable } from "@/ui/kit/ZuvPressable";
+import { ZuvText } from "@/ui/kit/ZuvText";
+import { Ionicons } from "@/ui/kit/icons";
 
 /** The sheet's place: on the bottom edge, without outer margins. */
 export const ModalContainer = StyleSheet.create({

@@ -5,7 +5,7 @@ import { ActionTypes, type Action, type ActionType } from "@/core/ActionTypes";
 import { MODAL_SPACING_MS, onModalClose } from "@/core/ModalQueue";
 import type { AccountDeletionRequestInfo, User } from "@/core/types";
 import apiClient from "@/core/ZuvApi";
-import { renderWithProviders } from "@/shell/test/renderWithProviders";
+import { renderWithProviders } from "@/ui/test/renderWithProviders";
 import { $A } from "@/store/actions";
 import { createAppStore, type AppStore } from "@/store/createAppStore";
 

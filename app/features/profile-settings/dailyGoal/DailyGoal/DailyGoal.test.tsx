@@ -7,7 +7,7 @@ import { colors } from "@/core/Constants";
 import { MODAL_SPACING_MS, onModalClose, openModal } from "@/core/ModalQueue";
 import type { DailyStat, WeeklyLog } from "@/core/types";
 import type { LanguageCode } from "@/locales/languages";
-import { renderWithProviders } from "@/shell/test/renderWithProviders";
+import { renderWithProviders } from "@/ui/test/renderWithProviders";
 import { createAppStore, type AppStore } from "@/store/createAppStore";
 
 import { DailyGoal } from ".";

@@ -4,7 +4,7 @@ import { useTranslation } from "react-i18next";
 import { ActionTypes } from "@/core/ActionTypes";
 import { isFiniteNumber } from "@/core/guards";
 import { onModalClose, openModal, type ModalId } from "@/core/ModalQueue";
-import { useBaseScreen } from "@/shell/screen";
+import { useBaseScreen } from "@/ui/screen";
 import { selectIsOffline } from "@/store/global/selectors";
 import { useAppSelector } from "@/store/hooks";
 import { selectDailyStat } from "@/store/userStat/selectors";

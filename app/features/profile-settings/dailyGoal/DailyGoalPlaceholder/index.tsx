@@ -1,4 +1,4 @@
-import { SkeletonGroup, SkeletonShape } from "@/shell/kit/Skeleton";
+import { SkeletonGroup, SkeletonShape } from "@/ui/kit/Skeleton";
 
 import { Disc, InnerDisc, PlaceholderContainer, ScoresRow, shapes } from "./styles";
 

@@ -4,7 +4,7 @@ import { Circle } from "react-native-progress";
 import { useTheme } from "styled-components/native";
 
 import { colors } from "@/core/Constants";
-import type { ZuvTheme } from "@/shell/theme";
+import type { ZuvTheme } from "@/ui/theme";
 
 import { getDayCharAndNumber, utcTodayOf } from "../goalRules";
 import { useUtcNow } from "../useUtcNow";

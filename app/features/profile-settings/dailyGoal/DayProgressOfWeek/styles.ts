@@ -1,6 +1,6 @@
 import { styled } from "styled-components/native";
 
-import { ZuvText } from "@/shell/kit/ZuvText";
+import { ZuvText } from "@/ui/kit/ZuvText";
 
 export const DAY_CIRCLE_SIZE = 30;
 export const DAY_CIRCLE_THICKNESS = 2;

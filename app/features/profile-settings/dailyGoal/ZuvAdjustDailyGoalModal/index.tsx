@@ -3,10 +3,10 @@ import { useTranslation } from "react-i18next";
 
 import { ActionTypes } from "@/core/ActionTypes";
 import { onModalClose, type ModalId } from "@/core/ModalQueue";
-import { USE_NATIVE_DRIVER } from "@/shell/kit/nativeDriver";
-import { ZuvBaseModal } from "@/shell/kit/ZuvBaseModal";
-import { ZuvBaseModalBodyContainer } from "@/shell/kit/ZuvBaseModalBodyContainer";
-import { useBaseScreen } from "@/shell/screen";
+import { USE_NATIVE_DRIVER } from "@/ui/kit/nativeDriver";
+import { ZuvBaseModal } from "@/ui/kit/ZuvBaseModal";
+import { ZuvBaseModalBodyContainer } from "@/ui/kit/ZuvBaseModalBodyContainer";
+import { useBaseScreen } from "@/ui/screen";
 import { selectIsAdjustDailyGoalModalVisible } from "@/store/global/selectors";
 import { useAppSelector, useAppStore } from "@/store/hooks";
 import { selectDailyStat } from "@/store/userStat/selectors";

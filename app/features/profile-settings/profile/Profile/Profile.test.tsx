@@ -3,7 +3,7 @@ import { Profiler } from "react";
 
 import { ActionTypes, type Action } from "@/core/ActionTypes";
 import { APP_BOOK_TYPES } from "@/core/Constants";
-import { renderWithProviders, setWindowSize } from "@/shell/test/renderWithProviders";
+import { renderWithProviders, setWindowSize } from "@/ui/test/renderWithProviders";
 import { createAppStore, type AppStore } from "@/store/createAppStore";
 
 import { Profile } from ".";

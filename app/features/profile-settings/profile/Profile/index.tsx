@@ -1,5 +1,5 @@
 import { APP_BOOK_TYPES } from "@/core/Constants";
-import type { ScreenNavigation } from "@/shell/screen";
+import type { ScreenNavigation } from "@/ui/screen";
 import { selectAppBookType } from "@/store/global/selectors";
 import { useAppSelector } from "@/store/hooks";
 

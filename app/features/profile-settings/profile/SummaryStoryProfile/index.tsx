@@ -8,11 +8,11 @@ import { useTheme } from "styled-components/native";
 import { ActionTypes } from "@/core/ActionTypes";
 import { isTablet } from "@/core/Constants";
 import { resetTo } from "@/core/NavigationService";
-import { TabPageTitle } from "@/shell/kit/TabPageTitle";
-import { ZuvAnimatedHeader } from "@/shell/kit/ZuvAnimatedHeader";
-import { ZuvChangeLanguageWithFlag } from "@/shell/kit/ZuvChangeLanguageWithFlag";
-import { useExitOnBackButtonPressAndroid } from "@/shell/navigation/useExitOnBackButtonPressAndroid";
-import { useBaseScreen, type ScreenNavigation } from "@/shell/screen";
+import { TabPageTitle } from "@/ui/kit/TabPageTitle";
+import { ZuvAnimatedHeader } from "@/ui/kit/ZuvAnimatedHeader";
+import { ZuvChangeLanguageWithFlag } from "@/ui/kit/ZuvChangeLanguageWithFlag";
+import { useExitOnBackButtonPressAndroid } from "@/ui/navigation/useExitOnBackButtonPressAndroid";
+import { useBaseScreen, type ScreenNavigation } from "@/ui/screen";
 import { useAppSelector } from "@/store/hooks";
 import { selectGeneralStat } from "@/store/userStat/selectors";
 

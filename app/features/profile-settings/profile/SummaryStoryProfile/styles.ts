@@ -1,7 +1,7 @@
 import { styled } from "styled-components/native";
 
-import { ZuvCommonContainer } from "@/shell/kit/ZuvCommonContainer";
-import { ZuvPressable } from "@/shell/kit/ZuvPressable";
+import { ZuvCommonContainer } from "@/ui/kit/ZuvCommonContainer";
+import { ZuvPressable } from "@/ui/kit/ZuvPressable";
 
 export const SCROLL_EVENT_THROTTLE_MS = 16;
 

@@ -1,7 +1,7 @@
 import { View } from "react-native";
 import { useTheme } from "styled-components/native";
 
-import { SkeletonGroup, SkeletonShape } from "@/shell/kit/Skeleton";
+import { SkeletonGroup, SkeletonShape } from "@/ui/kit/Skeleton";
 
 import { inkOf, StatDecorationDrawing } from "../../drawings";
 import { DecorationBox, shapes, UserStatContainer } from "./styles";

@@ -4,7 +4,7 @@ import { Modal } from "react-native";
 
 import { ActionTypes } from "@/core/ActionTypes";
 import { isFiniteNumber } from "@/core/guards";
-import { useBaseScreen } from "@/shell/screen";
+import { useBaseScreen } from "@/ui/screen";
 import { selectBonusSuccessModalBonus, selectBonusSuccessModalVisible } from "@/store/global/selectors";
 import { useAppSelector } from "@/store/hooks";
 

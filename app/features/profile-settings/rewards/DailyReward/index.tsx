@@ -6,7 +6,7 @@ import { useAnimatedStyle, useSharedValue, withSequence, withTiming } from "reac
 import { ActionTypes } from "@/core/ActionTypes";
 import AdsService from "@/core/AdsService";
 import { BONUS_TYPES } from "@/core/Constants";
-import { useBaseScreen } from "@/shell/screen";
+import { useBaseScreen } from "@/ui/screen";
 import {
   selectClaimBonusInProgress,
   selectIsAlreadyCheckedInToday,

@@ -2,7 +2,7 @@ import { LinearGradient } from "expo-linear-gradient";
 import Animated from "react-native-reanimated";
 import { styled } from "styled-components/native";
 
-import { ZuvText } from "@/shell/kit/ZuvText";
+import { ZuvText } from "@/ui/kit/ZuvText";
 
 export const CHECK_IN_GRADIENT = ["#10B3FF", "#1988FC"] as const;
 

@@ -10,9 +10,9 @@ import Logger from "@/core/Logger";
 import { openModal } from "@/core/ModalQueue";
 import { openLink, openWebView } from "@/core/NavigationService";
 import { systemSettings } from "@/core/platform/systemSettings";
-import { TabPageTitle } from "@/shell/kit/TabPageTitle";
-import { ZuvAnimatedHeader } from "@/shell/kit/ZuvAnimatedHeader";
-import { useBaseScreen } from "@/shell/screen";
+import { TabPageTitle } from "@/ui/kit/TabPageTitle";
+import { ZuvAnimatedHeader } from "@/ui/kit/ZuvAnimatedHeader";
+import { useBaseScreen } from "@/ui/screen";
 import { $A } from "@/store/actions";
 
 import { BonusSuccessModal } from "../BonusSuccessModal";

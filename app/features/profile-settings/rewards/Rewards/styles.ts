@@ -3,7 +3,7 @@ import { StyleSheet } from "react-native";
 import { styled } from "styled-components/native";
 
 import { SCREEN_MARGIN } from "@/core/Constants";
-import { ZuvText } from "@/shell/kit/ZuvText";
+import { ZuvText } from "@/ui/kit/ZuvText";
 
 export const RewardsContainer = styled(LinearGradient)`
   flex: 1;

@@ -3,7 +3,7 @@ import { useCallback } from "react";
 import { AppState } from "react-native";
 
 import { ActionTypes } from "@/core/ActionTypes";
-import type { DispatchAction } from "@/shell/screen";
+import type { DispatchAction } from "@/ui/screen";
 import {
   selectIsAlreadyCheckedInToday,
   selectUserBonusStreak,

@@ -5,8 +5,8 @@ import { useTheme } from "styled-components/native";
 
 import { ActionTypes } from "@/core/ActionTypes";
 import type { BonusType } from "@/core/Constants";
-import { useBaseScreen } from "@/shell/screen";
-import { useZuvResponsiveSizes } from "@/shell/theme";
+import { useBaseScreen } from "@/ui/screen";
+import { useZuvResponsiveSizes } from "@/ui/theme";
 import {
   selectClaimBonusInProgress,
   selectClaimedBonusTypes,

@@ -2,8 +2,8 @@ import { StyleSheet } from "react-native";
 import { styled } from "styled-components/native";
 
 import { colors, SCREEN_MARGIN } from "@/core/Constants";
-import { ZuvPressable } from "@/shell/kit/ZuvPressable";
-import { ZuvText } from "@/shell/kit/ZuvText";
+import { ZuvPressable } from "@/ui/kit/ZuvPressable";
+import { ZuvText } from "@/ui/kit/ZuvText";
 
 import type { BenefitRowState } from "../checkIn";
 

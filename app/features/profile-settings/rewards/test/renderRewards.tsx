@@ -5,7 +5,7 @@ import { ActionTypes, type Action, type ActionType } from "@/core/ActionTypes";
 import type { BonusType } from "@/core/Constants";
 import type { BonusTypeConfig, UserBonusStreak } from "@/core/types";
 import apiClient from "@/core/ZuvApi";
-import { renderWithProviders, type ProvidersOptions } from "@/shell/test/renderWithProviders";
+import { renderWithProviders, type ProvidersOptions } from "@/ui/test/renderWithProviders";
 import { $A } from "@/store/actions";
 import { createAppStore, type AppStore } from "@/store/createAppStore";
 

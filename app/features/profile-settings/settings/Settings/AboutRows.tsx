@@ -4,7 +4,7 @@ import { useTranslation } from "react-i18next";
 import { ActionTypes } from "@/core/ActionTypes";
 import { openLink, openWebView } from "@/core/NavigationService";
 import { getLocalizedApiConfig } from "@/core/Util";
-import type { BaseScreenTools } from "@/shell/screen";
+import type { BaseScreenTools } from "@/ui/screen";
 import { selectLoggedIn } from "@/store/auth/selectors";
 import { selectApiConfigData, selectIsOffline } from "@/store/global/selectors";
 import { useAppSelector } from "@/store/hooks";

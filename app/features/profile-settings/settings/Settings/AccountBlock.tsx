@@ -2,7 +2,7 @@ import { useCallback } from "react";
 import { useTranslation } from "react-i18next";
 
 import { ActionTypes } from "@/core/ActionTypes";
-import type { BaseScreenTools } from "@/shell/screen";
+import type { BaseScreenTools } from "@/ui/screen";
 import { selectLoggedIn, selectUser } from "@/store/auth/selectors";
 import { selectDailyNotification } from "@/store/global/selectors";
 import { useAppSelector } from "@/store/hooks";

@@ -5,8 +5,8 @@ import { useTheme } from "styled-components/native";
 
 import { ActionTypes } from "@/core/ActionTypes";
 import { supportedLanguageText } from "@/locales/languages";
-import { currentLanguageOf } from "@/shell/kit/bookDisplay";
-import type { BaseScreenTools } from "@/shell/screen";
+import { currentLanguageOf } from "@/ui/kit/bookDisplay";
+import type { BaseScreenTools } from "@/ui/screen";
 import {
   selectActiveTheme,
   selectAppBookType,

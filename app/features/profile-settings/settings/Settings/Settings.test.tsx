@@ -5,8 +5,8 @@ import { ActionTypes, type Action } from "@/core/ActionTypes";
 import { openLink, openWebView, resetTo } from "@/core/NavigationService";
 import type { DownloadIndexEntry, User } from "@/core/types";
 import type { LanguageCode } from "@/locales/languages";
-import { loadIconFonts } from "@/shell/kit/test/loadIconFonts";
-import { renderWithProviders } from "@/shell/test/renderWithProviders";
+import { loadIconFonts } from "@/ui/kit/test/loadIconFonts";
+import { renderWithProviders } from "@/ui/test/renderWithProviders";
 import { createAppStore } from "@/store/createAppStore";
 
 import { Settings } from ".";

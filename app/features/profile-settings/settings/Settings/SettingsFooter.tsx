@@ -2,8 +2,8 @@ import { useTranslation } from "react-i18next";
 
 import { APP_ENVIRONMENT, ENVIRONMENT } from "@/core/AppConfig";
 import { device } from "@/core/Constants";
-import { AppLogoColored } from "@/shell/kit/AppLogoColored";
-import { ZuvText } from "@/shell/kit/ZuvText";
+import { AppLogoColored } from "@/ui/kit/AppLogoColored";
+import { ZuvText } from "@/ui/kit/ZuvText";
 
 import { SettingsVersionText } from "../../settingsRow/SettingsStyles";
 import { Footer, pageStyles } from "./styles";

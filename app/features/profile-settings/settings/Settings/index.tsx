@@ -5,11 +5,11 @@ import { useSharedValue } from "react-native-reanimated";
 
 import { ActionTypes } from "@/core/ActionTypes";
 import { resetTo } from "@/core/NavigationService";
-import { ZuvAnimatedHeader } from "@/shell/kit/ZuvAnimatedHeader";
-import { ZuvChangeLanguageModal } from "@/shell/kit/ZuvChangeLanguageModal";
-import { ZuvListPageHeader } from "@/shell/kit/ZuvListPageHeader";
-import { useBaseScreen, type ScreenNavigation } from "@/shell/screen";
-import { useZuvResponsiveSizes } from "@/shell/theme";
+import { ZuvAnimatedHeader } from "@/ui/kit/ZuvAnimatedHeader";
+import { ZuvChangeLanguageModal } from "@/ui/kit/ZuvChangeLanguageModal";
+import { ZuvListPageHeader } from "@/ui/kit/ZuvListPageHeader";
+import { useBaseScreen, type ScreenNavigation } from "@/ui/screen";
+import { useZuvResponsiveSizes } from "@/ui/theme";
 import { selectIsOffline } from "@/store/global/selectors";
 import { useAppSelector } from "@/store/hooks";
 import { selectDownloadedSummaries, selectTotalDownloadedSize } from "@/store/summary/selectors";

@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
 
-import { useZuvResponsiveSizes } from "@/shell/theme";
+import { useZuvResponsiveSizes } from "@/ui/theme";
 
 import {
   SettingsValueText,

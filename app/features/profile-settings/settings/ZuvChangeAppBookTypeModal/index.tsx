@@ -3,11 +3,11 @@ import { useTranslation } from "react-i18next";
 
 import { ActionTypes } from "@/core/ActionTypes";
 import type { AppBookType } from "@/core/Constants";
-import { ZuvBaseModal } from "@/shell/kit/ZuvBaseModal";
-import { ZuvBaseModalBodyContainer } from "@/shell/kit/ZuvBaseModalBodyContainer";
-import { ZuvChangeLanguageModalStyles } from "@/shell/kit/ZuvChangeLanguageModal";
-import { ZuvCheckmarkCircleIcon } from "@/shell/kit/ZuvCheckmarkCircleIcon";
-import { useBaseScreen } from "@/shell/screen";
+import { ZuvBaseModal } from "@/ui/kit/ZuvBaseModal";
+import { ZuvBaseModalBodyContainer } from "@/ui/kit/ZuvBaseModalBodyContainer";
+import { ZuvChangeLanguageModalStyles } from "@/ui/kit/ZuvChangeLanguageModal";
+import { ZuvCheckmarkCircleIcon } from "@/ui/kit/ZuvCheckmarkCircleIcon";
+import { useBaseScreen } from "@/ui/screen";
 import { selectAppBookType } from "@/store/global/selectors";
 import { useAppSelector } from "@/store/hooks";
 

@@ -7,9 +7,9 @@ import { useTheme } from "styled-components/native";
 import { ActionTypes } from "@/core/ActionTypes";
 import { openWebView } from "@/core/NavigationService";
 import { getLocalizedApiConfig } from "@/core/Util";
-import { TabPageTitle } from "@/shell/kit/TabPageTitle";
-import { ZuvAnimatedHeader } from "@/shell/kit/ZuvAnimatedHeader";
-import { useBaseScreen, type ScreenNavigation } from "@/shell/screen";
+import { TabPageTitle } from "@/ui/kit/TabPageTitle";
+import { ZuvAnimatedHeader } from "@/ui/kit/ZuvAnimatedHeader";
+import { useBaseScreen, type ScreenNavigation } from "@/ui/screen";
 import { selectApiConfigData, selectIsOffline } from "@/store/global/selectors";
 import { useAppSelector } from "@/store/hooks";
 

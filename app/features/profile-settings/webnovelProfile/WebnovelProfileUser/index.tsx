@@ -1,4 +1,4 @@
-import { Feather } from "@/shell/kit/icons";
+import { Feather } from "@/ui/kit/icons";
 import { useNavigation } from "@react-navigation/native";
 import { Image } from "expo-image";
 import { useCallback } from "react";
@@ -9,7 +9,7 @@ import { ActionTypes } from "@/core/ActionTypes";
 import { mediaAddressOf } from "@/core/addresses";
 import { openModal } from "@/core/ModalQueue";
 import { displayFullName } from "@/core/Util";
-import { useBaseScreen, type ScreenNavigation } from "@/shell/screen";
+import { useBaseScreen, type ScreenNavigation } from "@/ui/screen";
 import { selectLoggedIn, selectUser } from "@/store/auth/selectors";
 import { useAppSelector } from "@/store/hooks";
 

@@ -7,7 +7,7 @@ import { useTheme } from "styled-components/native";
 import { ActionTypes } from "@/core/ActionTypes";
 import { openModal } from "@/core/ModalQueue";
 import { FloatingLabelInput } from "@/features/account";
-import { useBaseScreen } from "@/shell/screen";
+import { useBaseScreen } from "@/ui/screen";
 import { selectLoggedIn, selectUser } from "@/store/auth/selectors";
 import {
   selectContactMeMessageCompleted,

@@ -1,7 +1,7 @@
 import { styled } from "styled-components/native";
 
 import { colors } from "@/core/Constants";
-import { ZuvButton } from "@/shell/kit/ZuvButton";
+import { ZuvButton } from "@/ui/kit/ZuvButton";
 
 export const FEEDBACK_MIN_LENGTH = 5;
 /** The panel closes this long after a send went through. */

@@ -1,8 +1,8 @@
 import type { TextStyle } from "react-native";
 import { styled } from "styled-components/native";
 
-import { ZuvText } from "@/shell/kit/ZuvText";
-import type { ZuvTheme } from "@/shell/theme/types";
+import { ZuvText } from "@/ui/kit/ZuvText";
+import type { ZuvTheme } from "@/ui/theme/types";
 
 export const Title = styled(ZuvText)`
   font-family: ${({ theme }) => theme.fonts.zuv.bold};

@@ -5,8 +5,8 @@ import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import { ActionTypes, type Action } from "@/core/ActionTypes";
 import { runApiDoubleForFile } from "@/core/test/apiDouble";
 import type { Summary } from "@/core/types";
-import { loadIconFonts } from "@/shell/kit/test/loadIconFonts";
-import { renderWithProviders } from "@/shell/test/renderWithProviders";
+import { loadIconFonts } from "@/ui/kit/test/loadIconFonts";
+import { renderWithProviders } from "@/ui/test/renderWithProviders";
 import { createAppStore, type AppStore } from "@/store/createAppStore";
 import { summarySaga } from "@/store/summary/saga";
 

@@ -9,9 +9,9 @@ import { isFiniteNumber, isRecord } from "@/core/guards";
 import SummaryService from "@/core/SummaryService";
 import type { RichTextContent, Summary } from "@/core/types";
 import { RecommendedBooks, ZuvPartList } from "@/features/listen-read";
-import { useDownloadedSummaries } from "@/shell/kit/bookStatus";
-import { ZuvCommonContainer } from "@/shell/kit/ZuvCommonContainer";
-import { useBaseScreen } from "@/shell/screen";
+import { useDownloadedSummaries } from "@/ui/kit/bookStatus";
+import { ZuvCommonContainer } from "@/ui/kit/ZuvCommonContainer";
+import { useBaseScreen } from "@/ui/screen";
 import { selectAppBookType, selectIsOffline } from "@/store/global/selectors";
 import { useAppSelector } from "@/store/hooks";
 import {

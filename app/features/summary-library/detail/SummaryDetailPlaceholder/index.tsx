@@ -1,6 +1,6 @@
 import { StyleSheet, useWindowDimensions } from "react-native";
 
-import { SkeletonGroup, SkeletonShape } from "@/shell/kit/Skeleton";
+import { SkeletonGroup, SkeletonShape } from "@/ui/kit/Skeleton";
 
 const LINE_COUNT = 12;
 /** The 1st, 6th, 7th and 12th lines run nearly the full width. */

@@ -1,6 +1,6 @@
 import { useWindowDimensions } from "react-native";
 
-import { ZuvBookImage } from "@/shell/kit/ZuvBookImage";
+import { ZuvBookImage } from "@/ui/kit/ZuvBookImage";
 
 import { Container, COVER_HEIGHT } from "./styles";
 

@@ -1,12 +1,12 @@
-import { Entypo } from "@/shell/kit/icons";
+import { Entypo } from "@/ui/kit/icons";
 import { useNavigation } from "@react-navigation/native";
 import { useTranslation } from "react-i18next";
 import { useTheme } from "styled-components/native";
 
 import { isFiniteNumber, isRecord } from "@/core/guards";
 import { SCREEN_NAMES } from "@/core/NavigationRef";
-import { useBaseScreen } from "@/shell/screen";
-import { ZuvPressable } from "@/shell/kit/ZuvPressable";
+import { useBaseScreen } from "@/ui/screen";
+import { ZuvPressable } from "@/ui/kit/ZuvPressable";
 import { useAppSelector } from "@/store/hooks";
 import { selectActiveSummaryDetail } from "@/store/summary/selectors";
 

@@ -5,7 +5,7 @@ import { ActionTypes, type Action } from "@/core/ActionTypes";
 import { MODAL_SPACING_MS, onModalClose, openModal } from "@/core/ModalQueue";
 import SummaryService from "@/core/SummaryService";
 import type { DownloadIndexEntry, HighlightedText, Summary, SummaryDetailRecord } from "@/core/types";
-import { renderWithProviders } from "@/shell/test/renderWithProviders";
+import { renderWithProviders } from "@/ui/test/renderWithProviders";
 import { createAppStore } from "@/store/createAppStore";
 
 import { GO_BACK_AFTER_LAST_DELETE_MS, HighlightedTexts } from ".";

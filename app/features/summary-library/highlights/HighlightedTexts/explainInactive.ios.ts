@@ -1,7 +1,7 @@
 import { Alert } from "react-native";
 
 import i18n from "@/core/I18nSetup";
-import type { DispatchAction } from "@/shell/screen";
+import type { DispatchAction } from "@/ui/screen";
 
 /** The system alert; a tap outside does not dismiss it. */
 export const explainInactiveHighlight: (dispatchAction: DispatchAction) => void = () => {

@@ -1,6 +1,6 @@
 import { ActionTypes } from "@/core/ActionTypes";
 import { openModal } from "@/core/ModalQueue";
-import type { DispatchAction } from "@/shell/screen";
+import type { DispatchAction } from "@/ui/screen";
 
 /** The app's own message, queued so that it waits for any modal already open. */
 export function explainInactiveHighlight(dispatchAction: DispatchAction): void {

@@ -7,11 +7,11 @@ import { ActionTypes } from "@/core/ActionTypes";
 import DownloadService from "@/core/DownloadService";
 import SummaryService from "@/core/SummaryService";
 import type { HighlightedText } from "@/core/types";
-import { useHighlightedText } from "@/features/listen-read/pages/useHighlightedText";
-import { SimpleLineIcons } from "@/shell/kit/icons";
-import { ZuvAnimatedHeader } from "@/shell/kit/ZuvAnimatedHeader";
-import { ZuvPressable } from "@/shell/kit/ZuvPressable";
-import { useBaseScreen, type ScreenNavigation } from "@/shell/screen";
+import { useHighlightedText } from "@/features/listen-read";
+import { SimpleLineIcons } from "@/ui/kit/icons";
+import { ZuvAnimatedHeader } from "@/ui/kit/ZuvAnimatedHeader";
+import { ZuvPressable } from "@/ui/kit/ZuvPressable";
+import { useBaseScreen, type ScreenNavigation } from "@/ui/screen";
 import { selectIsOffline } from "@/store/global/selectors";
 import { useAppSelector } from "@/store/hooks";
 import {

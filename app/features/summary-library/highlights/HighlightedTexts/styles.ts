@@ -2,10 +2,10 @@ import { StyleSheet } from "react-native";
 import { styled } from "styled-components/native";
 
 import { SCREEN_MARGIN } from "@/core/Constants";
-import { ListEmptyComponent } from "@/shell/kit/ListEmptyComponent";
-import { ZuvCommonContainer } from "@/shell/kit/ZuvCommonContainer";
-import { ZuvListPageHeader } from "@/shell/kit/ZuvListPageHeader";
-import { ZuvText } from "@/shell/kit/ZuvText";
+import { ListEmptyComponent } from "@/ui/kit/ListEmptyComponent";
+import { ZuvCommonContainer } from "@/ui/kit/ZuvCommonContainer";
+import { ZuvListPageHeader } from "@/ui/kit/ZuvListPageHeader";
+import { ZuvText } from "@/ui/kit/ZuvText";
 
 /** Scroll reports feed the animated header about once a frame. */
 export const SCROLL_EVENT_THROTTLE_MS = 16;

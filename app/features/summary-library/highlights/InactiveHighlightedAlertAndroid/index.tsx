@@ -4,8 +4,8 @@ import { useWindowDimensions } from "react-native";
 
 import { ActionTypes } from "@/core/ActionTypes";
 import { onModalClose } from "@/core/ModalQueue";
-import { ZuvBaseModal } from "@/shell/kit/ZuvBaseModal";
-import { useBaseScreen } from "@/shell/screen";
+import { ZuvBaseModal } from "@/ui/kit/ZuvBaseModal";
+import { useBaseScreen } from "@/ui/screen";
 import { selectIsInactiveHighlightedAlertAndroidVisible } from "@/store/global/selectors";
 import { useAppSelector } from "@/store/hooks";
 

@@ -1,6 +1,6 @@
 import { styled } from "styled-components/native";
 
-import { ZuvText } from "@/shell/kit/ZuvText";
+import { ZuvText } from "@/ui/kit/ZuvText";
 
 /** The backdrop also covers the status bar, which is drawn through it. */
 export const STATUS_BAR_ALLOWANCE = 45;

@@ -2,7 +2,7 @@ import { useCallback, useMemo } from "react";
 import { useTranslation } from "react-i18next";
 
 import DownloadService from "@/core/DownloadService";
-import type { ScreenNavigation } from "@/shell/screen";
+import type { ScreenNavigation } from "@/ui/screen";
 
 import { downloadRowOf } from "../libraryRules";
 import { LibraryListScreen } from "../LibraryListScreen";

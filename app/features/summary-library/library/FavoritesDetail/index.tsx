@@ -2,7 +2,7 @@ import { useCallback } from "react";
 import { useTranslation } from "react-i18next";
 
 import { ActionTypes } from "@/core/ActionTypes";
-import { useBaseScreen, type ScreenNavigation } from "@/shell/screen";
+import { useBaseScreen, type ScreenNavigation } from "@/ui/screen";
 import { useAppSelector } from "@/store/hooks";
 import { selectFavoriteList } from "@/store/userSummary/selectors";
 

@@ -6,9 +6,9 @@ import Animated, { useAnimatedScrollHandler, useSharedValue } from "react-native
 import { SCREEN_MARGIN } from "@/core/Constants";
 import { SCREEN_NAMES } from "@/core/NavigationService";
 import type { Summary, UserSummaryHighlighted } from "@/core/types";
-import { ZuvAnimatedHeader } from "@/shell/kit/ZuvAnimatedHeader";
-import { ZuvListPageHeader } from "@/shell/kit/ZuvListPageHeader";
-import { useBaseScreen, type ScreenNavigation } from "@/shell/screen";
+import { ZuvAnimatedHeader } from "@/ui/kit/ZuvAnimatedHeader";
+import { ZuvListPageHeader } from "@/ui/kit/ZuvListPageHeader";
+import { useBaseScreen, type ScreenNavigation } from "@/ui/screen";
 import { useAppSelector } from "@/store/hooks";
 import { selectUserSummaryHighlighteds } from "@/store/userSummary/selectors";
 

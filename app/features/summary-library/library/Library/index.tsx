@@ -8,11 +8,11 @@ import { ActionTypes } from "@/core/ActionTypes";
 import { LIBRARY_DETAIL_TYPES } from "@/core/Constants";
 import { SCREEN_NAMES } from "@/core/NavigationService";
 import type { Summary } from "@/core/types";
-import { ZuvFavoriteIcon } from "@/features/listen-read/actions/ZuvFavoriteIcon";
-import { AntDesign, Feather } from "@/shell/kit/icons";
-import { ZuvBookListItem } from "@/shell/kit/ZuvBookListItem";
-import { useExitOnBackButtonPressAndroid } from "@/shell/navigation/useExitOnBackButtonPressAndroid";
-import { useBaseScreen, type ScreenNavigation } from "@/shell/screen";
+import { ZuvFavoriteIcon } from "@/features/listen-read";
+import { AntDesign, Feather } from "@/ui/kit/icons";
+import { ZuvBookListItem } from "@/ui/kit/ZuvBookListItem";
+import { useExitOnBackButtonPressAndroid } from "@/ui/navigation/useExitOnBackButtonPressAndroid";
+import { useBaseScreen, type ScreenNavigation } from "@/ui/screen";
 import { selectIsOffline } from "@/store/global/selectors";
 import { useAppSelector } from "@/store/hooks";
 import {

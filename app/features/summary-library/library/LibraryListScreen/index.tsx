@@ -6,9 +6,9 @@ import type { ActionType } from "@/core/ActionTypes";
 import { SCREEN_MARGIN } from "@/core/Constants";
 import type { Summary } from "@/core/types";
 import { hapticFeedback } from "@/core/Util";
-import { ZuvAnimatedHeader } from "@/shell/kit/ZuvAnimatedHeader";
-import { ZuvListPageHeader } from "@/shell/kit/ZuvListPageHeader";
-import { useBaseScreen, type ScreenNavigation } from "@/shell/screen";
+import { ZuvAnimatedHeader } from "@/ui/kit/ZuvAnimatedHeader";
+import { ZuvListPageHeader } from "@/ui/kit/ZuvListPageHeader";
+import { useBaseScreen, type ScreenNavigation } from "@/ui/screen";
 
 import { LibraryDetailListItem } from "../../list/LibraryDetailListItem";
 import { LibrarySwipableList, type SwipableRowInfo } from "../../list/LibrarySwipableList";

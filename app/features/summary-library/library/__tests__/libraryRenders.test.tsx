@@ -5,7 +5,7 @@ import { screen } from "@testing-library/react-native";
 
 import { ActionTypes } from "@/core/ActionTypes";
 import type { DownloadIndexEntry, Summary } from "@/core/types";
-import { Profiled, RenderLogRoot, renderLog } from "@/shell/test/renderLog";
+import { Profiled, RenderLogRoot, renderLog } from "@/ui/test/renderLog";
 import {
   playFor,
   PLAYING_ID,
@@ -13,8 +13,8 @@ import {
   playingSummary,
   setUpPlayingMinute,
   startPlaying,
-} from "@/shell/test/playingMinute";
-import { renderWithProviders } from "@/shell/test/renderWithProviders";
+} from "@/ui/test/playingMinute";
+import { renderWithProviders } from "@/ui/test/renderWithProviders";
 import { createAppStore } from "@/store/createAppStore";
 import { playbackSaga } from "@/store/playback/saga";
 
@@ -26,9 +26,9 @@ import { StartedsDetail } from "../StartedsDetail";
 import { downloadOf, summariesOf } from "../test/fixtures";
 
 // Every book row in a Profiler named by its summary.
-jest.mock("@/shell/kit/ZuvBookListItem", () => {
-  const { profiledComponent } = require("@/shell/test/renderLog");
-  const actual = jest.requireActual("@/shell/kit/ZuvBookListItem");
+jest.mock("@/ui/kit/ZuvBookListItem", () => {
+  const { profiledComponent } = require("@/ui/test/renderLog");
+  const actual = jest.requireActual("@/ui/kit/ZuvBookListItem");
   const rowOf = (props: { summary?: { _id?: string } }) => `row.${props.summary?._id}`;
   return { ...actual, ZuvBookListItem: profiledComponent(actual.ZuvBookListItem, rowOf) };
 });

@@ -7,8 +7,8 @@ import { idOf, renderScreen, summariesOf } from "../test/fixtures";
 
 // Counts the book rows drawn, by summary id, under the library's memoised row.
 const mockDrawn: string[] = [];
-jest.mock("@/shell/kit/ZuvBookListItem", () => {
-  const actual = jest.requireActual("@/shell/kit/ZuvBookListItem");
+jest.mock("@/ui/kit/ZuvBookListItem", () => {
+  const actual = jest.requireActual("@/ui/kit/ZuvBookListItem");
   return {
     ...actual,
     ZuvBookListItem: (props: { summary: { _id: string } }) => {

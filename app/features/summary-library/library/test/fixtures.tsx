@@ -3,7 +3,7 @@ import type { ReactElement } from "react";
 
 import { ActionTypes, type Action } from "@/core/ActionTypes";
 import type { DownloadIndexEntry, Summary } from "@/core/types";
-import { renderWithProviders, type ProvidersOptions } from "@/shell/test/renderWithProviders";
+import { renderWithProviders, type ProvidersOptions } from "@/ui/test/renderWithProviders";
 import { createAppStore, type AppStore } from "@/store/createAppStore";
 
 export const idOf = (index: number) => index.toString(16).padStart(24, "0");

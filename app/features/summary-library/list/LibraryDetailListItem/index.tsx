@@ -8,9 +8,9 @@ import {
   BOOK_LIST_ITEM_MARK_OVERHANG,
   ZuvBookListItem,
   type ZuvBookListItemProps,
-} from "@/shell/kit/ZuvBookListItem";
+} from "@/ui/kit/ZuvBookListItem";
 
-import { isShownSummary } from "@/shell/kit/bookDisplay";
+import { isShownSummary } from "@/ui/kit/bookDisplay";
 
 import { LIST_PLATFORM_RULES } from "../platformRules";
 

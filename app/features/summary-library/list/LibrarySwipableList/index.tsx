@@ -13,8 +13,8 @@ import type { SharedValue } from "react-native-reanimated";
 import { SwipeListView } from "react-native-swipe-list-view";
 
 import Logger from "@/core/Logger";
-import { MaterialCommunityIcons } from "@/shell/kit/icons";
-import { USE_NATIVE_DRIVER } from "@/shell/kit/nativeDriver";
+import { MaterialCommunityIcons } from "@/ui/kit/icons";
+import { USE_NATIVE_DRIVER } from "@/ui/kit/nativeDriver";
 
 import { LIBRARY_ROW_HEIGHT } from "../LibraryDetailListItem";
 import { LIST_PLATFORM_RULES } from "../platformRules";

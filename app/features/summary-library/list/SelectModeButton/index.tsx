@@ -2,8 +2,8 @@ import { useTranslation } from "react-i18next";
 import type { StyleProp, ViewStyle } from "react-native";
 import { useTheme } from "styled-components/native";
 
-import { MaterialCommunityIcons } from "@/shell/kit/icons";
-import { ZuvPressable } from "@/shell/kit/ZuvPressable";
+import { MaterialCommunityIcons } from "@/ui/kit/icons";
+import { ZuvPressable } from "@/ui/kit/ZuvPressable";
 
 export interface SelectModeButtonProps {
   onPress?: () => void;

@@ -2,7 +2,7 @@ import { useTranslation } from "react-i18next";
 
 import { colors } from "@/core/Constants";
 import { countedKey } from "@/locales/textHelpers";
-import { MaterialCommunityIcons } from "@/shell/kit/icons";
+import { MaterialCommunityIcons } from "@/ui/kit/icons";
 
 import { Container, DeleteButton, DeleteText, ItemCountText } from "./styles";
 

@@ -1,7 +1,7 @@
 import { styled } from "styled-components/native";
 
 import { colors, SCREEN_MARGIN } from "@/core/Constants";
-import { ZuvPressable } from "@/shell/kit/ZuvPressable";
+import { ZuvPressable } from "@/ui/kit/ZuvPressable";
 
 export const FOOTER_HEIGHT = 46;
 

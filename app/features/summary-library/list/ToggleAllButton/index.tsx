@@ -2,7 +2,7 @@ import { useTranslation } from "react-i18next";
 import type { StyleProp, ViewStyle } from "react-native";
 import { useTheme } from "styled-components/native";
 
-import { ZuvPressable } from "@/shell/kit/ZuvPressable";
+import { ZuvPressable } from "@/ui/kit/ZuvPressable";
 
 import { AllSelectedDrawing, NotAllSelectedDrawing } from "./drawings";
 

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from "@testing-library/react-native";
 
 import * as ModalQueue from "@/core/ModalQueue";
-import { renderWithProviders } from "@/shell/test/renderWithProviders";
+import { renderWithProviders } from "@/ui/test/renderWithProviders";
 
 import { ZuvAndroidAlert } from ".";
 

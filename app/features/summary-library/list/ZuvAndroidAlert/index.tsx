@@ -2,8 +2,8 @@ import { useCallback } from "react";
 import { useWindowDimensions } from "react-native";
 
 import { onModalClose } from "@/core/ModalQueue";
-import { ZuvBaseModal } from "@/shell/kit/ZuvBaseModal";
-import { ZuvBaseModalBodyContainer } from "@/shell/kit/ZuvBaseModalBodyContainer";
+import { ZuvBaseModal } from "@/ui/kit/ZuvBaseModal";
+import { ZuvBaseModalBodyContainer } from "@/ui/kit/ZuvBaseModalBodyContainer";
 
 import {
   AlertButton,

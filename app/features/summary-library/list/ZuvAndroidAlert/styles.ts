@@ -1,6 +1,6 @@
 import { styled } from "styled-components/native";
 
-import { ZuvPressable } from "@/shell/kit/ZuvPressable";
+import { ZuvPressable } from "@/ui/kit/ZuvPressable";
 
 /** The backdrop reaches 45 below the window, under the translucent navigation bar. */
 export const BACKDROP_EXTRA_HEIGHT = 45;

@@ -6,7 +6,7 @@ import { Modal } from "react-native";
 import { ActionTypes, type Action } from "@/core/ActionTypes";
 import { MODAL_SPACING_MS, onModalClose, openModal } from "@/core/ModalQueue";
 import { ZuvDownloadButton } from "@/features/listen-read";
-import { renderWithProviders } from "@/shell/test/renderWithProviders";
+import { renderWithProviders } from "@/ui/test/renderWithProviders";
 import { createAppStore, type AppStore } from "@/store/createAppStore";
 
 import { ZuvOpenDownloadWithMobileDataModal } from ".";

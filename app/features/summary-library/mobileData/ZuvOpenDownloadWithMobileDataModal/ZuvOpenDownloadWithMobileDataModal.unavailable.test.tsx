@@ -2,7 +2,7 @@ import { act } from "@testing-library/react-native";
 
 import { ActionTypes } from "@/core/ActionTypes";
 import { MODAL_SPACING_MS, onModalClose, openModal } from "@/core/ModalQueue";
-import { renderWithProviders } from "@/shell/test/renderWithProviders";
+import { renderWithProviders } from "@/ui/test/renderWithProviders";
 import { createAppStore } from "@/store/createAppStore";
 
 import { ZuvOpenDownloadWithMobileDataModal } from ".";

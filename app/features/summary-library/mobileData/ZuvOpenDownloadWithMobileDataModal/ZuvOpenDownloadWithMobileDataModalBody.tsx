@@ -1,4 +1,4 @@
-import { AntDesign, Feather } from "@/shell/kit/icons";
+import { AntDesign, Feather } from "@/ui/kit/icons";
 import { useCallback, useEffect, useRef } from "react";
 import { useTranslation } from "react-i18next";
 import { useWindowDimensions } from "react-native";
@@ -8,8 +8,8 @@ import { useTheme } from "styled-components/native";
 import { ActionTypes } from "@/core/ActionTypes";
 import { isSummaryId } from "@/core/downloads/downloadIndex";
 import Logger from "@/core/Logger";
-import { ZuvBaseModal } from "@/shell/kit/ZuvBaseModal";
-import { useBaseScreen } from "@/shell/screen";
+import { ZuvBaseModal } from "@/ui/kit/ZuvBaseModal";
+import { useBaseScreen } from "@/ui/screen";
 import {
   selectDownloadWithMobileDataSummaryId,
   selectIsDownloadWithMobileDataModalVisible,

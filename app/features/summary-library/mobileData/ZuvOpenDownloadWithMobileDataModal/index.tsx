@@ -2,8 +2,8 @@ import { Suspense, useCallback, useEffect, useLayoutEffect, useRef, useState } f
 
 import { ActionTypes } from "@/core/ActionTypes";
 import { onModalClose, shownModalId, type ModalId } from "@/core/ModalQueue";
-import { lazyPart } from "@/shell/kit/lazyPart";
-import { useBaseScreen } from "@/shell/screen";
+import { lazyPart } from "@/ui/kit/lazyPart";
+import { useBaseScreen } from "@/ui/screen";
 import { selectIsDownloadWithMobileDataModalVisible } from "@/store/global/selectors";
 import { useAppSelector } from "@/store/hooks";
 

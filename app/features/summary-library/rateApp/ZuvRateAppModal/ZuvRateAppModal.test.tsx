@@ -6,7 +6,7 @@ import { ActionTypes, type Action } from "@/core/ActionTypes";
 import AppConfig from "@/core/AppConfig";
 import { MODAL_SPACING_MS, onModalClose, openModal } from "@/core/ModalQueue";
 import { holdNextReview, releaseReview, requests, resetStoreReview } from "@/core/platform/storeReview/fake";
-import { renderWithProviders } from "@/shell/test/renderWithProviders";
+import { renderWithProviders } from "@/ui/test/renderWithProviders";
 import { createAppStore } from "@/store/createAppStore";
 
 import { ZuvRateAppModal } from ".";

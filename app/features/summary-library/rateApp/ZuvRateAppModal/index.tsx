@@ -1,9 +1,9 @@
 import { useTranslation } from "react-i18next";
 import { useTheme } from "styled-components/native";
 
-import { ZuvBaseModal } from "@/shell/kit/ZuvBaseModal";
-import { ZuvBaseModalBodyContainer } from "@/shell/kit/ZuvBaseModalBodyContainer";
-import { useBaseScreen } from "@/shell/screen";
+import { ZuvBaseModal } from "@/ui/kit/ZuvBaseModal";
+import { ZuvBaseModalBodyContainer } from "@/ui/kit/ZuvBaseModalBodyContainer";
+import { useBaseScreen } from "@/ui/screen";
 import { selectUser } from "@/store/auth/selectors";
 import { selectIsOffline } from "@/store/global/selectors";
 import { useAppSelector } from "@/store/hooks";

@@ -1,9 +1,9 @@
 import { useTranslation } from "react-i18next";
 
 import { ActionTypes } from "@/core/ActionTypes";
-import { useDeepLinkingAction } from "@/shell/deeplinks";
-import { ListEmptyComponent } from "@/shell/kit/ListEmptyComponent";
-import { useBaseScreen } from "@/shell/screen";
+import { useDeepLinkingAction } from "@/ui/deeplinks";
+import { ListEmptyComponent } from "@/ui/kit/ListEmptyComponent";
+import { useBaseScreen } from "@/ui/screen";
 import { useAppSelector } from "@/store/hooks";
 import { selectSearchInProgress, selectSearchResultMeta } from "@/store/search/selectors";
 

@@ -4,7 +4,7 @@ import { FlatList, StyleSheet, View, type ListRenderItem } from "react-native";
 
 import { ActionTypes } from "@/core/ActionTypes";
 import type { Block } from "@/core/types";
-import { useBaseScreen } from "@/shell/screen";
+import { useBaseScreen } from "@/ui/screen";
 import { selectIsOffline } from "@/store/global/selectors";
 import { useAppSelector, useAppStore } from "@/store/hooks";
 import {

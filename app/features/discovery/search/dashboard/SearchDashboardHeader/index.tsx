@@ -1,9 +1,9 @@
 import { useTranslation } from "react-i18next";
 
 import { ActionTypes } from "@/core/ActionTypes";
-import { ZuvBookCard } from "@/shell/kit/ZuvBookCard";
-import { ZuvHorizontalList } from "@/shell/kit/ZuvHorizontalList";
-import { useBaseScreen } from "@/shell/screen";
+import { ZuvBookCard } from "@/ui/kit/ZuvBookCard";
+import { ZuvHorizontalList } from "@/ui/kit/ZuvHorizontalList";
+import { useBaseScreen } from "@/ui/screen";
 import { useAppSelector } from "@/store/hooks";
 import { selectSearchHistoryBooks } from "@/store/search/selectors";
 

@@ -5,9 +5,9 @@ import { FlatList, type ListRenderItem } from "react-native";
 import { ActionTypes } from "@/core/ActionTypes";
 import SummaryService from "@/core/SummaryService";
 import type { Summary } from "@/core/types";
-import { BOOK_LIST_ITEM_HEIGHT, ZuvBookListItem } from "@/shell/kit/ZuvBookListItem";
-import { ZuvBookListItemPlaceholder } from "@/shell/kit/ZuvBookListItemPlaceholder";
-import { useBaseScreen } from "@/shell/screen";
+import { BOOK_LIST_ITEM_HEIGHT, ZuvBookListItem } from "@/ui/kit/ZuvBookListItem";
+import { ZuvBookListItemPlaceholder } from "@/ui/kit/ZuvBookListItemPlaceholder";
+import { useBaseScreen } from "@/ui/screen";
 import { useAppSelector, useAppStore } from "@/store/hooks";
 import {
   selectSearchCompleted,

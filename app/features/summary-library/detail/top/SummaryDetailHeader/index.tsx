@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons } from "@/shell/kit/icons";
+import { MaterialCommunityIcons } from "@/ui/kit/icons";
 import { useNavigation } from "@react-navigation/native";
 import { useTranslation } from "react-i18next";
 import { ActivityIndicator } from "react-native";
@@ -8,9 +8,9 @@ import { useTheme } from "styled-components/native";
 
 import type { Summary } from "@/core/types";
 import { ZuvFavoriteContainer, ZuvFavoriteIcon } from "@/features/listen-read";
-import { ZuvBackIcon } from "@/shell/kit/ZuvBackIcon";
-import { ZuvPressable } from "@/shell/kit/ZuvPressable";
-import type { ZuvTheme } from "@/shell/theme/types";
+import { ZuvBackIcon } from "@/ui/kit/ZuvBackIcon";
+import { ZuvPressable } from "@/ui/kit/ZuvPressable";
+import type { ZuvTheme } from "@/ui/theme/types";
 
 import { headerProgressAt } from "../topRules";
 import {

@@ -2,7 +2,7 @@ import { Dimensions } from "react-native";
 import Animated from "react-native-reanimated";
 import { styled } from "styled-components/native";
 
-import { ZuvText } from "@/shell/kit/ZuvText";
+import { ZuvText } from "@/ui/kit/ZuvText";
 import { ZuvDownloadButton } from "@/features/listen-read";
 
 // Read once: the header does not follow rotation (phones stay in portrait).

@@ -3,7 +3,7 @@ import { useWindowDimensions } from "react-native";
 
 import type { Summary } from "@/core/types";
 import { displayFullName } from "@/core/Util";
-import { ZuvBookImage } from "@/shell/kit/ZuvBookImage";
+import { ZuvBookImage } from "@/ui/kit/ZuvBookImage";
 import { useAppSelector } from "@/store/hooks";
 import { selectActiveSummaryDetail } from "@/store/summary/selectors";
 

@@ -1,6 +1,6 @@
 import { styled } from "styled-components/native";
 
-import { ZuvText } from "@/shell/kit/ZuvText";
+import { ZuvText } from "@/ui/kit/ZuvText";
 
 /** The text column takes the window width less the cover, the page margins and its own gaps. */
 export const TITLES_WIDTH_OFFSET = 166;

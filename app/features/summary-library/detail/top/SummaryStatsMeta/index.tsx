@@ -1,4 +1,4 @@
-import { Feather } from "@/shell/kit/icons";
+import { Feather } from "@/ui/kit/icons";
 import { useTranslation } from "react-i18next";
 import { useTheme } from "styled-components/native";
 

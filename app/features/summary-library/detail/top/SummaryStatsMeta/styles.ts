@@ -1,6 +1,6 @@
 import { styled } from "styled-components/native";
 
-import { ZuvText } from "@/shell/kit/ZuvText";
+import { ZuvText } from "@/ui/kit/ZuvText";
 
 export const Container = styled.View`
   flex-direction: row;

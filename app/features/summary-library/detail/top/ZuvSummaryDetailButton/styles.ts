@@ -1,7 +1,7 @@
 import Animated from "react-native-reanimated";
 import { styled } from "styled-components/native";
 
-import { ZuvText } from "@/shell/kit/ZuvText";
+import { ZuvText } from "@/ui/kit/ZuvText";
 
 export const ButtonBox = styled(Animated.View)`
   flex: 1;

@@ -5,7 +5,7 @@ import { makeMutable } from "react-native-reanimated";
 import { ActionTypes } from "@/core/ActionTypes";
 import { colors, colorsTheme } from "@/core/Constants";
 import type { Summary } from "@/core/types";
-import { renderWithProviders, setWindowSize } from "@/shell/test/renderWithProviders";
+import { renderWithProviders, setWindowSize } from "@/ui/test/renderWithProviders";
 import { createAppStore } from "@/store/createAppStore";
 
 import { SummaryDetailActionButtons } from "../SummaryDetailActionButtons";

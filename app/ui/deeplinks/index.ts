@@ -1,0 +1,2 @@
+export { useDeepLinkingAction, type DeepLinkingAction } from "./useDeepLinkingAction";
+export { useWaitForUser, type WaitForUser } from "./useWaitForUser";

@@ -1,0 +1,81 @@
+import { Feather, MaterialIcons } from "@/ui/kit/icons";
+import type { ReactNode } from "react";
+import { useTranslation } from "react-i18next";
+import { ScrollView, type StyleProp, type ViewStyle } from "react-native";
+
+import { ZuvHorizontalListTitle } from "../ZuvHorizontalListTitle";
+import { ZuvPressable } from "../ZuvPressable";
+import {
+  Block,
+  ButtonText,
+  buttonStyle,
+  DELETE_COLOR,
+  Header,
+  HEADER_ICON_SIZE,
+  SEE_ALL_COLOR,
+  scrollContentStyle,
+  TitleHolder,
+} from "./styles";
+
+export interface ZuvHorizontalListProps {
+  title?: string;
+  children?: ReactNode;
+  contentStyle?: StyleProp<ViewStyle>;
+  btnPressed?: () => void;
+  showViewAllButton?: boolean;
+  /** Wins over the see-all button. */
+  showDeleteAllButton?: boolean;
+  testID?: string;
+}
+
+/** A titled row of books that scrolls sideways, with an optional see-all or delete-all button. */
+export function ZuvHorizontalList({
+  title = "",
+  children,
+  contentStyle,
+  btnPressed,
+  showViewAllButton,
+  showDeleteAllButton,
+  testID = "horizontalList",
+}: ZuvHorizontalListProps) {
+  const { t } = useTranslation();
+  const button = showDeleteAllButton
+    ? { text: t("buttons.deleteAll"), color: DELETE_COLOR, id: "deleteAll" }
+    : showViewAllButton
+      ? { text: t("buttons.seeAll"), color: SEE_ALL_COLOR, id: "seeAll" }
+      : null;
+  return (
+    <Block testID={testID}>
+      <Header>
+        <TitleHolder>
+          <ZuvHorizontalListTitle title={title} />
+        </TitleHolder>
+        {button && (
+          // eslint-disable-next-line react-native-a11y/has-accessibility-hint -- the label names the result
+          <ZuvPressable
+            style={buttonStyle}
+            onPress={btnPressed}
+            accessibilityLabel={button.text}
+            testID={`${testID}.${button.id}`}
+          >
+            <ButtonText $color={button.color}>{button.text}</ButtonText>
+            {showDeleteAllButton ? (
+              <MaterialIcons name="delete" size={HEADER_ICON_SIZE} color={button.color} />
+            ) : (
+              <Feather name="arrow-right" size={HEADER_ICON_SIZE} color={button.color} />
+            )}
+          </ZuvPressable>
+        )}
+      </Header>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        nestedScrollEnabled
+        contentContainerStyle={[scrollContentStyle, contentStyle]}
+        testID={`${testID}.scroll`}
+      >
+        {children}
+      </ScrollView>
+    </Block>
+  );
+}
