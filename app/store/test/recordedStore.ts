@@ -6,16 +6,26 @@ import { createAppStore } from "@/store/createAppStore";
 
 function* noWorkers() {}
 
+// Redux's own start and probe actions, which no part of the app dispatches.
+const isReduxOwn = (action: Action) => String(action.type).startsWith("@@redux/");
+
 /**
- * The app's store without its workers (what they would do is not under test here), hearing every action
- * the reducers take. It is the store of the holder, so services dispatch to it too.
+ * The app's store without its workers (a test decides what they would have answered), hearing every
+ * action the reducers take. It is the store of the holder, so services dispatch to it too.
  */
 export function createRecordedStore() {
   const actions: Action[] = [];
-  const store = createAppStore({ saga: noWorkers, onAction: (action) => actions.push(action) });
+  const store = createAppStore({
+    saga: noWorkers,
+    onAction: (action) => {
+      if (!isReduxOwn(action)) actions.push(action);
+    },
+  });
   return {
     store,
     actions,
+    /** The types dispatched so far, in order. */
+    types: (): ActionType[] => actions.map((action) => action.type),
     ofType: (type: ActionType) => actions.filter((action) => action.type === type),
     /** The user a sign-in or the auto-login sets. */
     setUser: (user: User) =>
@@ -24,3 +34,5 @@ export function createRecordedStore() {
       }),
   };
 }
+
+export type RecordedStore = ReturnType<typeof createRecordedStore>;

@@ -5,12 +5,12 @@ import { APP_BOOK_TYPES } from "@/core/Constants";
 import { navigationRef, SCREEN_NAMES } from "@/core/NavigationService";
 
 import { mountNavigation } from "../test/mountNavigation";
-import { createRecordingStore } from "@/store/test/recordingStore";
+import { createRecordedStore } from "@/store/test/recordedStore";
 
 jest.mock("expo-splash-screen", () => ({ hide: jest.fn(), setOptions: jest.fn() }));
 
 async function openMainApp() {
-  const rec = createRecordingStore();
+  const rec = createRecordedStore();
   mountNavigation(rec);
   await act(async () => {
     rec.store.dispatch({ type: ActionTypes.SET_IS_ONBOARDING_SHOWN, payload: true });

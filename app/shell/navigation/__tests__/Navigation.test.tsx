@@ -11,7 +11,7 @@ import * as startHomeBlocks from "@/store/summary/startHomeBlocks";
 import { deferred } from "@/store/test/deferred";
 
 import { mountNavigation } from "../test/mountNavigation";
-import { createRecordingStore, type RecordingStore } from "@/store/test/recordingStore";
+import { createRecordedStore, type RecordedStore } from "@/store/test/recordedStore";
 import { START_HOME_BLOCKS_WAIT_MS } from "../useStartHomeBlocksWait";
 
 jest.mock("expo-splash-screen", () => ({
@@ -22,14 +22,14 @@ jest.mock("expo-splash-screen", () => ({
 
 const START_BLANK = "navigation.startup";
 
-function put<T extends ActionType>(rec: RecordingStore, type: T, payload?: PayloadOf<T>): void {
+function put<T extends ActionType>(rec: RecordedStore, type: T, payload?: PayloadOf<T>): void {
   act(() => {
     rec.store.dispatch({ type, payload });
   });
 }
 
 /** Renders the navigator and lets the start-up step and the font load settle. */
-async function renderNavigation(rec: RecordingStore = createRecordingStore()) {
+async function renderNavigation(rec: RecordedStore = createRecordedStore()) {
   mountNavigation(rec);
   await act(async () => {});
   return rec;
@@ -45,7 +45,7 @@ interface StartState {
 
 /** What the workers and the providers would have settled by the time the gate opens. */
 function settleStart(
-  rec: RecordingStore,
+  rec: RecordedStore,
   { entryCount = 1, shown = null, type = "", lastSeen = "", config = null }: StartState,
 ) {
   if (shown !== null) put(rec, ActionTypes.SET_IS_ONBOARDING_SHOWN, shown);
@@ -72,7 +72,7 @@ describe("the start-up step", () => {
     const rec = await renderNavigation();
 
     await waitFor(() => expect(rec.types()).toContain(ActionTypes.REQUEST_ATT_PROMPT));
-    expect(rec.dispatched.slice(0, 5)).toEqual([
+    expect(rec.actions.slice(0, 5)).toEqual([
       { type: ActionTypes.SET_USER_TOKEN, payload: "stored-token" },
       { type: ActionTypes.AUTO_LOGIN_REQUEST },
       { type: ActionTypes.GET_APP_BOOK_TYPE },
@@ -89,7 +89,7 @@ describe("the start-up step", () => {
     const rec = await renderNavigation();
 
     await waitFor(() => expect(rec.types()).toContain(ActionTypes.REQUEST_ATT_PROMPT));
-    expect(rec.dispatched[0]).toEqual({ type: ActionTypes.SET_USER_TOKEN, payload: null });
+    expect(rec.actions[0]).toEqual({ type: ActionTypes.SET_USER_TOKEN, payload: null });
     read.mockRestore();
   });
 
@@ -107,7 +107,7 @@ describe("the start-up step", () => {
 
 describe("the start-up gate", () => {
   // Each condition in turn is the last to clear; the blank view stays until it does.
-  const CONDITIONS: [string, (rec: RecordingStore) => void][] = [
+  const CONDITIONS: [string, (rec: RecordedStore) => void][] = [
     [
       "the content mode",
       (rec) => put(rec, ActionTypes.SET_APP_BOOK_TYPE_REDUX_UNSAFE, APP_BOOK_TYPES.SummaryStory),
@@ -273,7 +273,7 @@ describe("once the navigator is up", () => {
     return rec;
   }
 
-  const screenViews = (rec: RecordingStore) =>
+  const screenViews = (rec: RecordedStore) =>
     rec.ofType(ActionTypes.LOG_ANALYTICS_TRACK_SCREEN_REQUEST).map((action) => action.payload);
 
   test("the splash screen hides on the next frame after the navigator is ready", async () => {

@@ -11,7 +11,7 @@ import { renderWithProviders } from "@/ui/test/renderWithProviders";
 import { createAppStore } from "@/store/createAppStore";
 
 import { mountNavigation } from "../test/mountNavigation";
-import { createRecordingStore } from "@/store/test/recordingStore";
+import { createRecordedStore } from "@/store/test/recordedStore";
 
 jest.mock("expo-splash-screen", () => ({ hide: jest.fn(), setOptions: jest.fn() }));
 
@@ -24,7 +24,7 @@ afterEach(() => {
 
 /** Given a returning reader in a content mode: the main app with its tab bar. */
 async function openMainApp(appBookType: string) {
-  const rec = createRecordingStore();
+  const rec = createRecordedStore();
   mountNavigation(rec);
   await act(async () => {
     rec.store.dispatch({ type: ActionTypes.SET_IS_ONBOARDING_SHOWN, payload: true });

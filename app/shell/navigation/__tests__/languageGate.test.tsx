@@ -13,7 +13,7 @@ import type { PayloadOf } from "@/core/types";
 import { mobileTranslations } from "@/locales/mobileTranslations";
 
 import { mountNavigation } from "../test/mountNavigation";
-import { createRecordingStore, type RecordingStore } from "@/store/test/recordingStore";
+import { createRecordedStore, type RecordedStore } from "@/store/test/recordedStore";
 
 jest.mock("expo-splash-screen", () => ({
   hide: jest.fn(),
@@ -26,14 +26,14 @@ jest.mock("expo-splash-screen", () => ({
 
 const START_BLANK = "navigation.startup";
 
-function put<T extends ActionType>(rec: RecordingStore, type: T, payload?: PayloadOf<T>): void {
+function put<T extends ActionType>(rec: RecordedStore, type: T, payload?: PayloadOf<T>): void {
   act(() => {
     rec.store.dispatch({ type, payload });
   });
 }
 
 /** Everything else the gate waits for, for a returning reader. */
-function settleStart(rec: RecordingStore) {
+function settleStart(rec: RecordedStore) {
   put(rec, ActionTypes.SET_IS_ONBOARDING_SHOWN, true);
   put(rec, ActionTypes.SET_APP_BOOK_TYPE_REDUX_UNSAFE, APP_BOOK_TYPES.SummaryStory);
   put(rec, ActionTypes.SET_ENTRY_COUNT, 3);
@@ -57,7 +57,7 @@ afterEach(async () => {
 test("the first screen waits for the reader's language, then shows in it", async () => {
   const release = holdLanguageLoads();
   const switching = switchInterfaceLanguage("ru");
-  const rec = createRecordingStore();
+  const rec = createRecordedStore();
   mountNavigation(rec);
   settleStart(rec);
   await act(async () => {});
@@ -77,7 +77,7 @@ test("the first screen waits for the reader's language, then shows in it", async
 test("a language that cannot be had does not hold the start: the app opens in the language it has", async () => {
   failNextLanguageLoad(new Error("Failed to fetch"));
   const switching = switchInterfaceLanguage("ru");
-  const rec = createRecordingStore();
+  const rec = createRecordedStore();
   mountNavigation(rec);
   settleStart(rec);
 

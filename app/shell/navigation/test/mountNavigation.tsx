@@ -5,7 +5,7 @@ import { Provider } from "react-redux";
 import { StoreThemeProvider } from "@/ui/theme";
 
 import { Navigation } from "../Navigation";
-import type { RecordingStore } from "@/store/test/recordingStore";
+import type { RecordedStore } from "@/store/test/recordedStore";
 
 const METRICS = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
@@ -13,7 +13,7 @@ const METRICS = {
 };
 
 /** Renders the root navigator as the app does, under the store, a phone-sized safe area and the theme. */
-export function mountNavigation(rec: RecordingStore) {
+export function mountNavigation(rec: RecordedStore) {
   return render(
     <Provider store={rec.store}>
       <safeAreaMock.SafeAreaProvider initialMetrics={METRICS}>

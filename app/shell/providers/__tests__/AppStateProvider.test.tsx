@@ -4,12 +4,12 @@ import { Provider } from "react-redux";
 
 import { ActionTypes } from "@/core/ActionTypes";
 import { APP_BOOK_TYPES, type AppBookType } from "@/core/Constants";
-import { createRecordingStore } from "@/store/test/recordingStore";
+import { createRecordedStore } from "@/store/test/recordedStore";
 
 import { AppStateProvider } from "../AppStateProvider";
 
 function mount(appBookType: AppBookType) {
-  const rec = createRecordingStore();
+  const rec = createRecordedStore();
   rec.store.dispatch({ type: ActionTypes.SET_APP_BOOK_TYPE_REDUX_UNSAFE, payload: appBookType });
   const remove = jest.fn();
   // React Native's Jest set-up already stands in for the app-state events.
@@ -24,7 +24,7 @@ function mount(appBookType: AppBookType) {
   return { rec, change, remove, view };
 }
 
-const bonusChecks = (rec: ReturnType<typeof createRecordingStore>) =>
+const bonusChecks = (rec: ReturnType<typeof createRecordedStore>) =>
   rec.ofType(ActionTypes.CHECK_ALLOW_NOTIFICATIONS_BONUS).length;
 
 test.each<[string, AppBookType, AppStateStatus[], number]>([

@@ -4,7 +4,7 @@ import { Provider } from "react-redux";
 
 import { ActionTypes } from "@/core/ActionTypes";
 import { ASYNC_STORAGE_KEYS } from "@/core/AsyncStorageService";
-import { createRecordingStore } from "@/store/test/recordingStore";
+import { createRecordedStore } from "@/store/test/recordedStore";
 
 import { EntryCountProvider } from "../EntryCountProvider";
 
@@ -12,7 +12,7 @@ const COUNT = ASYNC_STORAGE_KEYS.ENTRY_COUNT;
 const RESET = ASYNC_STORAGE_KEYS.IS_ENTRY_COUNT_RESET;
 
 async function launch() {
-  const rec = createRecordingStore();
+  const rec = createRecordedStore();
   render(
     <Provider store={rec.store}>
       <EntryCountProvider />
@@ -53,7 +53,7 @@ test.each<
 
   const rec = await launch();
 
-  expect(rec.dispatched).toEqual([
+  expect(rec.actions).toEqual([
     { type: ActionTypes.SET_ENTRY_COUNT, payload: reported },
     { type: ActionTypes.SET_ENTRY_COUNT_LOADING, payload: false },
   ]);

@@ -9,12 +9,12 @@ import i18n from "@/core/I18nSetup";
 import { recorded, resetCrashReporter } from "@/core/platform/crashReporter/fake";
 // The app's date plugins, durations among them.
 import "@/core/Util";
-import { createRecordingStore } from "@/store/test/recordingStore";
+import { createRecordedStore } from "@/store/test/recordedStore";
 
 import { ZuvLanguageProvider } from "../ZuvLanguageProvider";
 
 async function mount() {
-  const rec = createRecordingStore();
+  const rec = createRecordedStore();
   const view = render(
     <Provider store={rec.store}>
       <ZuvLanguageProvider />

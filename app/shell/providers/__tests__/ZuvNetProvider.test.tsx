@@ -4,7 +4,7 @@ import { Provider } from "react-redux";
 
 import { ActionTypes } from "@/core/ActionTypes";
 import { recorded, resetCrashReporter } from "@/core/platform/crashReporter/fake";
-import { createRecordingStore } from "@/store/test/recordingStore";
+import { createRecordedStore } from "@/store/test/recordedStore";
 
 import { ZuvNetProvider } from "../ZuvNetProvider";
 
@@ -18,7 +18,7 @@ const RECONNECT = [
 ];
 
 function mount() {
-  const rec = createRecordingStore();
+  const rec = createRecordedStore();
   const unsubscribe = jest.fn();
   jest.mocked(NetInfo.addEventListener).mockReturnValueOnce(unsubscribe);
   const view = render(
@@ -30,9 +30,9 @@ function mount() {
   if (!listener) throw new Error("the provider did not subscribe");
   /** The dispatches that network reports caused, all made before the provider renders again. */
   const change = (...states: Connection[]) => {
-    const before = rec.dispatched.length;
+    const before = rec.actions.length;
     act(() => states.forEach((state) => listener(state as NetInfoState)));
-    return rec.dispatched.slice(before);
+    return rec.actions.slice(before);
   };
   return { rec, change, unsubscribe, view };
 }

@@ -5,7 +5,7 @@ import { Provider } from "react-redux";
 import { ActionTypes } from "@/core/ActionTypes";
 import { ASYNC_STORAGE_KEYS } from "@/core/AsyncStorageService";
 import { recorded, resetCrashReporter } from "@/core/platform/crashReporter/fake";
-import { createRecordingStore, type RecordingStore } from "@/store/test/recordingStore";
+import { createRecordedStore, type RecordedStore } from "@/store/test/recordedStore";
 
 import { ZuvOnboardingProvider } from "../ZuvOnboardingProvider";
 
@@ -13,7 +13,7 @@ const K = ASYNC_STORAGE_KEYS;
 const BOOKS = [{ _id: "s1", name: "A liked book" }];
 
 async function mount() {
-  const rec = createRecordingStore();
+  const rec = createRecordedStore();
   render(
     <Provider store={rec.store}>
       <ZuvOnboardingProvider />
@@ -23,7 +23,7 @@ async function mount() {
   return rec;
 }
 
-async function countLoaded(rec: RecordingStore, entryCount: number) {
+async function countLoaded(rec: RecordedStore, entryCount: number) {
   await act(async () => {
     rec.store.dispatch({ type: ActionTypes.SET_ENTRY_COUNT, payload: entryCount });
     rec.store.dispatch({ type: ActionTypes.SET_ENTRY_COUNT_LOADING, payload: false });
@@ -32,7 +32,7 @@ async function countLoaded(rec: RecordingStore, entryCount: number) {
 }
 
 // What the provider itself dispatched, after the two launch-count actions of the test.
-const ownActions = (rec: RecordingStore) => rec.dispatched.slice(2);
+const ownActions = (rec: RecordedStore) => rec.actions.slice(2);
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -41,7 +41,7 @@ beforeEach(async () => {
 
 test("waits for the launch count before it reads anything", async () => {
   const rec = await mount();
-  expect(rec.dispatched).toEqual([]);
+  expect(rec.actions).toEqual([]);
 });
 
 test("a first launch stores the onboarding as not shown and asks for the configuration of the first-launch type", async () => {

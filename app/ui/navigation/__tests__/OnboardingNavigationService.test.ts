@@ -3,7 +3,7 @@ import { navigate, SCREEN_NAMES } from "@/core/NavigationService";
 import type { OnboardingConfig, PayloadOf, Summary } from "@/core/types";
 
 import { OnboardingNavigationService } from "../OnboardingNavigationService";
-import { createRecordingStore } from "@/store/test/recordingStore";
+import { createRecordedStore } from "@/store/test/recordedStore";
 
 jest.mock("@/core/NavigationService", () => ({
   ...jest.requireActual("@/core/NavigationService"),
@@ -22,7 +22,7 @@ const TAB = (screen: string) => ({ screen: SCREEN_NAMES.OnboardingTabStack, para
 const LOADING = { screen: SCREEN_NAMES.OnboardingLoading };
 
 function withOnboarding(config: OnboardingConfig | null, books: Summary[] = []) {
-  const rec = createRecordingStore();
+  const rec = createRecordedStore();
   const put = <T extends ActionType>(type: T, payload: PayloadOf<T>) => rec.store.dispatch({ type, payload });
   if (config) put(ActionTypes.GET_ONBOARDING_CONFIG_SUCCESS, config);
   put(ActionTypes.GET_INTERESTED_BOOKS_FOR_ONBOARDING_SUCCESS, books);

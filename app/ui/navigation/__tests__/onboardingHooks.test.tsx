@@ -11,7 +11,7 @@ import { ASYNC_STORAGE_KEYS } from "@/core/AsyncStorageService";
 import { ONBOARDING_TYPES } from "@/core/Constants";
 import { navigationRef, SCREEN_NAMES } from "@/core/NavigationService";
 
-import { createRecordingStore, type RecordingStore } from "@/store/test/recordingStore";
+import { createRecordedStore, type RecordedStore } from "@/store/test/recordedStore";
 import { useExitOnBackButtonPressAndroid } from "../useExitOnBackButtonPressAndroid";
 import { useOnboarding } from "../useOnboarding";
 
@@ -35,7 +35,7 @@ function ExitingScreen() {
   return null;
 }
 
-async function show(rec: RecordingStore, first: string) {
+async function show(rec: RecordedStore, first: string) {
   render(
     <Provider store={rec.store}>
       <safeAreaMock.SafeAreaProvider initialMetrics={METRICS}>
@@ -53,7 +53,7 @@ async function show(rec: RecordingStore, first: string) {
   await act(async () => {});
 }
 
-function shown(rec: RecordingStore, value: boolean) {
+function shown(rec: RecordedStore, value: boolean) {
   rec.store.dispatch({ type: ActionTypes.SET_IS_ONBOARDING_SHOWN, payload: value });
 }
 
@@ -61,7 +61,7 @@ beforeEach(() => AsyncStorage.clear());
 
 describe("useOnboarding", () => {
   test("remembers each screen of an unfinished onboarding as the last seen one", async () => {
-    const rec = createRecordingStore();
+    const rec = createRecordedStore();
     shown(rec, false);
     await show(rec, SCREEN_NAMES.OnboardingHowToUse);
     expect(await AsyncStorage.getItem(ASYNC_STORAGE_KEYS.LAST_SEEN_ONBOARDING_SCREEN)).toBe(
@@ -75,7 +75,7 @@ describe("useOnboarding", () => {
   });
 
   test("remembers nothing once the onboarding is finished", async () => {
-    const rec = createRecordingStore();
+    const rec = createRecordedStore();
     shown(rec, true);
     await show(rec, SCREEN_NAMES.OnboardingHowToUse);
     expect(await AsyncStorage.getItem(ASYNC_STORAGE_KEYS.LAST_SEEN_ONBOARDING_SCREEN)).toBeNull();
@@ -86,7 +86,7 @@ describe("useOnboarding", () => {
     ["reaching it with the flag not read yet ends it too", null, 1],
     ["reaching it after the onboarding ended changes nothing", true, 0],
   ])("%s", async (_, before, ended) => {
-    const rec = createRecordingStore();
+    const rec = createRecordedStore();
     if (before !== null) shown(rec, before);
     await show(rec, SCREEN_NAMES.Home);
 
@@ -101,7 +101,7 @@ describe("useOnboarding", () => {
     [ONBOARDING_TYPES.OLD_TOUR_V1, "v1"],
     [ONBOARDING_TYPES.POLL_HIDE_SIGN_V4, "v2"],
   ])("the onboarding type %s is version %s", async (type, version) => {
-    const rec = createRecordingStore();
+    const rec = createRecordedStore();
     rec.store.dispatch({ type: ActionTypes.SET_ONBOARDING_TYPE, payload: type });
     await show(rec, SCREEN_NAMES.OnboardingHowToUse);
     expect(screen.getByTestId("version").props.children).toBe(version);
@@ -109,7 +109,7 @@ describe("useOnboarding", () => {
 
   test("removes the kept liked-books proposal", async () => {
     await AsyncStorage.setItem(ASYNC_STORAGE_KEYS.INTERESTED_BOOKS_FOR_ONBOARDING, "[]");
-    await show(createRecordingStore(), SCREEN_NAMES.OnboardingHowToUse);
+    await show(createRecordedStore(), SCREEN_NAMES.OnboardingHowToUse);
     await act(async () => screen.getByTestId("version").props.onPress());
     expect(await AsyncStorage.getItem(ASYNC_STORAGE_KEYS.INTERESTED_BOOKS_FOR_ONBOARDING)).toBeNull();
   });
@@ -120,7 +120,7 @@ describe("useExitOnBackButtonPressAndroid", () => {
     const remove = jest.fn();
     const listen = jest.spyOn(BackHandler, "addEventListener").mockReturnValue({ remove });
     const exitApp = jest.spyOn(BackHandler, "exitApp").mockImplementation(() => {});
-    await show(createRecordingStore(), SCREEN_NAMES.Library);
+    await show(createRecordedStore(), SCREEN_NAMES.Library);
 
     // The navigator listens too; on the first screen of its stack it has nowhere to go back to.
     const answers = listen.mock.calls.map(([, onBack]) => (onBack as () => boolean | null)());
