@@ -1,6 +1,5 @@
 // Listening and reading: what other features may use of it. Its screens load through the shell's
 // navigators only; the start path imports this file, so it names no screen and nothing heavy of theirs.
-export { useTrackProgress, type TrackProgress } from "./transport/useTrackProgress";
 export { ZuvFavoriteContainer, type ZuvFavoriteContainerProps } from "./actions/ZuvFavoriteContainer";
 export { ZuvFavoriteIcon, type ZuvFavoriteIconProps } from "./actions/ZuvFavoriteIcon";
 export { ZuvDownloadButton, type ZuvDownloadButtonProps } from "./actions/ZuvDownloadButton";

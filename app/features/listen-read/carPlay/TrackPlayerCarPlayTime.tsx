@@ -1,5 +1,5 @@
 import { TrackPlayerTime } from "../transport/TrackPlayerTime";
-import { useTrackProgress } from "../transport/useTrackProgress";
+import { useTrackProgress } from "@/ui/player/useTrackProgress";
 
 const POLL_MS = 1000;
 

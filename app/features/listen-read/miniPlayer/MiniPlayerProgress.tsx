@@ -4,7 +4,7 @@ import { selectCurrentTrack } from "@/store/media/selectors";
 import { useAppSelector } from "@/store/hooks";
 import { selectStartedSummary } from "@/store/summary/selectors";
 
-import { useTrackProgress } from "../transport/useTrackProgress";
+import { useTrackProgress } from "@/ui/player/useTrackProgress";
 import { miniPlayerProgress } from "./miniPlayerRules";
 import { ProgressFill, ProgressTrack } from "./styles";
 

@@ -4,7 +4,7 @@ import { useAppSelector } from "@/store/hooks";
 import { selectCurrentTrack } from "@/store/media/selectors";
 import { selectStartedSummary } from "@/store/summary/selectors";
 
-import { useTrackProgress } from "../transport/useTrackProgress";
+import { useTrackProgress } from "@/ui/player/useTrackProgress";
 import { readingProgress, showsProgressBar, shownProgress } from "./readRules";
 import { ProgressFill, ProgressTrack } from "./styles";
 

@@ -6,7 +6,7 @@ import { colors } from "@/core/Constants";
 
 import { TimeRow, transportStyles } from "./styles";
 import { TrackPlayerTime } from "./TrackPlayerTime";
-import { useTrackProgress } from "./useTrackProgress";
+import { useTrackProgress } from "@/ui/player/useTrackProgress";
 
 export interface TrackPlayerProgressProps {
   /** The released value, in seconds. */

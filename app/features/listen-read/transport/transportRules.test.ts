@@ -3,7 +3,6 @@ import { getDurationText } from "@/core/Util";
 
 import {
   canSkip,
-  cappedDuration,
   clampSeekTarget,
   partStartSecond,
   seekStartsPlayback,
@@ -12,19 +11,6 @@ import {
 } from "./transportRules";
 
 const { None, Ready, Playing, Paused, Stopped, Loading, Buffering, Error, Ended } = PLAYER_STATES;
-
-describe("the duration shown", () => {
-  test.each([
-    ["a report far beyond the known length gives the length", 950, 600, 600],
-    ["a report within five minutes of it stands", 850, 600, 850],
-    ["exactly five minutes beyond stands", 900, 600, 900],
-    ["without a started summary's length the report stands", 950, undefined, 950],
-    ["a length of 0 counts as unknown", 950, 0, 950],
-    ["a shorter report stands", 300, 600, 300],
-  ])("%s", (_, reported, audioLength, shown) => {
-    expect(cappedDuration(reported, audioLength)).toBe(shown);
-  });
-});
 
 describe("time texts", () => {
   test.each([

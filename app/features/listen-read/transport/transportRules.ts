@@ -6,21 +6,8 @@ import type { SummaryPart } from "@/core/types";
 
 /** Seconds a button seek moves by. */
 export const SEEK_STEP_SECONDS = 15;
-/** How far beyond the summary's known length a reported duration may go before the length wins. */
-export const DURATION_TOLERANCE_SECONDS = 300;
 /** How long a loading or buffering state must last before the buffering image shows, and after. */
 export const BUFFERING_DEBOUNCE_MS = 250;
-
-/**
- * The duration the controls show: the player's, unless it reports more than five minutes beyond the
- * started summary's known length, which then wins.
- */
-export function cappedDuration(reported: number, audioLength: unknown): number {
-  if (isFiniteNumber(audioLength) && audioLength !== 0 && isFiniteNumber(reported)) {
-    if (audioLength + DURATION_TOLERANCE_SECONDS < reported) return audioLength;
-  }
-  return reported;
-}
 
 /**
  * The second a seek goes to: 0 below 0, the summary's length above it (compared as a whole number),

@@ -1,6 +1,6 @@
 // From its own file: the feature's index brings the reader's and the player's parts, which the home page
 // does not draw, onto the start path.
-import { useTrackProgress } from "@/features/listen-read";
+import { useTrackProgress } from "@/ui/player/useTrackProgress";
 
 import { liveStripShare } from "./progress";
 import { ProgressStrip } from "./ProgressStrip";

@@ -5,7 +5,7 @@ import { audioPlayer } from "@/core/platform/audioPlayer";
 import { selectStartedSummary } from "@/store/summary/selectors";
 import { useAppSelector } from "@/store/hooks";
 
-import { cappedDuration } from "./transportRules";
+import { cappedDuration } from "./trackDuration";
 
 export type TrackProgress = { position: number; duration: number };
 
