@@ -1,5 +1,4 @@
 import { crashReporter } from "./platform/crashReporter";
-import { getStore } from "./StoreHolder";
 
 const UNAUTHORIZED = "Unauthorized";
 
@@ -10,10 +9,13 @@ export interface LoggedUser {
   activeStaticLanguage?: string | null;
 }
 
-// Before the store exists the device is taken to be online, so early failures are still reported.
-function isOffline(): boolean {
-  const state = getStore()?.getState() as { global?: { isOffline?: unknown } } | undefined;
-  return state?.global?.isOffline === true;
+// Until the store hands over its offline flag the device is taken to be online, so early failures are
+// still reported.
+let isOffline: () => boolean = () => false;
+
+/** Makes the logger report nothing while `check` says the device is offline; set once the store exists. */
+export function setOfflineCheck(check: () => boolean): void {
+  isOffline = check;
 }
 
 function log(text: string): void {

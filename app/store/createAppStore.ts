@@ -8,8 +8,10 @@ import {
 import createSagaMiddleware, { type Saga } from "redux-saga";
 
 import type { Action } from "@/core/ActionTypes";
+import { setOfflineCheck } from "@/core/Logger";
 import { setStore } from "@/core/StoreHolder";
 
+import { selectIsOffline } from "./global/selectors";
 import { rootReducer, type RootState } from "./rootReducer";
 import { combinedSagas } from "./rootSaga";
 
@@ -54,6 +56,8 @@ export function createAppStore({ saga = combinedSagas, onAction }: AppStoreOptio
   );
   // Workers and services reach the store through the holder, so it must be set before any worker runs.
   setStore(store);
+  // Failures while the device is offline are not reported.
+  setOfflineCheck(() => selectIsOffline(store.getState()));
   sagaMiddleware.run(saga);
   return store;
 }

@@ -1,17 +1,12 @@
-import { configureStore, createSlice } from "@reduxjs/toolkit";
-
-import Logger from "@/core/Logger";
+import { ActionTypes } from "@/core/ActionTypes";
+import Logger, { setOfflineCheck } from "@/core/Logger";
 import { recorded, resetCrashReporter } from "@/core/platform/crashReporter/fake";
-import { setStore } from "@/core/StoreHolder";
-
-function storeWithOffline(isOffline: boolean) {
-  const global = createSlice({ name: "global", initialState: { isOffline }, reducers: {} });
-  return configureStore({ reducer: { global: global.reducer } });
-}
+import { $A } from "@/store/actions";
+import { createAppStore } from "@/store/createAppStore";
 
 beforeEach(() => {
   resetCrashReporter();
-  setStore(storeWithOffline(false));
+  setOfflineCheck(() => false);
 });
 
 describe("logError", () => {
@@ -70,7 +65,7 @@ describe("logError", () => {
   });
 
   test("while offline reports nothing but still prefixes the error object", () => {
-    setStore(storeWithOffline(true));
+    setOfflineCheck(() => true);
     const error = new Error("No route");
     Logger.logError(error, "summarySaga - getHomev3BlocksSaga");
     expect(recorded.errors).toHaveLength(0);
@@ -88,12 +83,21 @@ describe("logError", () => {
     },
   );
 
-  test("before any store exists the device counts as online", () => {
+  test("before any offline check is set the device counts as online", () => {
     jest.isolateModules(() => {
       const isolated = require("@/core/Logger").default as typeof Logger;
       isolated.logError("early failure", "boot - start");
     });
     expect(recorded.errors.map((e) => e.message)).toEqual(["[boot - start]: early failure"]);
+  });
+
+  test("follows the offline flag of the app's store once it is built", () => {
+    const store = createAppStore({ saga: function* idle() {} });
+    store.dispatch($A(ActionTypes.SET_OFFLINE_FLAG, true));
+    Logger.logError("while offline", "a - b");
+    store.dispatch($A(ActionTypes.SET_OFFLINE_FLAG, false));
+    Logger.logError("back online", "a - b");
+    expect(recorded.errors.map((e) => e.message)).toEqual(["[a - b]: back online"]);
   });
 });
 

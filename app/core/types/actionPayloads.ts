@@ -24,8 +24,10 @@ import type {
   DownloadIndexEntry,
   DownloadingSummary,
   GeneralStat,
+  HighlightedText,
   InstallConversionData,
   LibrarySummary,
+  NewHighlightedText,
   OnboardingConfig,
   OpenRecord,
   PageMeta,
@@ -41,13 +43,7 @@ import type {
   User,
   UserSummaryHighlighted,
 } from "./openRecords";
-import type {
-  DeepLinkData,
-  HighlightedText,
-  NewHighlightedText,
-  SearchClickEvent,
-  SocialSignInBody,
-} from "./records";
+import type { DeepLinkData, SearchClickEvent, SocialSignInBody } from "./records";
 import type { OfflineHighlightGroup, SummaryLogRecord, UserStackRecord } from "./storage";
 
 // A key that is not an action type fails here rather than describing a payload nobody sends.

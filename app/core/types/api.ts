@@ -1,7 +1,7 @@
 import type { OnboardingType } from "@/core/Constants";
 
-import type { OpenRecord, PageMeta, Summary, SummaryPart, User } from "./openRecords";
-import type { AdditionalData, HighlightedText } from "./records";
+import type { HighlightedText, OpenRecord, PageMeta, Summary, SummaryPart, User } from "./openRecords";
+import type { AdditionalData } from "./records";
 
 // What the server API is sent and what it answers, beyond the records the store already names.
 

@@ -1,6 +1,6 @@
 import type { BlockGroupName } from "@/core/Constants";
 
-import type { AdditionalData, BonusTypeConfig, HighlightedText, RichTextContent } from "./records";
+import type { AdditionalData, BonusTypeConfig, RichTextContent } from "./records";
 
 // Records that actions carry whose fields are typed by the slices, workers and services that build and
 // read them. Until then a record stays open and names only what is already relied on.
@@ -97,6 +97,36 @@ export type SummaryDetailRecord = Summary & {
 export type StartedSummary = SummaryDetailRecord & { combinedName?: string; salesUrl?: string };
 /** The summaries recommended after a summary. */
 export type Recommendations = { recommendeds: Summary[]; summaryId: string };
+/**
+ * The part a highlight belongs to: the part with its page index while the reader holds it, without its
+ * content in the library and the downloaded copy.
+ */
+export type HighlightedTextPart = Omit<SummaryPart, "content"> & {
+  content?: RichTextContent;
+  index?: number;
+};
+export type HighlightedText = {
+  /** Creation time in milliseconds followed by five random digits; highlights are compared by it. */
+  generatedId: number;
+  text: string;
+  /** Offsets of the marked range within the text of the block `draftjsBlockKey`. */
+  selectionStart: number;
+  selectionEnd: number;
+  draftjsBlockKey: string;
+  /** Only active highlights are drawn. */
+  isActive: boolean;
+  /** The part itself while the app holds the highlight; the part's `_id` once sent to the server. */
+  part: HighlightedTextPart | string;
+  /** Only on a new highlight; the library keeps highlights without it. */
+  summary?: Summary;
+  predefined?: boolean;
+  explanation?: string;
+};
+/** A highlight just made in the reader, before the library takes it in. */
+export type NewHighlightedText = HighlightedText & {
+  summary: Summary;
+  part: HighlightedTextPart & { index: number };
+};
 /** The editor-picked highlights of one summary, drawn after the reader's own. */
 export type PredefinedHighlightedTexts = { summaryId: string; highlightedTexts: HighlightedText[] };
 export type Block = OpenRecord;
@@ -141,6 +171,8 @@ export type PageMeta = OpenRecord & {
   nextPage: number | null;
   hasNextPage: boolean;
 };
+/** The first element of a featured home block's `data`. */
+export type FeaturedItem = { _id: string; content: Summary };
 /** One home group's pages: the blocks loaded so far in page order, and the meta of the last page. */
 export type BlockGroup = {
   blocks: Block[];

@@ -1,5 +1,4 @@
 import type { BonusType } from "@/core/Constants";
-import type { Summary, SummaryPart } from "./openRecords";
 
 // Links and actions that reach the app from outside a screen.
 
@@ -48,43 +47,7 @@ export type RichTextContent = {
   entityMap: { [entityKey: string]: RichTextEntity };
 };
 
-// Highlights.
-
-// The part a highlight belongs to: the part with its page index while the reader holds it, without its
-// content in the library and the downloaded copy.
-export type HighlightedTextPart = Omit<SummaryPart, "content"> & {
-  content?: RichTextContent;
-  index?: number;
-};
-
-export type HighlightedText = {
-  /** Creation time in milliseconds followed by five random digits; highlights are compared by it. */
-  generatedId: number;
-  text: string;
-  /** Offsets of the marked range within the text of the block `draftjsBlockKey`. */
-  selectionStart: number;
-  selectionEnd: number;
-  draftjsBlockKey: string;
-  /** Only active highlights are drawn. */
-  isActive: boolean;
-  /** The part itself while the app holds the highlight; the part's `_id` once sent to the server. */
-  part: HighlightedTextPart | string;
-  /** Only on a new highlight; the library keeps highlights without it. */
-  summary?: Summary;
-  predefined?: boolean;
-  explanation?: string;
-};
-
-// A highlight just made in the reader, before the library takes it in.
-export type NewHighlightedText = HighlightedText & {
-  summary: Summary;
-  part: HighlightedTextPart & { index: number };
-};
-
 // Discovery.
-
-// The first element of a featured home block's `data`.
-export type FeaturedItem = { _id: string; content: Summary };
 
 // Sent unchanged to the server when the reader opens a search result.
 export type SearchClickEvent = { _id: string; searchText: string };

@@ -1,6 +1,6 @@
-import type { AsyncStorageStackKey, AsyncStorageSummaryLogKey } from "@/core/AsyncStorageService";
+import type { AsyncStorageStackKey, AsyncStorageSummaryLogKey } from "@/core/storage/keys";
 
-import type { HighlightedText } from "./records";
+import type { HighlightedText } from "./openRecords";
 
 // The user of a per-user record: the stored current user id when it was filed, "" after sign-out and
 // null before anyone was ever signed in on the device.
