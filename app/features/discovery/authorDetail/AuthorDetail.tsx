@@ -124,27 +124,31 @@ export function AuthorDetail({ navigation, route }: AuthorDetailProps) {
     }, [store, authorId, selectMine, loadFirstPage]),
   );
 
-  const onEndReached = useCallback(() => {
-    endMark.current = true;
-  }, []);
-
   // Only a scroll with momentum that reached the end asks for more; a drag coming to rest does not.
+  // Tells whether the scroll had reached the end.
   const onMomentumEnd = useCallback(() => {
     const marked = endMark.current;
     endMark.current = false;
-    if (!marked || authorId === null) return;
+    if (!marked || authorId === null) return marked;
     const state = store.getState();
-    if (!selectMine(state)) return;
+    if (!selectMine(state)) return marked;
     const page = nextAuthorPage(selectAuthorDetailMeta(state), selectAuthorDetailLoading(state));
-    if (page === null) return;
+    if (page === null) return marked;
     dispatchAction(ActionTypes.GET_ACTIVE_AUTHOR_DETAIL, {
       author: authorId,
       page,
       limit: AUTHOR_PAGE_LIMIT,
       sort,
     });
+    return marked;
   }, [store, dispatchAction, authorId, sort, selectMine]);
-  const momentumProps = useMomentumEnd(listRef, onMomentumEnd);
+  const momentum = useMomentumEnd(listRef, onMomentumEnd);
+
+  // An end reported just after the scroll settled without it belongs to that scroll.
+  const onEndReached = useCallback(() => {
+    endMark.current = true;
+    if (momentum.takeLateEnd()) onMomentumEnd();
+  }, [momentum, onMomentumEnd]);
 
   const toggleSort = useCallback(() => setSortVisible((visible) => !visible), []);
   const closeSort = useCallback(() => setSortVisible(false), []);
@@ -185,7 +189,7 @@ export function AuthorDetail({ navigation, route }: AuthorDetailProps) {
         scrollEventThrottle={SCROLL_EVENT_THROTTLE_MS}
         showsVerticalScrollIndicator={false}
         testID="authorDetail.list"
-        {...momentumProps}
+        {...momentum.listProps}
       />
       <ZuvAnimatedHeader
         scrollY={scrollY}
