@@ -26,7 +26,7 @@ const DEVICE_ID = "torn-storage-device";
 
 /** Every persisted key as the app names it, read from the table the app itself uses. */
 function persistedKeys(): string[] {
-  const source = fs.readFileSync(path.resolve(__dirname, "../app/core/AsyncStorageService.ts"), "utf8");
+  const source = fs.readFileSync(path.resolve(__dirname, "../app/core/storage/keys.ts"), "utf8");
   const table = /export const ASYNC_STORAGE_KEYS = \{([^}]*)\}/.exec(source)?.[1] ?? "";
   const keys = [...table.matchAll(/:\s*"([^"]+)"/g)].map((match) => match[1]);
   if (keys.length < 30) throw new Error(`only ${keys.length} storage keys found`);
