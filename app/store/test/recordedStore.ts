@@ -1,4 +1,5 @@
 import { act } from "@testing-library/react-native";
+import type { Saga } from "redux-saga";
 
 import { ActionTypes, type Action, type ActionType } from "@/core/ActionTypes";
 import type { User } from "@/core/types";
@@ -10,13 +11,14 @@ function* noWorkers() {}
 const isReduxOwn = (action: Action) => String(action.type).startsWith("@@redux/");
 
 /**
- * The app's store without its workers (a test decides what they would have answered), hearing every
- * action the reducers take. It is the store of the holder, so services dispatch to it too.
+ * The app's store with only the given workers, none by default (a test decides what the others would
+ * have answered), hearing every action the reducers take. It is the store of the holder, so services
+ * dispatch to it too.
  */
-export function createRecordedStore() {
+export function createRecordedStore(saga: Saga = noWorkers) {
   const actions: Action[] = [];
   const store = createAppStore({
-    saga: noWorkers,
+    saga,
     onAction: (action) => {
       if (!isReduxOwn(action)) actions.push(action);
     },

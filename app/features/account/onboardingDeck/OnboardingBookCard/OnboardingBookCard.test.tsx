@@ -8,14 +8,10 @@ import type { Summary } from "@/core/types";
 import apiClient from "@/core/ZuvApi";
 import { $A } from "@/store/actions";
 import { onboardingSaga } from "@/store/onboarding/saga";
+import { createRecordedStore, type RecordedStore } from "@/store/test/recordedStore";
 
 import { dragCard } from "../test/dragCard";
-import {
-  focusedRoute,
-  recordingStore,
-  renderOnboardingRoutes,
-  suggestion,
-} from "../test/renderOnboardingRoutes";
+import { focusedRoute, renderOnboardingRoutes, suggestion } from "../test/renderOnboardingRoutes";
 
 const books = (count: number) => Array.from({ length: count }, (_, index) => suggestion(`s${index + 1}`));
 
@@ -30,7 +26,7 @@ afterEach(() => {
 
 /** The deck at the onboarding's third step, its suggestions in the store and in storage. */
 async function openDeck(suggestions: Summary[], { liked = [] as Summary[], offline = false } = {}) {
-  const recording = recordingStore();
+  const recording = createRecordedStore();
   const { store } = recording;
   store.dispatch($A(ActionTypes.SET_PROFILE, { _id: "u1" }));
   store.dispatch($A(ActionTypes.GET_INTERESTED_BOOKS_FOR_ONBOARDING_SUCCESS, suggestions));
@@ -52,7 +48,7 @@ function move(kind: Move) {
   settle();
 }
 
-const likedIds = (recording: ReturnType<typeof recordingStore>) =>
+const likedIds = (recording: RecordedStore) =>
   recording.store.getState().onboarding.selectedInterestedBooks.map((book) => book._id);
 
 describe("the deck", () => {
@@ -107,7 +103,7 @@ describe("the deck", () => {
   });
 
   test("shows a spinner instead of the deck while the suggestions load", async () => {
-    const recording = recordingStore();
+    const recording = createRecordedStore();
     recording.store.dispatch(
       $A(ActionTypes.GET_INTERESTED_BOOKS_FOR_ONBOARDING_REQUEST, { categories: ["c1"] }),
     );
@@ -233,7 +229,7 @@ describe("a suggestion answer that fails late", () => {
       fail = reject;
     });
     const ask = jest.spyOn(apiClient, "getInterestedSummariesForOnboarding").mockReturnValue(answer);
-    const recording = recordingStore(onboardingSaga);
+    const recording = createRecordedStore(onboardingSaga);
     recording.store.dispatch(
       $A(ActionTypes.GET_INTERESTED_BOOKS_FOR_ONBOARDING_REQUEST, { categories: ["c1"] }),
     );
@@ -253,7 +249,7 @@ describe("a suggestion answer that fails late", () => {
     const ask = jest
       .spyOn(apiClient, "getInterestedSummariesForOnboarding")
       .mockRejectedValue(new Error("Down"));
-    const recording = recordingStore(onboardingSaga);
+    const recording = createRecordedStore(onboardingSaga);
     await renderOnboardingRoutes({ store: recording.store, start: SCREEN_NAMES.OnboardingTabStack });
 
     await act(async () => {

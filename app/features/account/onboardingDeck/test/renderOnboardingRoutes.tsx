@@ -5,15 +5,14 @@ import type { ComponentType, ReactNode } from "react";
 import { I18nextProvider } from "react-i18next";
 import safeAreaMock from "react-native-safe-area-context/jest/mock";
 import { Provider } from "react-redux";
-import type { Saga } from "redux-saga";
 
-import { ActionTypes, type Action } from "@/core/ActionTypes";
+import { ActionTypes } from "@/core/ActionTypes";
 import i18n from "@/core/I18nSetup";
 import { navigationRef, SCREEN_NAMES } from "@/core/NavigationService";
 import type { Summary } from "@/core/types";
 import { RoutePlaceholder } from "@/ui/test/RoutePlaceholder";
 import { StoreThemeProvider } from "@/ui/theme";
-import { createAppStore, type AppStore } from "@/store/createAppStore";
+import type { AppStore } from "@/store/createAppStore";
 
 import OnboardingLoading from "../../onboardingLoading/OnboardingLoading";
 import OnboardingBookCard from "../OnboardingBookCard";
@@ -96,18 +95,6 @@ export async function renderOnboardingRoutes({ store, start, overlay = null }: O
 
 /** The name of the focused screen, nested routes followed. */
 export const focusedRoute = () => navigationRef.getCurrentRoute()?.name;
-
-/** A store whose reducers record every action they take, with only the given workers running. */
-export function recordingStore(saga?: Saga) {
-  const actions: Action[] = [];
-  const store = createAppStore({
-    saga: saga ?? function* idle() {},
-    onAction: (action) => {
-      actions.push(action);
-    },
-  });
-  return { store, actions, ofType: (type: string) => actions.filter((action) => action.type === type) };
-}
 
 /** A suggestion as the server sends it. */
 export function suggestion(id: string, fields: Partial<Summary> = {}): Summary {

@@ -12,12 +12,9 @@ import {
   resetStoreReview,
 } from "@/core/platform/storeReview/fake";
 import { $A } from "@/store/actions";
+import { createRecordedStore, type RecordedStore } from "@/store/test/recordedStore";
 
-import {
-  focusedRoute,
-  recordingStore,
-  renderOnboardingRoutes,
-} from "../../onboardingDeck/test/renderOnboardingRoutes";
+import { focusedRoute, renderOnboardingRoutes } from "../../onboardingDeck/test/renderOnboardingRoutes";
 
 const FLAG = "IS_ONBOARDING_RATE_PROMPT_SHOWN";
 
@@ -35,7 +32,7 @@ afterEach(() => {
 });
 
 async function openClosingScreen({ ratePrompt = false } = {}) {
-  const recording = recordingStore();
+  const recording = createRecordedStore();
   recording.store.dispatch($A(ActionTypes.SET_ONBOARDING_RATE_PROMPT_ACTIVE, ratePrompt));
   await renderOnboardingRoutes({ store: recording.store, start: SCREEN_NAMES.OnboardingLoading });
   return recording;
@@ -53,7 +50,7 @@ function advance(ms: number): void {
 // Lets the prompt's own promises (storage, the answer) settle.
 const settle = () => act(async () => {});
 const shown = () => screen.getByTestId("onboarding.loading.percentage");
-const rateEvents = (recording: ReturnType<typeof recordingStore>) =>
+const rateEvents = (recording: RecordedStore) =>
   recording
     .ofType(ActionTypes.LOG_ANALYTICS_REQUEST)
     .map((action) => (action.payload as { name: string }).name)

@@ -2,12 +2,12 @@ import AsyncStorage from "@react-native-async-storage/async-storage";
 import { act, fireEvent, screen } from "@testing-library/react-native";
 import { Modal } from "react-native";
 
-import { ActionTypes, type Action } from "@/core/ActionTypes";
+import { ActionTypes } from "@/core/ActionTypes";
 import AppConfig from "@/core/AppConfig";
 import { MODAL_SPACING_MS, onModalClose, openModal } from "@/core/ModalQueue";
 import { holdNextReview, releaseReview, requests, resetStoreReview } from "@/core/platform/storeReview/fake";
 import { renderWithProviders } from "@/ui/test/renderWithProviders";
-import { createAppStore } from "@/store/createAppStore";
+import { createRecordedStore } from "@/store/test/recordedStore";
 
 import { ZuvRateAppModal } from ".";
 import { REVIEW_CHECK_DELAY_MS } from "../useRateAppPrompt";
@@ -50,11 +50,7 @@ async function advance(ms: number): Promise<void> {
 }
 
 function recordingStore() {
-  const actions: Action[] = [];
-  const store = createAppStore({
-    saga: function* idle() {},
-    onAction: (action) => void actions.push(action),
-  });
+  const { store, actions } = createRecordedStore();
   const analytics = () =>
     actions
       .filter((action) => action.type === ActionTypes.LOG_ANALYTICS_REQUEST)
