@@ -1,8 +1,13 @@
 import { useCallback, useMemo, useRef } from "react";
+import type { NativeScrollEvent, NativeSyntheticEvent } from "react-native";
+
+import { isEndInView, type ScrollMetrics } from "./home/homeRules";
 
 export interface EndReachedByReader {
   onEndReached: () => void;
   onContentSizeChange: (width: number, height: number) => void;
+  /** For lists with no scroll handler of their own: the reader's arrival at the end, seen from the scroll. */
+  onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
 }
 
 /**
@@ -10,26 +15,56 @@ export interface EndReachedByReader {
  * fails, its loading row goes away and the shorter content is reported as the end reached once more,
  * which would ask for the failed page again at once. An end reported by the content getting shorter is
  * therefore not passed on; the reader reaching the end again (scrolling away and back) is.
+ *
+ * The list reports its end only once its own measurements have caught up, and a fling right after a
+ * page arrived can outrun them, leaving the end unreported while the reader sits at it. A list that
+ * hands its scroll events in (`onScroll`, with its `threshold`) also asks when a scroll brings the end
+ * into view; the content growing or shrinking under a still reader is no such arrival.
  */
-export function useEndReachedByReader(onEndReached: () => void): EndReachedByReader {
+export function useEndReachedByReader(onEndReached: () => void, threshold: number): EndReachedByReader {
   const height = useRef(0);
   const shrinking = useRef(false);
+  const metrics = useRef<ScrollMetrics>({ offset: 0, visibleLength: 0, contentLength: 0 });
+  const endInView = useRef(false);
 
-  const onContentSizeChange = useCallback((_width: number, next: number) => {
-    shrinking.current = next < height.current;
-    height.current = next;
-    // The list reports the end in the same turn as the size change; a later report is the reader's.
-    if (shrinking.current) {
-      void Promise.resolve().then(() => {
-        shrinking.current = false;
-      });
-    }
-  }, []);
+  const onContentSizeChange = useCallback(
+    (_width: number, next: number) => {
+      shrinking.current = next < height.current;
+      height.current = next;
+      metrics.current = { ...metrics.current, contentLength: next };
+      endInView.current = isEndInView(metrics.current, threshold);
+      // The list reports the end in the same turn as the size change; a later report is the reader's.
+      if (shrinking.current) {
+        void Promise.resolve().then(() => {
+          shrinking.current = false;
+        });
+      }
+    },
+    [threshold],
+  );
 
   const passOn = useCallback(() => {
     if (shrinking.current) return;
     onEndReached();
   }, [onEndReached]);
 
-  return useMemo(() => ({ onEndReached: passOn, onContentSizeChange }), [passOn, onContentSizeChange]);
+  const onScroll = useCallback(
+    ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+      metrics.current = {
+        offset: nativeEvent.contentOffset.y,
+        visibleLength: nativeEvent.layoutMeasurement.height,
+        contentLength: nativeEvent.contentSize.height,
+      };
+      const now = isEndInView(metrics.current, threshold);
+      const arrived = now && !endInView.current;
+      endInView.current = now;
+      if (arrived) onEndReached();
+    },
+    [threshold, onEndReached],
+  );
+
+  return useMemo(
+    () => ({ onEndReached: passOn, onContentSizeChange, onScroll }),
+    [passOn, onContentSizeChange, onScroll],
+  );
 }

@@ -7,6 +7,8 @@ export const SUGGESTION_CHAR_LIMIT = 2;
 export const SEARCH_PAGE_LIMIT = 10;
 /** Both lists ask for their next page when the unseen rest is below this share of the visible length. */
 export const SEARCH_PAGING_THRESHOLD = 0.3;
+/** How often both lists hear their scroll, to see the reader arrive at the end. */
+export const SCROLL_EVENT_THROTTLE_MS = 16;
 
 export type SearchView = "results" | "keywords" | "suggestions" | "dashboard";
 

@@ -100,7 +100,7 @@ export function CategoryDetail({ navigation }: CategoryDetailProps) {
     if (request === null) return;
     dispatchAction(ActionTypes.GET_CATEGORY_SUMMARIES_REQUEST, request);
   }, [meta, inProgress, isOffline, sort, dispatchAction]);
-  const paging = useEndReachedByReader(onEndReached);
+  const paging = useEndReachedByReader(onEndReached, CATEGORY_END_REACHED_THRESHOLD);
 
   const openSort = useCallback(() => setSortVisible(true), []);
   const closeSort = useCallback(() => setSortVisible(false), []);

@@ -97,7 +97,7 @@ export function CompositionList({ navigation }: CompositionListProps) {
     if (page === null) return;
     dispatchAction(ActionTypes.GET_COMPOSITION_LISTS_REQUEST, { page, limit: COMPOSITION_PAGE_LIMIT });
   }, [store, dispatchAction]);
-  const paging = useEndReachedByReader(onEndReached);
+  const paging = useEndReachedByReader(onEndReached, COMPOSITION_PAGING_THRESHOLD);
 
   const openFirst = useCallback(() => open(lists[0]), [open, lists]);
   const onHeaderLayout = useCallback((event: LayoutChangeEvent) => {

@@ -120,7 +120,7 @@ export function HomeV3({ navigation }: HomeV3Props) {
   }, [store, dispatchAction, groupName]);
   const onEndReached = useCallback(() => void askNextPage(), [askNextPage]);
 
-  const paging = useEndReachedByReader(onEndReached);
+  const paging = useEndReachedByReader(onEndReached, HOME_PAGING_THRESHOLD);
   const readerAtEnd = useReaderAtEnd(
     askNextPage,
     { running: fetchingInProgress, failed: fetchingFailed, rows: blocks?.length ?? 0 },

@@ -14,7 +14,12 @@ import {
 } from "@/store/search/selectors";
 
 import { ZuvBlockItem } from "../../../blocks/ZuvBlockItem";
-import { nextDashboardPage, SEARCH_PAGE_LIMIT, SEARCH_PAGING_THRESHOLD } from "../../searchRules";
+import {
+  nextDashboardPage,
+  SCROLL_EVENT_THROTTLE_MS,
+  SEARCH_PAGE_LIMIT,
+  SEARCH_PAGING_THRESHOLD,
+} from "../../searchRules";
 import { SearchDashboardHeader } from "../SearchDashboardHeader";
 import { ZuvSearchDashboardPlaceholder } from "../ZuvSearchDashboardPlaceholder";
 import { useEndReachedByReader } from "../../../useEndReachedByReader";
@@ -57,7 +62,7 @@ export function SearchDashboard() {
     if (page !== null)
       dispatchAction(ActionTypes.GET_SEARCH_BLOCKS_REQUEST, { page, limit: SEARCH_PAGE_LIMIT });
   }, [store, dispatchAction]);
-  const paging = useEndReachedByReader(onEndReached);
+  const paging = useEndReachedByReader(onEndReached, SEARCH_PAGING_THRESHOLD);
 
   return (
     <View style={styles.holder}>
@@ -71,6 +76,8 @@ export function SearchDashboard() {
         ListFooterComponent={inProgress ? Footer : null}
         onEndReached={paging.onEndReached}
         onContentSizeChange={paging.onContentSizeChange}
+        onScroll={paging.onScroll}
+        scrollEventThrottle={SCROLL_EVENT_THROTTLE_MS}
         onEndReachedThreshold={SEARCH_PAGING_THRESHOLD}
         showsVerticalScrollIndicator={false}
         showsHorizontalScrollIndicator={false}

@@ -16,7 +16,12 @@ import {
   selectSearchResultMeta,
 } from "@/store/search/selectors";
 
-import { nextResultsPage, SEARCH_PAGE_LIMIT, SEARCH_PAGING_THRESHOLD } from "../../searchRules";
+import {
+  nextResultsPage,
+  SCROLL_EVENT_THROTTLE_MS,
+  SEARCH_PAGE_LIMIT,
+  SEARCH_PAGING_THRESHOLD,
+} from "../../searchRules";
 import { EmptySearchResult } from "../EmptySearchResult";
 import { Container, resultStyles, Title } from "./styles";
 import { useEndReachedByReader } from "../../../useEndReachedByReader";
@@ -66,7 +71,7 @@ export function SearchResult({ searchText }: SearchResultProps) {
     if (page === null) return;
     dispatchAction(ActionTypes.SEARCH_REQUEST, { page, limit: SEARCH_PAGE_LIMIT, search: searchText.trim() });
   }, [store, dispatchAction, searchText]);
-  const paging = useEndReachedByReader(onEndReached);
+  const paging = useEndReachedByReader(onEndReached, SEARCH_PAGING_THRESHOLD);
 
   const openSummary = useCallback(
     (summary: Summary) => {
@@ -95,6 +100,8 @@ export function SearchResult({ searchText }: SearchResultProps) {
         ListEmptyComponent={EmptySearchResult}
         onEndReached={paging.onEndReached}
         onContentSizeChange={paging.onContentSizeChange}
+        onScroll={paging.onScroll}
+        scrollEventThrottle={SCROLL_EVENT_THROTTLE_MS}
         onEndReachedThreshold={SEARCH_PAGING_THRESHOLD}
         keyboardShouldPersistTaps="handled"
         showsVerticalScrollIndicator={false}
