@@ -1,29 +1,9 @@
 // Listening and reading: what other features may use of it. Its screens load through the shell's
-// navigators only; the start path imports this file, so it names no screen and nothing heavy of theirs.
+// navigators only. The option rows have an entry of their own (actions/optionRows), for sheets outside
+// the reader: taken from here they would bring the rich text and the part list along.
 export { ZuvFavoriteContainer, type ZuvFavoriteContainerProps } from "./actions/ZuvFavoriteContainer";
 export { ZuvFavoriteIcon, type ZuvFavoriteIconProps } from "./actions/ZuvFavoriteIcon";
 export { ZuvDownloadButton, type ZuvDownloadButtonProps } from "./actions/ZuvDownloadButton";
-export * as OptionListItemStyles from "./actions/optionRows/OptionListItemStyles";
-export {
-  ZuvFavoriteButtonListItem,
-  type ZuvFavoriteButtonListItemProps,
-} from "./actions/optionRows/ZuvFavoriteButtonListItem";
-export {
-  ZuvDownloadButtonListItem,
-  type ZuvDownloadButtonListItemProps,
-} from "./actions/optionRows/ZuvDownloadButtonListItem";
-export {
-  ZuvFinishSummaryButtonListItem,
-  type ZuvFinishSummaryButtonListItemProps,
-} from "./actions/optionRows/ZuvFinishSummaryButtonListItem";
-export {
-  ZuvSummaryRateButtonListItem,
-  type ZuvSummaryRateButtonListItemProps,
-} from "./actions/optionRows/ZuvSummaryRateButtonListItem";
-export {
-  ZuvInstagramButtonListItem,
-  type ZuvInstagramButtonListItemProps,
-} from "./actions/optionRows/ZuvInstagramButtonListItem";
 export { ZuvRichText, type ZuvRichTextProps, type ZuvRichTextHighlightOptions } from "./richText/ZuvRichText";
 export { useHighlightedText } from "./pages/useHighlightedText";
 export { RecommendedBooks, type RecommendedBooksProps } from "./moreOptions/RecommendedBooks";

@@ -13,7 +13,7 @@ import {
   ZuvFinishSummaryButtonListItem,
   ZuvInstagramButtonListItem,
   ZuvSummaryRateButtonListItem,
-} from "@/features/listen-read";
+} from "@/features/listen-read/actions/optionRows";
 import { ZuvBaseModal } from "@/ui/kit/ZuvBaseModal";
 import { ZuvPressable } from "@/ui/kit/ZuvPressable";
 import { useBaseScreen } from "@/ui/screen";
