@@ -1,2 +1,2 @@
-export { APP_LINK_SCHEME, decodeURL, isAppLink } from "./decodeURL";
+export { decodeURL, isAppLink } from "./decodeURL";
 export { useOpenDeeplinking } from "./useOpenDeeplinking";
