@@ -21,6 +21,8 @@ const EXPORTS = {
       "index.ts",
       "app.json",
       "app.config.ts",
+      "metro.config.js",
+      "scripts/metroConfig.js",
       "package.json",
       "package-lock.json",
       "tsconfig.json",
@@ -37,7 +39,7 @@ function benchPage(name) {
   return {
     outputDir: path.join(folder, "dist"),
     // This file holds their recipe: a change of it builds them again.
-    inputs: [`bench/${name}`, "package-lock.json", "scripts/web-build.mjs"],
+    inputs: [`bench/${name}`, "package-lock.json", "scripts/web-build.mjs", "scripts/metroConfig.js"],
     build: (into) =>
       run(
         path.join(ROOT, "node_modules/.bin/expo"),

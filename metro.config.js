@@ -1,0 +1,1 @@
+module.exports = require("./scripts/metroConfig")(__dirname);
