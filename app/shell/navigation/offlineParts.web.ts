@@ -1,15 +1,13 @@
 // What the page takes in once its first screen is drawn, so that it keeps working when the connection
 // goes: the font faces it holds from then on, every screen and widget the browser build splits into a
-// file of its own (each `import()` of the app; a module loaded once stays in the page), the text faces
-// the first screen does not draw, and the icon fonts, which the browser otherwise fetches only when a
-// glyph is first drawn. The interface languages
+// file of its own (each `import()` of the app; a module loaded once stays in the page), and the icon
+// fonts, which the browser otherwise fetches only when a glyph is first drawn. The interface languages
 // and the gyroscope (phones only) are not screens and stay on demand; the sheet widget fetches itself
 // when idle (ZuvBaseModal).
 import { loadAsync } from "expo-font";
 
 import Logger from "@/core/Logger";
 import { ICON_FAMILIES } from "@/ui/kit/icons";
-import { loadLaterFonts } from "@/ui/theme";
 import { holdFontFaces } from "@/ui/theme/holdFontFaces";
 
 import { whenIdle } from "./prepareForOffline";
@@ -43,13 +41,13 @@ const SCREEN_CHUNKS: readonly (() => Promise<unknown>)[] = [
 ];
 
 /**
- * Holds the font faces from now on (the faces declared after this are held as they come), then loads
- * the screens' files, the later text faces and the icon fonts one at a time while the page is idle.
+ * Holds the font faces from now on, then loads the screens' files and the icon fonts one at a time while
+ * the page is idle.
  */
 export async function takeInOfflineParts(): Promise<void> {
   holdFontFaces();
   const iconFonts = ICON_FAMILIES.map((family) => () => loadAsync(family.font));
-  const loads = [...SCREEN_CHUNKS, loadLaterFonts, ...iconFonts];
+  const loads = [...SCREEN_CHUNKS, ...iconFonts];
   for (const load of loads) {
     await whenIdle();
     // What cannot be had now is asked for again where it is drawn.
