@@ -1,8 +1,10 @@
 import Logger from "@/core/Logger";
 import { startHomeBlocksSettled } from "@/store/summary/startHomeBlocks";
+import { loadLaterFonts } from "@/ui/theme";
 
-// Once the first screen is drawn, the page takes in what it needs to keep working offline (offlineParts).
-// Only this waiting is on the start path: the rest is a file of its own, asked for when the page is idle.
+// Once the first screen is drawn, the page takes in what it needs to keep working offline (offlineParts)
+// and the text faces the first screen does not draw. Only this waiting is on the start path: the rest is
+// a file of its own, asked for when the page is idle.
 
 const TAG = "prepareForOffline - takeInOfflineParts";
 const IDLE_TIMEOUT_MS = 5000;
@@ -30,6 +32,11 @@ export function prepareForOfflineWhenIdle(): void {
     .then(afterNextPaint)
     .then(whenIdle)
     .then(() => import("./offlineParts"))
-    .then((parts) => parts.takeInOfflineParts())
+    .then((parts) => {
+      // The page holds its faces from the first step of taking in: each face declared after it is held too.
+      const takingIn = parts.takeInOfflineParts();
+      void loadLaterFonts();
+      return takingIn;
+    })
     .catch((error: unknown) => Logger.logError(error, TAG));
 }

@@ -1,5 +1,5 @@
 export { createZuvTheme } from "./createZuvTheme";
-export { preloadAppFonts, useAppFonts } from "./fonts";
+export { loadLaterFonts, preloadAppFonts, useAppFonts, useReadingFonts } from "./fonts";
 export type {
   DynamicAdjustments,
   ImageSize,

@@ -7,6 +7,7 @@ import { STARTED_SUMMARY_TYPE } from "@/core/Constants";
 import { onModalClose, openModal, type ModalId } from "@/core/ModalQueue";
 import SummaryService from "@/core/SummaryService";
 import { useBaseScreen } from "@/ui/screen";
+import { useReadingFonts } from "@/ui/theme";
 import { useAppSelector, useAppStore } from "@/store/hooks";
 import type { RootState } from "@/store/rootReducer";
 import { selectStartedSummary, selectSummaryReadCongratsVisible } from "@/store/summary/selectors";
@@ -36,6 +37,7 @@ export function SummaryRead() {
   const summaryId = useAppSelector(startedIdOf);
   const congratsVisible = useAppSelector(selectSummaryReadCongratsVisible);
   const finishedListLoadedOnce = useAppSelector(selectGetFinishedBookListCompletedOnce);
+  const readingFontsReady = useReadingFonts();
 
   const [isFontSizeDialogOpen, setIsFontSizeDialogOpen] = useState(false);
   const [topHeaderAnimValue] = useState(() => new Animated.Value(0));
@@ -132,7 +134,8 @@ export function SummaryRead() {
       />
       <ContentContainer style={{ marginTop }}>
         <ZuvReadingSettings visible={isFontSizeDialogOpen} onCloseModal={closeSettings} />
-        <SummaryPages footer={footer} />
+        {/* The pages are drawn in the reading faces: not before they can be. */}
+        {readingFontsReady && <SummaryPages footer={footer} />}
       </ContentContainer>
       <BottomCloseReaderBar markAsFinished={markAsFinished} />
       <SummaryReadProgress />

@@ -6,6 +6,7 @@ import { MODAL_SPACING_MS, onModalClose, openModal } from "@/core/ModalQueue";
 import SummaryService from "@/core/SummaryService";
 import type { DownloadIndexEntry, HighlightedText, Summary, SummaryDetailRecord } from "@/core/types";
 import { renderWithProviders } from "@/ui/test/renderWithProviders";
+import { loadLaterFonts } from "@/ui/theme";
 import { createAppStore } from "@/store/createAppStore";
 
 import { GO_BACK_AFTER_LAST_DELETE_MS, HighlightedTexts } from ".";
@@ -37,6 +38,9 @@ const INACTIVE = highlight(103, 1, { isActive: false, text: "Changed since" });
 jest.mock("./explainInactive", () => jest.requireActual("./explainInactive.ts"));
 
 let readSummary: jest.SpyInstance;
+
+// The quotes wait for the reading faces: loaded up front, as the app does once its first screen is up.
+beforeAll(loadLaterFonts);
 
 beforeEach(() => {
   jest.useFakeTimers();

@@ -12,6 +12,7 @@ import { SimpleLineIcons } from "@/ui/kit/icons";
 import { ZuvAnimatedHeader } from "@/ui/kit/ZuvAnimatedHeader";
 import { ZuvPressable } from "@/ui/kit/ZuvPressable";
 import { useBaseScreen, type ScreenNavigation } from "@/ui/screen";
+import { useReadingFonts } from "@/ui/theme";
 import { selectIsOffline } from "@/store/global/selectors";
 import { useAppSelector } from "@/store/hooks";
 import {
@@ -121,6 +122,7 @@ export function HighlightedTexts({ navigation, route }: HighlightedTextsProps) {
   const inProgress = useAppSelector(selectGetActiveSummaryDetailInProgress);
   const failed = useAppSelector(selectGetActiveSummaryDetailFailed);
   const detail = useAppSelector(selectActiveSummaryDetail);
+  const readingFontsReady = useReadingFonts();
 
   // The chapter waiting for the detail it asked for; the request's flags drive the screen's renders.
   const pendingRef = useRef<PendingChapter | null>(null);
@@ -228,19 +230,22 @@ export function HighlightedTexts({ navigation, route }: HighlightedTextsProps) {
   return (
     <Screen includeBottom={false} testID="route.HighlightedTexts">
       <ZuvAnimatedHeader scrollY={scrollY} title={pageTitle} testID="highlightedTexts.animatedHeader" />
-      <Animated.FlatList
-        data={highlights}
-        keyExtractor={keyOf}
-        renderItem={renderItem}
-        ListHeaderComponent={header}
-        ListEmptyComponent={empty}
-        onScroll={onScroll}
-        scrollEventThrottle={SCROLL_EVENT_THROTTLE_MS}
-        showsVerticalScrollIndicator={false}
-        style={listStyles.list}
-        contentContainerStyle={listStyles.content}
-        testID="highlightedTexts.list"
-      />
+      {/* The quotes are drawn in the reading faces: not before they can be. */}
+      {readingFontsReady && (
+        <Animated.FlatList
+          data={highlights}
+          keyExtractor={keyOf}
+          renderItem={renderItem}
+          ListHeaderComponent={header}
+          ListEmptyComponent={empty}
+          onScroll={onScroll}
+          scrollEventThrottle={SCROLL_EVENT_THROTTLE_MS}
+          showsVerticalScrollIndicator={false}
+          style={listStyles.list}
+          contentContainerStyle={listStyles.content}
+          testID="highlightedTexts.list"
+        />
+      )}
       <InactiveHighlightedAlertAndroid />
     </Screen>
   );
