@@ -16,15 +16,16 @@ beforeEach(() => {
 });
 
 describe("ZuvBookImage", () => {
-  test("a server cover loads at normal priority, or high when asked", () => {
+  test("a server cover loads at normal priority once near the view, or high and at once when asked", () => {
     renderWithProviders(<ZuvBookImage source="https://cdn.example.org/c.jpg" />);
     expect(imageSource()).toMatchObject({
       source: { uri: "https://cdn.example.org/c.jpg" },
       priority: "normal",
+      loading: "lazy",
     });
     screen.unmount();
     renderWithProviders(<ZuvBookImage source="https://cdn.example.org/c.jpg" withHighPriority />);
-    expect(imageSource().priority).toBe("high");
+    expect(imageSource()).toMatchObject({ priority: "high", loading: "eager" });
   });
 
   test("a downloaded copy's cover is loaded from the stored file", async () => {

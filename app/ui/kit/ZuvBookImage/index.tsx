@@ -75,6 +75,8 @@ export const ZuvBookImage = memo(function ZuvBookImage({
           style={coverStyle}
           contentFit="cover"
           priority={withHighPriority ? "high" : "normal"}
+          // In the browser a cover loads once it comes near the view; one asked for first loads at once.
+          loading={withHighPriority ? "eager" : "lazy"}
           recyclingKey={uri}
           accessibilityIgnoresInvertColors
           // The title beside the cover, or its pressable's label, names the book: readers skip the picture.

@@ -1,10 +1,12 @@
-import { fireEvent, screen } from "@testing-library/react-native";
-import { Text } from "react-native";
+import { act, fireEvent, screen } from "@testing-library/react-native";
+import { useEffect } from "react";
+import { Dimensions, Text } from "react-native";
 
 import { loadIconFonts } from "@/ui/kit/test/loadIconFonts";
 import { renderWithProviders } from "@/ui/test/renderWithProviders";
 
 import { ZuvHorizontalList, type ZuvHorizontalListProps } from ".";
+import { firstDrawnChildCount } from "./rowRules";
 
 function renderList(props: Partial<ZuvHorizontalListProps>) {
   renderWithProviders(
@@ -37,5 +39,51 @@ describe("ZuvHorizontalList", () => {
     expect(screen.getByTestId("horizontalList.title")).toHaveTextContent("");
     expect(screen.getByText("first card")).toBeOnTheScreen();
     expect(screen.getByText("second card")).toBeOnTheScreen();
+  });
+});
+
+describe("ZuvHorizontalList, a long row", () => {
+  const CARDS = 30;
+  const ids = Array.from({ length: CARDS }, (_, at) => `card ${at}`);
+  const first = firstDrawnChildCount(CARDS, Dimensions.get("window").width);
+  const mounted = jest.fn();
+
+  function Card({ id }: { id: string }) {
+    useEffect(() => mounted(id), [id]);
+    return <Text>{id}</Text>;
+  }
+
+  const renderRow = (cards = ids) =>
+    renderWithProviders(
+      <ZuvHorizontalList title="Long">
+        {cards.map((id) => (
+          <Card key={id} id={id} />
+        ))}
+      </ZuvHorizontalList>,
+    );
+  const shown = () => screen.queryAllByText(/^card \d+$/).map((text) => text.props.children);
+
+  beforeEach(() => {
+    jest.useFakeTimers();
+    mounted.mockClear();
+  });
+  afterEach(() => jest.useRealTimers());
+
+  test("draws the first window widths, then appends the rest when the page is idle, each card mounted once", () => {
+    expect(first).toBeLessThan(CARDS);
+    renderRow();
+    expect(shown()).toEqual(ids.slice(0, first));
+    act(() => jest.runOnlyPendingTimers());
+    expect(shown()).toEqual(ids);
+    expect(mounted.mock.calls.map(([id]) => id)).toEqual(ids);
+  });
+
+  test("a scroll before the page is idle draws the rest at once", () => {
+    renderRow();
+    fireEvent.scroll(screen.getByTestId("horizontalList.scroll"), {
+      nativeEvent: { contentOffset: { x: 40, y: 0 } },
+    });
+    expect(shown()).toEqual(ids);
+    expect(mounted).toHaveBeenCalledTimes(CARDS);
   });
 });

@@ -1,10 +1,12 @@
 import { Feather, MaterialIcons } from "@/ui/kit/icons";
-import type { ReactNode } from "react";
+import { Children, useState, type ReactNode } from "react";
 import { useTranslation } from "react-i18next";
-import { ScrollView, type StyleProp, type ViewStyle } from "react-native";
+import { ScrollView, useWindowDimensions, type StyleProp, type ViewStyle } from "react-native";
 
 import { ZuvHorizontalListTitle } from "../ZuvHorizontalListTitle";
 import { ZuvPressable } from "../ZuvPressable";
+import { usePageIdle } from "../usePageIdle";
+import { firstDrawnChildCount } from "./rowRules";
 import {
   Block,
   ButtonText,
@@ -28,7 +30,11 @@ export interface ZuvHorizontalListProps {
   testID?: string;
 }
 
-/** A titled row of books that scrolls sideways, with an optional see-all or delete-all button. */
+/**
+ * A titled row of books that scrolls sideways, with an optional see-all or delete-all button. A long row
+ * draws first the children of its first two window widths and appends the rest once the page is idle, or
+ * at once when the reader scrolls it before that.
+ */
 export function ZuvHorizontalList({
   title = "",
   children,
@@ -44,6 +50,13 @@ export function ZuvHorizontalList({
     : showViewAllButton
       ? { text: t("buttons.seeAll"), color: SEE_ALL_COLOR, id: "seeAll" }
       : null;
+  const { width } = useWindowDimensions();
+  const items = Children.toArray(children);
+  const firstCount = firstDrawnChildCount(items.length, width);
+  const [scrolled, setScrolled] = useState(false);
+  const idle = usePageIdle(firstCount < items.length && !scrolled);
+  const drawsAll = scrolled || idle || firstCount >= items.length;
+  const onScroll = drawsAll ? undefined : () => setScrolled(true);
   return (
     <Block testID={testID}>
       <Header>
@@ -72,9 +85,10 @@ export function ZuvHorizontalList({
         showsHorizontalScrollIndicator={false}
         nestedScrollEnabled
         contentContainerStyle={[scrollContentStyle, contentStyle]}
+        onScroll={onScroll}
         testID={`${testID}.scroll`}
       >
-        {children}
+        {drawsAll ? items : items.slice(0, firstCount)}
       </ScrollView>
     </Block>
   );

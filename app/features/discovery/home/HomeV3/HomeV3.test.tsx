@@ -1,5 +1,6 @@
 import { CommonActions } from "@react-navigation/native";
 import { act, fireEvent, screen } from "@testing-library/react-native";
+import { Dimensions } from "react-native";
 
 import { ActionTypes, type Action, type ActionType } from "@/core/ActionTypes";
 import { APP_BOOK_TYPES } from "@/core/Constants";
@@ -11,6 +12,7 @@ import { pageMeta } from "@/store/test/pageMeta";
 
 import { HomeV3 } from ".";
 import { BlockItem } from "../../blocks/ZuvBlockItem";
+import { firstDrawnBlockCount } from "../homeRules";
 
 function* noWorkers() {}
 
@@ -321,6 +323,33 @@ describe("HomeV3 paging", () => {
     } finally {
       counted.mockRestore();
     }
+  });
+});
+
+describe("HomeV3 first drawing", () => {
+  const PAGE = [
+    block("featured", "featured", { data: [{ _id: "item" }] }),
+    block("started", "startedSummaries", { data: [] }),
+    ...Array.from({ length: 14 }, (_, at) => block(`row${at}`)),
+  ];
+  const drawnRows = () =>
+    PAGE.map((_, at) => `home.block.${at}`).filter((id) => screen.queryByTestId(id) !== null);
+
+  test.each([
+    ["no started books: the featured block and the empty started row leave the rows their count", []],
+    ["started books: the started row is one of the first rows", [{ _id: "s1", name: "Begun" }]],
+  ])("with %s, the first commit draws the rows of the first two screens", (_, startedBooks) => {
+    const { store } = renderHome((s) => {
+      s.dispatch({ type: ActionTypes.GET_STARTED_SUMMARIES_SUCCESS, payload: startedBooks });
+    });
+    loadPage(store, PAGE);
+    const count = firstDrawnBlockCount(PAGE, {
+      windowHeight: Dimensions.get("window").height,
+      startedRowShown: startedBooks.length > 0,
+    });
+    expect(count).toBeLessThan(PAGE.length);
+    // Block 0 is drawn by the header; the started row's cell is there, empty without started books.
+    expect(drawnRows()).toEqual(PAGE.slice(1, count).map((_, at) => `home.block.${1 + at}`));
   });
 });
 

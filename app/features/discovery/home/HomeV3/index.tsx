@@ -1,6 +1,13 @@
 import { useScrollToTop } from "@react-navigation/native";
 import { useCallback, useMemo, useRef, useState } from "react";
-import { Animated, FlatList, View, type ListRenderItem, type ScrollView } from "react-native";
+import {
+  Animated,
+  FlatList,
+  useWindowDimensions,
+  View,
+  type ListRenderItem,
+  type ScrollView,
+} from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { ActionTypes } from "@/core/ActionTypes";
@@ -21,13 +28,22 @@ import {
   selectFetchingBlocksInProgress,
   selectHomeBlockGroup,
 } from "@/store/summary/selectors";
+import { selectStartedBookList } from "@/store/userSummary/selectors";
 
 import { ZuvBlockItem } from "../../blocks/ZuvBlockItem";
 import { ZuvFeaturedBlock } from "../../featured/ZuvFeaturedBlock";
+import { startedRowShows } from "../../started/startedCards";
 import { ZuvBlockGroupTags } from "../../tags/ZuvBlockGroupTags";
 import { useEndReachedByReader } from "../../useEndReachedByReader";
 import { HomeHeader } from "../HomeHeader";
-import { blockKey, isBlockGroupName, isNothingLoaded, nextHomePage, showsOfflineView } from "../homeRules";
+import {
+  blockKey,
+  firstDrawnBlockCount,
+  isBlockGroupName,
+  isNothingLoaded,
+  nextHomePage,
+  showsOfflineView,
+} from "../homeRules";
 import { OfflineHome } from "../OfflineHome";
 import { ZuvDiscoverTitle } from "../ZuvDiscoverTitle";
 import { ZuvHomeGradientContainer } from "../ZuvHomeGradientContainer";
@@ -51,6 +67,7 @@ import {
 import { useReaderAtEnd, type NextPageAsk } from "./useReaderAtEnd";
 
 const selectNothingLoaded = (state: RootState) => isNothingLoaded(selectBlocksV3(state));
+const selectStartedRowShown = (state: RootState) => startedRowShows(selectStartedBookList(state));
 
 const renderBlock: ListRenderItem<Block> = ({ item, index }) => (
   <ZuvBlockItem blockItem={item} testID={`home.block.${index}`} />
@@ -90,6 +107,14 @@ export function HomeV3({ navigation }: HomeV3Props) {
   const nothingLoaded = useAppSelector(selectNothingLoaded);
   const fetchingInProgress = useAppSelector(selectFetchingBlocksInProgress);
   const fetchingFailed = useAppSelector(selectFetchingBlocksFailed);
+  const startedRowShown = useAppSelector(selectStartedRowShown);
+  const { height: windowHeight } = useWindowDimensions();
+  // The first commit draws the rows of the first two screens; the list adds the rest in its later
+  // batches, once the page is idle.
+  const initialNumToRender = useMemo(
+    () => firstDrawnBlockCount(blocks ?? [], { windowHeight, startedRowShown }),
+    [blocks, windowHeight, startedRowShown],
+  );
 
   useOnboarding({ shouldSetLastSeenOnboardingScreen: false });
   useExitOnBackButtonPressAndroid();
@@ -177,6 +202,7 @@ export function HomeV3({ navigation }: HomeV3Props) {
           data={blocks ?? []}
           keyExtractor={blockKey}
           renderItem={renderBlock}
+          initialNumToRender={initialNumToRender}
           ListHeaderComponent={listHeader}
           ListEmptyComponent={ListEmpty}
           ListFooterComponent={fetchingInProgress ? ListFooter : null}

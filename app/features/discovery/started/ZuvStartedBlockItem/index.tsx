@@ -10,7 +10,7 @@ import { selectStartedBookList } from "@/store/userSummary/selectors";
 
 import { ZuvPlayableBookCard } from "../../playableCard";
 import { withZuvNavigation } from "../../withZuvNavigation";
-import { startedRowSummaries } from "../startedCards";
+import { startedRowShows, startedRowSummaries } from "../startedCards";
 
 interface StartedRowProps extends BaseScreenProps {
   startedBookList: unknown;
@@ -29,7 +29,7 @@ class StartedRow extends BaseScreen<StartedRowProps> {
 
   render() {
     const { startedBookList, t } = this.props;
-    if (!Array.isArray(startedBookList) || startedBookList.length === 0) return null;
+    if (!startedRowShows(startedBookList)) return null;
     return (
       <ZuvHorizontalList
         title={t("ongoingsTitle")}
