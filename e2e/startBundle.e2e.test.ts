@@ -53,7 +53,7 @@ describe("the start-bundle check", () => {
     const faults = startBundleFaults(readStartScripts(dist));
     expect(faults).toHaveLength(1);
     expect(faults[0]).toMatch(
-      /^the start scripts take \d+\.\d KB gzip -9, over 450 KB \(index \d+\.\d KB\)$/,
+      /^the start scripts take \d+\.\d KB gzip -9, over 440 KB \(index \d+\.\d KB\)$/,
     );
   });
 

@@ -7,7 +7,7 @@ import path from "node:path";
 import { gzipSync } from "node:zlib";
 
 /** Gzip -9 bytes the start scripts may take together. */
-export const START_BUNDLE_LIMIT_BYTES = 450 * 1024;
+export const START_BUNDLE_LIMIT_BYTES = 440 * 1024;
 
 /** What loads with the screens and popups that use it, never at start. */
 export const LATER_MODULES: readonly { name: string; path: RegExp }[] = [
