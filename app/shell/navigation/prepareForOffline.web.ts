@@ -1,5 +1,6 @@
 import Logger from "@/core/Logger";
 import { startHomeBlocksSettled } from "@/store/summary/startHomeBlocks";
+import { whenPageIdle } from "@/ui/kit/usePageIdle";
 import { loadLaterFonts } from "@/ui/theme";
 
 // Once the first screen is drawn, the page takes in what it needs to keep working offline (offlineParts)
@@ -11,15 +12,8 @@ const IDLE_TIMEOUT_MS = 5000;
 
 let planned = false;
 
-/** Resolves when the page is next idle (soon after, where the browser cannot tell). */
-export const whenIdle = () =>
-  new Promise<void>((resolve) => {
-    if (typeof window.requestIdleCallback === "function") {
-      window.requestIdleCallback(() => resolve(), { timeout: IDLE_TIMEOUT_MS });
-    } else {
-      setTimeout(resolve, 0);
-    }
-  });
+/** Resolves when the page is next idle, at the latest after 5 s. */
+export const whenIdle = () => whenPageIdle(IDLE_TIMEOUT_MS);
 
 const afterNextPaint = () =>
   new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve())));

@@ -4,6 +4,8 @@ import type { ModalProps } from "react-native-modal";
 
 import Logger from "@/core/Logger";
 
+import { onPageIdle } from "../usePageIdle";
+
 // The sheet widget and its animation library are a file of their own in the browser: no sheet is open
 // on the first screen. The file is fetched once the page is idle after start, so that a sheet (an alert
 // among them) still opens when the connection has gone since; a sheet asked for before that fetches it
@@ -37,11 +39,7 @@ function fetchWhenIdle(): void {
   if (idleFetchPlanned || loaded) return;
   idleFetchPlanned = true;
   const fetch = () => loadModalWidget().catch((error: unknown) => Logger.logError(error, TAG));
-  if (typeof window.requestIdleCallback === "function") {
-    window.requestIdleCallback(fetch, { timeout: IDLE_FETCH_TIMEOUT_MS });
-  } else {
-    setTimeout(fetch, 0);
-  }
+  onPageIdle(fetch, IDLE_FETCH_TIMEOUT_MS);
 }
 
 /** The sheet widget once it is at hand; until then a sheet draws nothing, as a hidden one does. */
