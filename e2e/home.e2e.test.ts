@@ -102,7 +102,80 @@ async function iconLook(page: Page, chip: Locator, icon: Locator): Promise<IconL
   );
 }
 
+/**
+ * Notes, in the page before its scripts, the home list as its first drawing showed it: how many blocks,
+ * and how many covers the longest row held. Its first cover element is kept to compare with later.
+ */
+function noteFirstHomeDrawing() {
+  const rows = () =>
+    Array.from(
+      document.querySelectorAll('[data-testid^="home.block."] [data-testid="horizontalList.scroll"]'),
+    );
+  const covers = (row: Element) => row.querySelectorAll('[data-testid$=".image.cover"]');
+  new MutationObserver((_, observer) => {
+    if (rows().length === 0) return;
+    observer.disconnect();
+    const longest = rows().reduce((a, b) => (covers(b).length > covers(a).length ? b : a));
+    const blocks = document.querySelectorAll('[data-testid^="home.block."]');
+    Object.assign(window, {
+      firstHomeDrawing: {
+        blocks: Array.from(blocks).filter((block) =>
+          /^home\.block\.\d+$/.test(block.getAttribute("data-testid")!),
+        ).length,
+        row: longest.closest('[data-testid^="home.block."]')!.getAttribute("data-testid"),
+        covers: covers(longest).length,
+        firstCover: covers(longest)[0],
+      },
+    });
+  }).observe(document, { childList: true, subtree: true });
+}
+
+type FirstHomeDrawing = { blocks: number; row: string; covers: number; firstCover: Element };
+
 describe("the home page", () => {
+  test(
+    "draws the rows of its first screens first and the rest of page 1 once idle, into the same rows",
+    async () => {
+      await app.page.addInitScript(noteFirstHomeDrawing);
+      const page = await openAsReturningGuest();
+      const first = await page.waitForFunction(() => {
+        const noted = (window as unknown as { firstHomeDrawing?: FirstHomeDrawing }).firstHomeDrawing;
+        return noted && { blocks: noted.blocks, row: noted.row, covers: noted.covers };
+      });
+      const { blocks, row, covers } = (await first.jsonValue()) as Omit<FirstHomeDrawing, "firstCover">;
+      // The record counts of page 1's blocks, as the double serves them. Plain promise code in the page
+      // (see iconLook).
+      const pageOne = await page.evaluate(() =>
+        fetch("/api/blocks/homev3?page=1&limit=7")
+          .then((answer) => answer.json())
+          .then((body: { data: { docs: { data?: unknown }[] } }) =>
+            body.data.docs.map((block) => (Array.isArray(block.data) ? block.data.length : 0)),
+          ),
+      );
+      const rowIndex = Number(row.split(".").pop());
+      // Part of page 1 and part of its longest row at first; all of both once the page is idle.
+      expect(blocks).toBeLessThan(pageOne.length);
+      expect(covers).toBeLessThan(pageOne[rowIndex]);
+      await byTestId(page, `home.block.${pageOne.length - 1}`).waitFor({ state: "attached" });
+      const rowCovers = `[data-testid="${row}"] [data-testid="horizontalList.scroll"] [data-testid$=".image.cover"]`;
+      await page.waitForFunction(
+        (wanted) => document.querySelectorAll(wanted.selector).length === wanted.count,
+        { selector: rowCovers, count: pageOne[rowIndex] },
+      );
+      // The first covers were kept, not drawn again.
+      expect(
+        await page.evaluate(
+          (selector) =>
+            document.querySelector(selector) ===
+            (window as unknown as { firstHomeDrawing: FirstHomeDrawing }).firstHomeDrawing.firstCover,
+          rowCovers,
+        ),
+      ).toBe(true);
+      app.expectNoErrors();
+    },
+    FLOW_TIMEOUT_MS,
+  );
+
   test(
     "the quick picks show each category's glyph on the chip's own ground, not a solid square",
     async () => {
