@@ -23,6 +23,7 @@ const EXPORTS = {
       "app.config.ts",
       "metro.config.js",
       "scripts/metroConfig.js",
+      "patches",
       "package.json",
       "package-lock.json",
       "tsconfig.json",
@@ -39,7 +40,13 @@ function benchPage(name) {
   return {
     outputDir: path.join(folder, "dist"),
     // This file holds their recipe: a change of it builds them again.
-    inputs: [`bench/${name}`, "package-lock.json", "scripts/web-build.mjs", "scripts/metroConfig.js"],
+    inputs: [
+      `bench/${name}`,
+      "package-lock.json",
+      "patches",
+      "scripts/web-build.mjs",
+      "scripts/metroConfig.js",
+    ],
     build: (into) =>
       run(
         path.join(ROOT, "node_modules/.bin/expo"),
