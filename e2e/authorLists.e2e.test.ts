@@ -74,8 +74,14 @@ describe("author and curated-list pages", () => {
         () => (asked = true),
         () => {},
       );
-      // A busy machine may draw the list after the first fling has ended: the reader flings again.
+      // A busy machine may draw the list after the first fling has ended: the reader flings again. At the
+      // very end a wheel turn scrolls nothing and so reports nothing: the reader first scrolls back a
+      // little, as one does when a fling brought nothing.
       for (let fling = 0; fling < 8 && !asked; fling += 1) {
+        if (fling > 0) {
+          await page.mouse.wheel(0, -600);
+          await page.waitForTimeout(300);
+        }
         await flingToEnd(page);
         await page.waitForTimeout(700);
       }
