@@ -1,13 +1,12 @@
 import { useCallback, useMemo, useRef } from "react";
-import type { NativeScrollEvent, NativeSyntheticEvent } from "react-native";
 
-import { isEndInView, type ScrollMetrics } from "./home/homeRules";
+import { useEndArrival, type EndArrival } from "./useEndArrival";
 
 export interface EndReachedByReader {
   onEndReached: () => void;
   onContentSizeChange: (width: number, height: number) => void;
   /** For lists with no scroll handler of their own: the reader's arrival at the end, seen from the scroll. */
-  onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  onScroll: EndArrival["onScroll"];
 }
 
 /**
@@ -24,15 +23,13 @@ export interface EndReachedByReader {
 export function useEndReachedByReader(onEndReached: () => void, threshold: number): EndReachedByReader {
   const height = useRef(0);
   const shrinking = useRef(false);
-  const metrics = useRef<ScrollMetrics>({ offset: 0, visibleLength: 0, contentLength: 0 });
-  const endInView = useRef(false);
+  const arrival = useEndArrival(onEndReached, threshold);
 
   const onContentSizeChange = useCallback(
-    (_width: number, next: number) => {
+    (width: number, next: number) => {
       shrinking.current = next < height.current;
       height.current = next;
-      metrics.current = { ...metrics.current, contentLength: next };
-      endInView.current = isEndInView(metrics.current, threshold);
+      arrival.onContentSizeChange(width, next);
       // The list reports the end in the same turn as the size change; a later report is the reader's.
       if (shrinking.current) {
         void Promise.resolve().then(() => {
@@ -40,7 +37,7 @@ export function useEndReachedByReader(onEndReached: () => void, threshold: numbe
         });
       }
     },
-    [threshold],
+    [arrival],
   );
 
   const passOn = useCallback(() => {
@@ -48,23 +45,8 @@ export function useEndReachedByReader(onEndReached: () => void, threshold: numbe
     onEndReached();
   }, [onEndReached]);
 
-  const onScroll = useCallback(
-    ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
-      metrics.current = {
-        offset: nativeEvent.contentOffset.y,
-        visibleLength: nativeEvent.layoutMeasurement.height,
-        contentLength: nativeEvent.contentSize.height,
-      };
-      const now = isEndInView(metrics.current, threshold);
-      const arrived = now && !endInView.current;
-      endInView.current = now;
-      if (arrived) onEndReached();
-    },
-    [threshold, onEndReached],
-  );
-
   return useMemo(
-    () => ({ onEndReached: passOn, onContentSizeChange, onScroll }),
-    [passOn, onContentSizeChange, onScroll],
+    () => ({ onEndReached: passOn, onContentSizeChange, onScroll: arrival.onScroll }),
+    [passOn, onContentSizeChange, arrival],
   );
 }

@@ -1,7 +1,6 @@
-import { useCallback, useEffect, useMemo, useRef } from "react";
-import type { NativeScrollEvent, NativeSyntheticEvent } from "react-native";
+import { useCallback, useEffect, useRef } from "react";
 
-import { isEndInView, type ScrollMetrics } from "../homeRules";
+import { useEndArrival, type EndArrival } from "../../useEndArrival";
 
 /** What asking for the next page came to: sent (or nothing to ask), or held back by a running request. */
 export type NextPageAsk = "done" | "busy";
@@ -13,10 +12,7 @@ export interface BlockRequestState {
   rows: number;
 }
 
-export interface ReaderAtEnd {
-  onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
-  onContentSizeChange: (width: number, height: number) => void;
-}
+export type ReaderAtEnd = Pick<EndArrival, "onScroll" | "onContentSizeChange">;
 
 /**
  * The reader's own arrival at the end, seen from the scroll: the list reports its end only once its
@@ -31,8 +27,6 @@ export function useReaderAtEnd(
   request: BlockRequestState,
   threshold: number,
 ): ReaderAtEnd {
-  const metrics = useRef<ScrollMetrics>({ offset: 0, visibleLength: 0, contentLength: 0 });
-  const inView = useRef(false);
   // The rows there were when an arrival was held back, or null when none is.
   const remembered = useRef<number | null>(null);
   const { running, failed, rows } = request;
@@ -41,35 +35,14 @@ export function useReaderAtEnd(
     remembered.current = askNextPage() === "busy" ? rows : null;
   }, [askNextPage, rows]);
 
-  const onScroll = useCallback(
-    ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
-      metrics.current = {
-        offset: nativeEvent.contentOffset.y,
-        visibleLength: nativeEvent.layoutMeasurement.height,
-        contentLength: nativeEvent.contentSize.height,
-      };
-      const now = isEndInView(metrics.current, threshold);
-      const arrived = now && !inView.current;
-      inView.current = now;
-      if (arrived) arrive();
-    },
-    [threshold, arrive],
-  );
-
-  const onContentSizeChange = useCallback(
-    (_width: number, height: number) => {
-      metrics.current = { ...metrics.current, contentLength: height };
-      inView.current = isEndInView(metrics.current, threshold);
-    },
-    [threshold],
-  );
+  const arrival = useEndArrival(arrive, threshold);
 
   useEffect(() => {
     const heldAt = remembered.current;
     if (running || heldAt === null) return;
     remembered.current = null;
-    if (!failed && rows === heldAt && isEndInView(metrics.current, threshold)) arrive();
-  }, [running, failed, rows, threshold, arrive]);
+    if (!failed && rows === heldAt && arrival.endInView()) arrive();
+  }, [running, failed, rows, arrival, arrive]);
 
-  return useMemo(() => ({ onScroll, onContentSizeChange }), [onScroll, onContentSizeChange]);
+  return arrival;
 }
