@@ -2,7 +2,7 @@ import type { StyleProp, ViewStyle } from "react-native";
 import { useTranslation } from "react-i18next";
 
 import type { Summary } from "@/core/types";
-import { ZuvBookCard } from "@/ui/kit/ZuvBookCard";
+import { BOOK_CARD_SIZE, ZuvBookCard } from "@/ui/kit/ZuvBookCard";
 import { ZuvHorizontalList } from "@/ui/kit/ZuvHorizontalList";
 import { selectIsOffline } from "@/store/global/selectors";
 import { useAppSelector } from "@/store/hooks";
@@ -49,7 +49,7 @@ export function RecommendedBooks({ listStyle, onPressBook, summaryId }: Recommen
         </ZuvFavoriteContainer>
       </RecommendationsHeader>
       <RecommendationsList style={listStyle}>
-        <ZuvHorizontalList testID="recommendedBooks.list">
+        <ZuvHorizontalList testID="recommendedBooks.list" childLength={BOOK_CARD_SIZE.length}>
           {books.map((book, index) => (
             <ZuvBookCard
               key={typeof book?._id === "string" ? book._id : String(index)}

@@ -27,6 +27,8 @@ export interface ZuvHorizontalListProps {
   showViewAllButton?: boolean;
   /** Wins over the see-all button. */
   showDeleteAllButton?: boolean;
+  /** The room one child takes along the row, with the gap after it, when all children take the same. */
+  childLength?: number;
   testID?: string;
 }
 
@@ -42,6 +44,7 @@ export function ZuvHorizontalList({
   btnPressed,
   showViewAllButton,
   showDeleteAllButton,
+  childLength,
   testID = "horizontalList",
 }: ZuvHorizontalListProps) {
   const { t } = useTranslation();
@@ -52,7 +55,7 @@ export function ZuvHorizontalList({
       : null;
   const { width } = useWindowDimensions();
   const items = Children.toArray(children);
-  const firstCount = firstDrawnChildCount(items.length, width);
+  const firstCount = firstDrawnChildCount(items.length, width, childLength);
   const [scrolled, setScrolled] = useState(false);
   const idle = usePageIdle(firstCount < items.length && !scrolled);
   const drawsAll = scrolled || idle || firstCount >= items.length;

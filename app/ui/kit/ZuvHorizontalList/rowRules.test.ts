@@ -19,4 +19,17 @@ describe("firstDrawnChildCount", () => {
   ])("a row of %p children in a window %p wide draws %p first", (childCount, width, first) => {
     expect(firstDrawnChildCount(childCount, width)).toBe(first);
   });
+
+  test.each([
+    // A row of book cards (145 wide with their gap) fills two 390-wide windows with six.
+    [22, 390, 145, 6],
+    // Curated-list cards are wider still; the few left over are drawn with the first.
+    [12, 390, 235, 4],
+    [6, 390, 235, 6],
+    // A length of no use counts as the narrowest child's.
+    [24, 390, 0, 9],
+    [24, 390, Number.NaN, 9],
+  ])("a row of %p children %p wide, each taking %p, draws %p first", (childCount, width, length, first) => {
+    expect(firstDrawnChildCount(childCount, width, length)).toBe(first);
+  });
 });

@@ -4,14 +4,14 @@ import { View } from "react-native";
 import CategoryService from "@/core/CategoryService";
 import { HOME_BLOCK_TYPES } from "@/core/Constants";
 import type { Block, Category, CompositionListRecord, Summary } from "@/core/types";
-import { ZuvBookCard } from "@/ui/kit/ZuvBookCard";
+import { BOOK_CARD_SIZE, ZuvBookCard } from "@/ui/kit/ZuvBookCard";
 import { ZuvBookListItem } from "@/ui/kit/ZuvBookListItem";
 import { ZuvHorizontalList } from "@/ui/kit/ZuvHorizontalList";
 import { BaseScreen, type BaseScreenProps } from "@/ui/screen";
 
 import { ZuvCategoryCard } from "../../cards/ZuvCategoryCard";
 import { ZuvCategorySmallCardBlock } from "../../cards/ZuvCategorySmallCardBlock";
-import { ZuvCompositionListCard } from "../../cards/ZuvCompositionListCard";
+import { COMPOSITION_CARD_WIDTH, ZuvCompositionListCard } from "../../cards/ZuvCompositionListCard";
 import { ZuvHighlightedItem } from "../../cards/ZuvHighlightedItem";
 import { ZuvImageListBlock } from "../../cards/ZuvImageListBlock";
 import { ZuvSliderBlock } from "../../slider/ZuvSliderBlock";
@@ -19,13 +19,18 @@ import { ZuvStartedBlockItem } from "../../started/ZuvStartedBlockItem";
 import { withZuvNavigation } from "../../withZuvNavigation";
 import { blockListData, blockTitle, drawnBlockType } from "../blockRules";
 import { ZuvAuthorListBlock } from "../ZuvAuthorListBlock";
-import { BookItemMargins, CardSpacer, cardRowContentStyle } from "./styles";
+import { BookItemMargins, CARD_SPACING, CardSpacer, cardRowContentStyle } from "./styles";
 
 export interface ZuvBlockItemProps extends BaseScreenProps {
   blockItem: Block;
   /** Of the row's outer view; by default one made from the block's id. */
   testID?: string;
 }
+
+const CATEGORY_CARD_SIDE = 150;
+// The room one card takes along its row, with the space after it.
+const COMPOSITION_CARD_LENGTH = COMPOSITION_CARD_WIDTH + CARD_SPACING;
+const CATEGORY_CARD_LENGTH = CATEGORY_CARD_SIDE + CARD_SPACING;
 
 const idOf = (record: { _id?: unknown }, at: number) =>
   typeof record._id === "string" ? record._id : String(at);
@@ -51,7 +56,12 @@ export class BlockItem extends BaseScreen<ZuvBlockItemProps> {
     switch (drawnBlockType(block)) {
       case HOME_BLOCK_TYPES.categoryDetail:
         return (
-          <ZuvHorizontalList title={blockTitle(block)} showViewAllButton btnPressed={this.openCategory}>
+          <ZuvHorizontalList
+            title={blockTitle(block)}
+            showViewAllButton
+            btnPressed={this.openCategory}
+            childLength={BOOK_CARD_SIZE.length}
+          >
             {blockListData<Summary>(block).map((summary, at) => (
               <ZuvBookCard key={idOf(summary, at)} summary={summary} />
             ))}
@@ -64,6 +74,7 @@ export class BlockItem extends BaseScreen<ZuvBlockItemProps> {
             showViewAllButton
             btnPressed={this.openCompositionList}
             contentStyle={cardRowContentStyle}
+            childLength={COMPOSITION_CARD_LENGTH}
           >
             {blockListData<CompositionListRecord>(block).map((list, at) => (
               <Fragment key={idOf(list, at)}>
@@ -80,10 +91,11 @@ export class BlockItem extends BaseScreen<ZuvBlockItemProps> {
             showViewAllButton
             btnPressed={this.openCategoryList}
             contentStyle={cardRowContentStyle}
+            childLength={CATEGORY_CARD_LENGTH}
           >
             {blockListData<Category>(block).map((category, at) => (
               <Fragment key={idOf(category, at)}>
-                <ZuvCategoryCard category={category} idx={at} size={150} />
+                <ZuvCategoryCard category={category} idx={at} size={CATEGORY_CARD_SIDE} />
                 <CardSpacer />
               </Fragment>
             ))}

@@ -6,8 +6,10 @@ import { SCREEN_MARGIN } from "@/core/Constants";
 export const cardRowContentStyle = { paddingTop: 13 } as const;
 
 /** The space after each card of a curated-list or category row. */
+export const CARD_SPACING = 10;
+
 export const CardSpacer = styled.View`
-  width: 10px;
+  width: ${CARD_SPACING}px;
 `;
 
 export const BookItemMargins = styled.View`

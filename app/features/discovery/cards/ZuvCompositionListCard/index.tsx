@@ -75,3 +75,4 @@ const CompositionListCard = memo(function CompositionListCard({
 });
 
 export const ZuvCompositionListCard = withZuvNavigation(CompositionListCard);
+export { CARD_WIDTH as COMPOSITION_CARD_WIDTH } from "./styles";

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import DownloadService from "@/core/DownloadService";
 import { SCREEN_NAMES } from "@/core/NavigationService";
-import { ZuvBookCard } from "@/ui/kit/ZuvBookCard";
+import { BOOK_CARD_SIZE, ZuvBookCard } from "@/ui/kit/ZuvBookCard";
 import { ZuvHorizontalList } from "@/ui/kit/ZuvHorizontalList";
 import type { NavigateTo } from "@/ui/screen";
 import { useAppSelector } from "@/store/hooks";
@@ -58,6 +58,7 @@ export const OfflineHome = memo(
               showViewAllButton
               btnPressed={openLibrary}
               testID="home.downloads"
+              childLength={BOOK_CARD_SIZE.length}
             >
               {summaries.map((summary) => (
                 <ZuvBookCard key={summary._id} summary={summary} />
