@@ -53,9 +53,9 @@ describe("ZuvHorizontalList, a long row", () => {
     return <Text>{id}</Text>;
   }
 
-  const renderRow = (cards = ids) =>
+  const renderRow = (cards = ids, childLength?: number) =>
     renderWithProviders(
-      <ZuvHorizontalList title="Long">
+      <ZuvHorizontalList title="Long" childLength={childLength}>
         {cards.map((id) => (
           <Card key={id} id={id} />
         ))}
@@ -76,6 +76,14 @@ describe("ZuvHorizontalList, a long row", () => {
     act(() => jest.runOnlyPendingTimers());
     expect(shown()).toEqual(ids);
     expect(mounted.mock.calls.map(([id]) => id)).toEqual(ids);
+  });
+
+  test("cards of a given length: as many of them first as fill the same widths", () => {
+    const WIDE = 300;
+    const firstWide = firstDrawnChildCount(CARDS, Dimensions.get("window").width, WIDE);
+    expect(firstWide).toBeLessThan(first);
+    renderRow(ids, WIDE);
+    expect(shown()).toEqual(ids.slice(0, firstWide));
   });
 
   test("a scroll before the page is idle draws the rest at once", () => {
